@@ -1,0 +1,8 @@
+import { buildServer } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? 'localhost';
+
+const server = await buildServer({ appDir: 'dist', testControls: process.env.LUMO_TEST_CONTROLS === '1' });
+await server.listen({ port, host });
+console.log(`Lumo is running at http://${host}:${port}/`);

@@ -1,0 +1,27 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export interface ServerOptions {
+  /** Folder of the built web app; omitted in tests that only need the services. */
+  appDir?: string;
+  /** Test controls (failing routes, recorded requests) are mounted only when this is set. */
+  testControls?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  if (options.appDir) {
+    const root = resolve(options.appDir);
+    if (!existsSync(resolve(root, 'index.html'))) {
+      throw new Error(`No built app in ${root}: run "npm run build" first.`);
+    }
+    await app.register(fastifyStatic, { root, index: 'index.html' });
+  }
+
+  return app;
+}

@@ -1,0 +1,10 @@
+export { AppConfig, SharedAppConfig, type AppConfigDeps } from './SharedAppConfig';
+export { availableHosts, type EnvironmentHosts, type EnvironmentName } from './environments';
+export { FeatureFlagKey, type FeatureFlag } from './featureFlags';
+export { AppEvents } from './appEvents';
+export { siteId } from './siteId';
+export * from './storageKeys';
+export * from './links';
+export { imageMap, type ImageShape, type ImageSizeVariants } from './imageMap';
+export { searchGenres, type SearchGenre } from './searchGenres';
+export { myPathActionSheetText } from './actionSheetText';

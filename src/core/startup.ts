@@ -1,0 +1,117 @@
+import { Analytics } from '../analytics/Analytics';
+import { BugsnagBreadcrumbs } from '../analytics/breadcrumbs';
+import { SharedAppConfig } from '../config/SharedAppConfig';
+import { kFirstRunDate } from '../config/storageKeys';
+import { clearLocalCache } from '../models/localCache';
+import { NavigationTab } from '../navigation/tabs';
+import { registerScreens } from '../navigation/registry';
+import { startSingleScreenApp } from '../navigation/roots';
+import { Screen } from '../navigation/screens';
+import { crashReporter } from '../platform/crash-reporter';
+import { Navigation, type EventSubscription } from '../platform/navigation';
+import { Orientation } from '../platform/orientation';
+import { storage } from '../platform/storage';
+import { setSessionActivity } from '../practice/store/session';
+import { User } from '../services/User';
+import type { AppStore } from '../store';
+import { LumoAppState } from '../store/brenlowConnect';
+import { checkForSession } from '../store/sessionActions';
+import { BrenlowColors } from '../ui/colors';
+import { FUTURA_HEAVY } from '../ui/fonts';
+import { tabColors } from '../navigation/tabs';
+import { openInitialLink, setupDeepLinkHandling } from './deepLinks';
+import { toLocalISOString } from './localDateTime';
+import { canShowSystemPushAlert } from './notifications';
+import { hasBeenPromptedByPushPrimer } from './pushPrimer';
+
+function setNavigationDefaults(): void {
+  Navigation.setDefaultOptions({
+    topBar: { title: { fontFamily: FUTURA_HEAVY } },
+    bottomTabs: {
+      titleDisplayMode: 'alwaysShow',
+      backgroundColor: BrenlowColors.white,
+      tabsAttachMode: 'onSwitchToTab',
+    },
+    bottomTab: tabColors,
+  });
+}
+
+function canShowPushPrompt(): Promise<boolean> {
+  return new Promise((resolve) => canShowSystemPushAlert(resolve));
+}
+
+/** The signed-in root: the bottom tabs, preceded on iOS by the push primer while it can still ask. */
+export async function showTabsOrPushPrimer(): Promise<void> {
+  const prompted = await hasBeenPromptedByPushPrimer();
+  if (prompted || !SharedAppConfig.isPlatformiOS() || !(await canShowPushPrompt())) {
+    await Navigation.setRoot({ root: NavigationTab });
+    return;
+  }
+  await startSingleScreenApp(Screen.OnboardingPushPrimer);
+}
+
+/** Sets the navigation defaults and the root layout for an account status. */
+export async function startApp(status: LumoAppState): Promise<void> {
+  setNavigationDefaults();
+  switch (status) {
+    case LumoAppState.LoggedIn:
+    case LumoAppState.LoggedInNoPath:
+      await showTabsOrPushPrimer();
+      break;
+    case LumoAppState.LoggedOut:
+      await startSingleScreenApp(Screen.Splash);
+      User.clearCurrent();
+      break;
+    case LumoAppState.Loading:
+      break;
+  }
+}
+
+async function storeFirstRunDate(): Promise<void> {
+  if (!(await storage.getItem(kFirstRunDate)))
+    await storage.setItem(kFirstRunDate, toLocalISOString(new Date()));
+}
+
+/**
+ * The app's reaction to its store and to launch events. The status for which the root was last chosen
+ * and whether links are set up are kept for the life of the process.
+ */
+export function createStartUp(store: AppStore) {
+  let rememberedStatus = LumoAppState.Loading;
+  let deepLinksSetUp = false;
+  let appearSubscription: EventSubscription | undefined;
+
+  function onAccountStatusChange(): void {
+    const { status } = store.getState().brenlowConnect;
+    if (status === rememberedStatus) return;
+    rememberedStatus = status;
+    const rootSet = startApp(status).catch(() => undefined);
+    if (!deepLinksSetUp) {
+      deepLinksSetUp = true;
+      // The link the app was opened with is followed once its root exists, so it is not lost.
+      void setupDeepLinkHandling()
+        .then(() => rootSet)
+        .then(openInitialLink);
+    }
+    crashReporter.leaveBreadcrumb(BugsnagBreadcrumbs.BRENLOW_CONNECT_STATUS_CHANGE, { status });
+    if (status === LumoAppState.LoggedIn) void Analytics.reidentifyUser();
+  }
+
+  function onAppLaunched(): void {
+    rememberedStatus = LumoAppState.Loading;
+    registerScreens(store);
+    crashReporter.start({ plugins: ['navigation'] });
+    // A relaunch inside a living process must not double every page event.
+    appearSubscription?.remove();
+    appearSubscription = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+      Analytics.screen(componentName);
+      store.dispatch(setSessionActivity({ screen: componentName }));
+    });
+    if (!SharedAppConfig.isTablet) Orientation.lockToPortrait();
+    storeFirstRunDate().catch(() => undefined);
+    void store.dispatch(checkForSession());
+    clearLocalCache();
+  }
+
+  return { onAccountStatusChange, onAppLaunched };
+}

@@ -1,0 +1,5 @@
+import { startUp } from './core/entry';
+import { mountApp } from './platform/app-host';
+
+startUp();
+mountApp();

@@ -1,0 +1,71 @@
+import { LocalDatabase, type ObjectSchema } from '../platform/localdb';
+
+export const EditorialListSchema: ObjectSchema = {
+  name: 'EditorialList',
+  primaryKey: 'id',
+  properties: { id: 'string', type: 'string', instrument: 'string', value: 'string' },
+};
+
+export const ArticleSchema: ObjectSchema = {
+  name: 'Article',
+  primaryKey: 'id',
+  properties: {
+    id: 'string',
+    category: 'string',
+    slug: 'string',
+    headline: 'string',
+    subHeadline: 'string',
+    imageURL: 'string',
+    author: 'string',
+    body: 'string',
+    isExternalURL: 'bool',
+    updatedAt: 'date',
+  },
+};
+
+export const CourseModelSchema: ObjectSchema = {
+  name: 'CourseModel',
+  primaryKey: 'id',
+  properties: {
+    id: 'string',
+    title: 'string',
+    description: 'string',
+    completed: 'bool',
+    slug: 'string',
+    image: 'string',
+    level: 'string?',
+    mmsId: 'string?',
+    type: 'string',
+    lessons: { type: 'list', objectType: 'ActivityModel' },
+  },
+};
+
+export const ActivityModelSchema: ObjectSchema = {
+  name: 'ActivityModel',
+  primaryKey: 'id',
+  properties: {
+    id: 'string',
+    title: 'string',
+    description: 'string',
+    slug: 'string',
+    image: 'string?',
+    instrument: 'string',
+    activityType: 'string',
+    type: 'string',
+    completed: 'bool',
+    duration: 'int',
+    watchedSeconds: 'int',
+  },
+};
+
+export const cacheSchemas: readonly ObjectSchema[] = [
+  EditorialListSchema,
+  ArticleSchema,
+  CourseModelSchema,
+  ActivityModelSchema,
+];
+
+/** The local cache: in memory, since it is emptied at every launch and needs no schema version. */
+export function openLocalCache(): LocalDatabase {
+  return new LocalDatabase([...cacheSchemas]);
+}

@@ -1,0 +1,11 @@
+export { Screen, excludedFromAutomaticScreenEvents } from './screens';
+export { Stacks, LumoAppTabs, indexedStacks, BOTTOM_TABS_ID } from './stacks';
+export { NavigationButtonIDs, SEARCH_BUTTON_ID } from './buttons';
+export { NavigationTab } from './tabs';
+export { registerScreens } from './registry';
+export { BaseScreen } from './BaseScreen';
+export { topLevelOptions, backButton } from './options';
+export { openExternalLink } from './externalLink';
+export * from './roots';
+export * from './pushes';
+export * from './modals';

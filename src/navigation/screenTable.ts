@@ -1,0 +1,83 @@
+import type { AnyComponent } from '../platform/navigation';
+import { AutomationIDs } from '../ui/automationIds';
+import { placeholderScreen } from './PlaceholderScreen';
+import { Screen } from './screens';
+
+/** What the registry puts around a screen: the store provider, the chord-challenge bridge, both or none. */
+export type Wrap = 'plain' | 'store' | 'bridge' | 'store+bridge';
+
+export interface ScreenEntry {
+  component: AnyComponent;
+  wrap: Wrap;
+}
+
+const ids = AutomationIDs;
+
+function entry(screen: Screen, wrap: Wrap, testID?: string): [Screen, ScreenEntry] {
+  return [screen, { component: placeholderScreen(screen, testID), wrap }];
+}
+
+/** Every registered screen, by its id. Screens that native code shows are not listed. */
+export const screenTable: ReadonlyMap<Screen, ScreenEntry> = new Map([
+  entry(Screen.Splash, 'plain', ids.SplashViewTestIDs.splashScreen),
+  entry(Screen.DemoVideoPlayer, 'store'),
+  entry(Screen.LevelPickerModal, 'plain'),
+  entry(Screen.PathPreviewPlayer, 'store'),
+  entry(Screen.ArticleDetail, 'plain', ids.ArticleViewTestIDs.articleViewScreen),
+  entry(Screen.MyPath, 'store', ids.MyPathViewTestIDs.myPathScreen),
+  entry(Screen.SongsList, 'plain', ids.SongsViewTestIDs.songsViewScreen),
+  entry(Screen.SkillsList, 'plain', ids.SkillsViewTestIDs.skillsViewScreen),
+  entry(Screen.ArticlesList, 'plain', ids.ArticlesViewTestIDs.articlesViewScreen),
+  entry(Screen.ChangeMyPath, 'store'),
+  entry(Screen.MoreList, 'store', ids.MoreViewTestIDs.moreViewScreen),
+  entry(Screen.LessonDetail, 'store', ids.LessonViewTestIDs.lessonViewScreen),
+  entry(Screen.CourseDetail, 'store', ids.CourseViewTestIDs.courseViewScreen),
+  entry(Screen.OnboardingInstrumentPicker, 'plain', ids.ChooseInstrumentQuizIDs.chooseInstrumentScreen),
+  entry(Screen.ChordsList, 'plain', ids.AllChordsViewTestIDs.allChordsView),
+  entry(Screen.SkillsListFiltered, 'store'),
+  entry(Screen.SkillsListFilterPicker, 'store'),
+  entry(Screen.SongsListFilterPicker, 'store'),
+  entry(Screen.ArtistsList, 'plain'),
+  entry(Screen.ArtistSongsList, 'store'),
+  entry(Screen.SongsListFiltered, 'plain'),
+  entry(Screen.AttributionAndLegalNotices, 'plain'),
+  entry(Screen.OnboardingQuizGenre, 'plain', ids.ChooseStyleQuizIDs.chooseStyleScreen),
+  entry(Screen.FilterViewTitleArea, 'plain'),
+  entry(Screen.PracticeRemindersList, 'store'),
+  entry(Screen.PracticeRemindersEdit, 'store'),
+  entry(Screen.SearchPanelView, 'store'),
+  entry(Screen.SearchResultsFiltered, 'store', ids.SearchTestIDs.filteredSearchScreen),
+  entry(Screen.SearchFilterPicker, 'plain'),
+  entry(Screen.SearchFilterBar, 'store'),
+  entry(Screen.SearchSummaryList, 'store'),
+  entry(Screen.MarkAsCompletePreferenceModal, 'plain'),
+  entry(Screen.TabFullscreen, 'store'),
+  entry(Screen.PracticeMode, 'store'),
+  entry(Screen.StreaksModal, 'store'),
+  entry(Screen.StreaksConsole, 'store'),
+  entry(Screen.MyAccountView, 'store', ids.MyAccountViewTestIDs.tableView),
+  entry(Screen.UnauthenticatedConsole, 'store'),
+  entry(Screen.AuthenticatedConsole, 'plain'),
+  entry(Screen.FavoritesList, 'store'),
+  entry(Screen.FavoritesAlert, 'plain'),
+  entry(Screen.FavoritesFilterBar, 'store'),
+  entry(Screen.FavoritesListFilterPicker, 'store'),
+  entry(Screen.CollectionsList, 'store'),
+  entry(Screen.CollectionDetail, 'store', ids.CollectionsTestIDs.collectionDetailScreen),
+  entry(Screen.ChordChallengeList, 'plain', ids.ChordChallengesTestIDs.chordChallengesView),
+  entry(Screen.ChordChallengeDetail, 'store+bridge', ids.ChordChallengeTestIDs.chordChallengeView),
+  entry(Screen.ChooseProgressionView, 'bridge', ids.ChooseProgressionViewTestIDs.chooseProgressionView),
+  entry(
+    Screen.ChordChallengeTour,
+    'plain',
+    ids.ChordChallengeOnboardingViewTestIDs.chordChallengeOnboardingView,
+  ),
+  entry(Screen.OnboardingTour, 'plain', ids.WelcomeViewTestIDs.welcomeToLumoView),
+  entry(Screen.OnboardingPushPrimer, 'plain', ids.PushPrimerViewTestIDs.primerView),
+  entry(Screen.FeedbackView, 'store', ids.FeedbackViewIDs.feedbackView),
+  entry(
+    Screen.FeedbackViewOnboarding,
+    'plain',
+    ids.FeedbackModeOnboardingViewTestIDs.feedbackModeOnboardingView,
+  ),
+]);

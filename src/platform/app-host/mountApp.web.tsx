@@ -1,0 +1,52 @@
+import { AppRegistry, type RootTag } from 'react-native';
+import { Navigation, NavigationRoot } from '../navigation';
+import { AlertHost } from '../alert';
+import { Orientation } from '../orientation';
+
+const APP_KEY = 'Lumo';
+
+function Host() {
+  return (
+    <>
+      <NavigationRoot />
+      <AlertHost />
+    </>
+  );
+}
+
+type NavigationEventRecord = { event: string } & Record<string, unknown>;
+
+declare global {
+  interface Window {
+    /** The navigation events of this page, oldest first; read by the end-to-end tests. */
+    readonly __lumoNavigationEvents?: readonly NavigationEventRecord[];
+    /** The orientation lock the app asked for; read by the end-to-end tests. */
+    readonly __lumoOrientationLock?: string;
+  }
+}
+
+function recordNavigationEvents(): void {
+  const records: NavigationEventRecord[] = [];
+  const events = Navigation.events();
+  events.registerComponentDidAppearListener(({ componentId, componentName }) =>
+    records.push({ event: 'componentDidAppear', componentId, componentName }),
+  );
+  events.registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) =>
+    records.push({ event: 'bottomTabSelected', selectedTabIndex, unselectedTabIndex }),
+  );
+  Object.defineProperty(window, '__lumoNavigationEvents', { get: () => [...records], configurable: true });
+  Object.defineProperty(window, '__lumoOrientationLock', {
+    get: () => Orientation.getLockState(),
+    configurable: true,
+  });
+}
+
+/** Draws the navigation layer's views into the page and reports the app as launched. */
+export function mountApp(): void {
+  recordNavigationEvents();
+  AppRegistry.registerComponent(APP_KEY, () => Host);
+  // react-native-web takes the page element where a phone takes a native root tag.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(APP_KEY, { rootTag, initialProps: {} });
+  Navigation.launch();
+}

@@ -1,0 +1,17 @@
+/** The app's own URL scheme, with the colon as the URL standard writes a protocol. */
+export const APP_URL_SCHEME = 'brenlowlumo:';
+
+/**
+ * What may happen to a URL: "external" links (https only) open outside the app, "internal" ones (the app's own
+ * scheme) are routed inside it, and everything else (http, javascript, data, file, intent, mailto, text that is
+ * no URL) is refused.
+ */
+export type URLDisposition = 'external' | 'internal' | 'refused';
+
+export function urlDisposition(text: string): URLDisposition {
+  if (!URL.canParse(text)) return 'refused';
+  const { protocol } = new URL(text);
+  if (protocol === 'https:') return 'external';
+  if (protocol === APP_URL_SCHEME) return 'internal';
+  return 'refused';
+}

@@ -1,0 +1,8 @@
+export type { AccountSession } from './accountSession';
+export type { AnalyticsCall, AnalyticsProperties } from './analyticsRecorder';
+export type { BrenlowConnectEventName } from './brenlowConnectEvents';
+export type { NativeDeviceFunctions } from './LumoNativeFunctions';
+export { BrenlowConnectCore, saveSession } from './BrenlowConnectCore';
+export { BrenlowConnectEventNames, BrenlowConnectEvents } from './brenlowConnectEvents';
+export { LumoAnalyticsManager } from './LumoAnalyticsManager';
+export { LumoNativeFunctions } from './LumoNativeFunctions';

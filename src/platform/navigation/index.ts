@@ -1,0 +1,6 @@
+export { Navigation, NavigationLayer } from './Navigation';
+export type { ComponentListener } from './Navigation';
+export { NavigationError } from './layout';
+export { NavigationRoot } from './NavigationRoot';
+export { useNavigationButtonPressed, useComponentDidAppear } from './hooks';
+export type * from './types';

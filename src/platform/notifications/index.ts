@@ -1,0 +1,1 @@
+export { AuthorizationStatus, notifications } from './notifications';
