@@ -2,6 +2,7 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { Navigation, NavigationRoot } from '../navigation';
 import { AlertHost } from '../alert';
 import { Orientation } from '../orientation';
+import { registerAppFonts } from '../fonts';
 
 const APP_KEY = 'Lumo';
 
@@ -43,6 +44,7 @@ function recordNavigationEvents(): void {
 
 /** Draws the navigation layer's views into the page and reports the app as launched. */
 export function mountApp(): void {
+  registerAppFonts();
   recordNavigationEvents();
   AppRegistry.registerComponent(APP_KEY, () => Host);
   // react-native-web takes the page element where a phone takes a native root tag.
