@@ -29,7 +29,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx local-services/main.ts',
     url: `${baseURL}/health`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', LUMO_TEST_CONTROLS: '1' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { UNIT_TEST_ORIGIN } from './src/test/standInOrigin';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -22,6 +23,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'local-services/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    globalSetup: ['src/test/standIns.ts'],
+    environmentOptions: { jsdom: { url: `${UNIT_TEST_ORIGIN}/` } },
     restoreMocks: true,
     // The storage package imports its own files without extensions, which Node cannot resolve unbundled.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },

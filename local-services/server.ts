@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { services } from './services';
 
 export interface ServerOptions {
   /** Folder of the built web app; omitted in tests that only need the services. */
@@ -14,6 +15,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: false });
 
   app.get('/health', async () => ({ status: 'ok' }));
+
+  for (const { prefix, plugin } of services) {
+    await app.register(plugin, { prefix, testControls: options.testControls ?? false });
+  }
 
   if (options.appDir) {
     const root = resolve(options.appDir);

@@ -4,5 +4,6 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // Stand-in service tests run in the node environment, without a page.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });
