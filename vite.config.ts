@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { UNIT_TEST_ORIGIN } from './src/test/standInOrigin';
+import { unitTestOrigin } from './src/test/standInOrigin';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
-export default defineConfig({
+export default defineConfig(async ({ mode }) => ({
   plugins: [react()],
   envPrefix: ['APP_'],
   resolve: {
@@ -24,10 +24,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'local-services/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['src/test/standIns.ts'],
-    environmentOptions: { jsdom: { url: `${UNIT_TEST_ORIGIN}/` } },
+    environmentOptions: { jsdom: { url: mode === 'test' ? `${await unitTestOrigin()}/` : undefined } },
     restoreMocks: true,
     // The storage package imports its own files without extensions, which Node cannot resolve unbundled.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
-});
+}));

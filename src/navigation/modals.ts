@@ -76,7 +76,7 @@ export async function presentPracticeSheet(
             id: NavigationButtonIDs.closeButton,
             icon: barIcons.close,
             testID: 'Close Button',
-            color: '#000000',
+            color: BrenlowColors.black,
             accessibilityLabel: 'Close',
           },
         ],
@@ -92,7 +92,7 @@ export async function presentPracticeSheet(
     },
     Screen.PracticeMode,
   );
-  void Analytics.trackCommon(AnalyticsEvents.PracticeModeLaunched, {
+  await Analytics.trackCommon(AnalyticsEvents.PracticeModeLaunched, {
     practice_sheet_title: activity.title,
     practice_sheet_id: activity.id,
     referrer,
@@ -283,12 +283,13 @@ export function dismissOverlay(overlayId: string): Promise<string> {
   return Navigation.dismissOverlay(overlayId);
 }
 
-/** The next lesson replaces the open modal; the two never stand on screen together. */
+/** The next lesson replaces the open modal, closed without animating: the two never stand together. */
 export async function replaceModalWithLesson(
   componentId: string,
   lessonId: string,
   course?: unknown,
 ): Promise<void> {
+  Navigation.mergeOptions(componentId, { animations: { dismissModal: { enabled: false } } });
   await dismissModal({ componentId });
   await presentModalLesson(lessonId, course);
 }

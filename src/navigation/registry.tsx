@@ -3,7 +3,8 @@ import type { Store } from 'redux';
 import { Analytics } from '../analytics/Analytics';
 import { Navigation, type AnyComponent, type ScreenComponent } from '../platform/navigation';
 import { ChordChallengeComms } from '../practice/chordChallenge/ChordChallengeComms';
-import { screenTable, type Wrap } from './screenTable';
+import { screenTable, type ScreenEntry, type Wrap } from './screenTable';
+import type { Screen } from './screens';
 
 function wrapped(Component: AnyComponent, wrap: Wrap, store: Store): AnyComponent {
   if (wrap === 'plain') return Component;
@@ -23,8 +24,8 @@ function wrapped(Component: AnyComponent, wrap: Wrap, store: Store): AnyComponen
 }
 
 /** Registers every screen under its id, wrapped as its entry says; the layer reads static options from the bare component. */
-export function registerScreens(store: Store): void {
-  for (const [screen, { component, wrap }] of screenTable) {
+export function registerScreens(store: Store, table: ReadonlyMap<Screen, ScreenEntry> = screenTable): void {
+  for (const [screen, { component, wrap }] of table) {
     Navigation.registerComponent(screen, () => wrapped(component, wrap, store), component as ScreenComponent);
   }
 }

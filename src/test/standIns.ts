@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../local-services/server';
-import { UNIT_TEST_PORT } from './standInOrigin';
 
 let server: FastifyInstance | undefined;
 
@@ -9,11 +8,14 @@ let server: FastifyInstance | undefined;
  * jsdom page has: the app's clients reach them exactly as the browser build does.
  */
 export async function setup(): Promise<void> {
+  const port = Number(process.env.LUMO_UNIT_PORT);
+  // Benchmarks load the same configuration but talk to no service.
+  if (!port) return;
   server = await buildServer({ testControls: true });
   try {
-    await server.listen({ port: UNIT_TEST_PORT, host: '127.0.0.1' });
+    await server.listen({ port, host: '127.0.0.1' });
   } catch (error) {
-    const message = `The stand-ins for the unit tests could not listen on port ${UNIT_TEST_PORT} (set LUMO_UNIT_PORT).`;
+    const message = `The stand-ins for the unit tests could not listen on port ${port} (set LUMO_UNIT_PORT).`;
     throw new Error(message, { cause: error });
   }
 }
