@@ -1,32 +1,33 @@
 import { useEffect, useRef } from 'react';
-import { Navigation } from './Navigation';
+import { Navigation, type ComponentListener } from './Navigation';
 import type { ButtonPressedEvent, ComponentEvent } from './types';
 
-/** Calls the handler when a top-bar button of this screen is pressed, for as long as the screen exists. */
-export function useNavigationButtonPressed(
+type Handler<K extends keyof ComponentListener> = NonNullable<ComponentListener[K]>;
+
+/** Listens, for as long as the screen exists, to one kind of the screen's own events. */
+function useOwnEvent<K extends keyof ComponentListener>(
   componentId: string,
-  handler: (event: ButtonPressedEvent) => void,
+  kind: K,
+  handler: Handler<K>,
 ): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
-    const subscription = Navigation.events().registerComponentListener(
-      { navigationButtonPressed: (event) => latest.current(event) },
-      componentId,
-    );
+    const forward = ((event: never) => (latest.current as (event: never) => void)(event)) as Handler<K>;
+    const subscription = Navigation.events().registerComponentListener({ [kind]: forward }, componentId);
     return () => subscription.remove();
-  }, [componentId]);
+  }, [componentId, kind]);
+}
+
+/** Calls the handler when a top-bar button of this screen is pressed. */
+export function useNavigationButtonPressed(
+  componentId: string,
+  handler: (event: ButtonPressedEvent) => void,
+): void {
+  useOwnEvent(componentId, 'navigationButtonPressed', handler);
 }
 
 /** Calls the handler each time this screen appears. */
 export function useComponentDidAppear(componentId: string, handler: (event: ComponentEvent) => void): void {
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => {
-    const subscription = Navigation.events().registerComponentListener(
-      { componentDidAppear: (event) => latest.current(event) },
-      componentId,
-    );
-    return () => subscription.remove();
-  }, [componentId]);
+  useOwnEvent(componentId, 'componentDidAppear', handler);
 }

@@ -1,23 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import * as layout from './layout';
-import type { Layout, LayoutTree } from './types';
+import type { Layout, LayoutTree, Options } from './types';
 
 function ids() {
   let n = 0;
   return () => `id${++n}`;
 }
 
-const tabs: Layout = {
-  bottomTabs: {
-    id: 'BottomTabs',
-    children: ['A', 'B', 'C'].map((name) => ({
-      stack: { id: `${name}Stack`, children: [{ component: { id: `${name}Root`, name } }] },
-    })),
-  },
-};
+function tabsLayout(options?: Options): Layout {
+  return {
+    bottomTabs: {
+      id: 'BottomTabs',
+      options,
+      children: ['A', 'B', 'C'].map((name) => ({
+        stack: { id: `${name}Stack`, children: [{ component: { id: `${name}Root`, name } }] },
+      })),
+    },
+  };
+}
 
 function withTabs(): LayoutTree {
-  return layout.setRoot(layout.emptyTree, tabs, ids());
+  return layout.setRoot(layout.emptyTree, tabsLayout(), ids());
 }
 
 describe('setRoot', () => {
@@ -37,16 +40,7 @@ describe('setRoot', () => {
   });
 
   it('starts on the tab named by currentTabIndex', () => {
-    const tree = layout.setRoot(
-      layout.emptyTree,
-      {
-        bottomTabs: {
-          ...('bottomTabs' in tabs ? tabs.bottomTabs : { children: [] }),
-          options: { bottomTabs: { currentTabIndex: 2 } },
-        },
-      },
-      ids(),
-    );
+    const tree = layout.setRoot(layout.emptyTree, tabsLayout({ bottomTabs: { currentTabIndex: 2 } }), ids());
     expect(tree.root).toMatchObject({ selectedIndex: 2, attached: [false, false, true] });
   });
 });
