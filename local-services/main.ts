@@ -1,3 +1,4 @@
+import { seededLearnerSettings } from './account/settings';
 import { buildServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -6,3 +7,8 @@ const host = process.env.HOST ?? 'localhost';
 const server = await buildServer({ appDir: 'dist', testControls: process.env.LUMO_TEST_CONTROLS === '1' });
 await server.listen({ port, host });
 console.log(`Lumo is running at http://${host}:${port}/`);
+console.log('Sample learners (e-mail / password):');
+for (const { email, password, profile } of seededLearnerSettings()) {
+  const path = profile.attributes['lumo-path-id'] ? 'with a learning path' : 'no learning path yet';
+  console.log(`  ${email} / ${password}  (${path})`);
+}

@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { services } from './services';
+import { mountTestControls } from './testControls';
 
 export interface ServerOptions {
   /** Folder of the built web app; omitted in tests that only need the services. */
@@ -15,6 +16,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: false });
 
   app.get('/health', async () => ({ status: 'ok' }));
+  if (options.testControls) mountTestControls(app);
 
   for (const { prefix, plugin } of services) {
     await app.register(plugin, { prefix, testControls: options.testControls ?? false });

@@ -1,4 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { analyticsServices } from './analytics';
+import { accountService } from './account';
+import { siteService } from './account/siteService';
+import { contentService } from './content/service';
+import { mediaService } from './media/service';
 
 /** What every stand-in service is given when it is mounted. */
 export interface ServiceOptions {
@@ -13,4 +18,10 @@ export interface StandInService {
 }
 
 /** The stand-ins of the remote services, each under its own prefix. */
-export const services: StandInService[] = [];
+export const services: StandInService[] = [
+  { prefix: '/account', plugin: accountService },
+  { prefix: '/site', plugin: siteService },
+  { prefix: '/content', plugin: contentService },
+  { prefix: '/media', plugin: mediaService },
+  ...analyticsServices,
+];

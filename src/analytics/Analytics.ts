@@ -1,59 +1,72 @@
-import { SharedAppConfig } from '../config/SharedAppConfig';
-import { siteId } from '../config/siteId';
-import { excludedFromAutomaticScreenEvents } from '../navigation/screens';
-import { crashReporter } from '../platform/crash-reporter';
-import { deviceInfo } from '../platform/device-info';
-import { LumoAnalyticsManager } from '../platform/native-modules';
-import { getCurrentUser, getCurrentUserClass } from '../services/accountService';
-import { BugsnagBreadcrumbs } from './breadcrumbs';
+import {
+  reidentifyUser,
+  trackCurrentPathAndCurrentLevel,
+  updatePracticeRemindersUserIdentity,
+} from './identity';
+import {
+  trackChangePathEvent,
+  trackCommunity,
+  trackCompletedSearch,
+  trackDemoVideoClicked,
+  trackLessonNavTab,
+  trackLoggedInEvent,
+  trackMarkCourseComplete,
+  trackMarkLessonComplete,
+  trackNavigationEvent,
+  trackOnboardingTourCompleted,
+  trackOnboardingTourDismissed,
+  trackProgressEvent,
+  trackSignInClicked,
+  trackSignUpClicked,
+  trackTablature,
+} from './namedEvents';
+import { selectedInitialPath, trackOnboardingTourAdvanced, trackPathChanged } from './planOperations';
+import {
+  trackClickedPracticeReminder,
+  trackCreatePracticeReminder,
+  trackReceivedPracticeReminder,
+  trackToggleSmartReminder,
+} from './reminderEvents';
+import { screen, track, trackCommon } from './send';
+import { trackLessonFromDevice, trackVideoFullscreen, trackVideoPlay, trackVideoScrub } from './videoEvents';
 
-export type EventProperties = Record<string, unknown>;
+export type { EventProperties, PathLike } from './types';
 
-/** The analytics service: page, track and identify calls to the analytics destination. */
+/**
+ * The analytics service: the one way screens and actions report what the learner does. Never instantiated;
+ * it holds no state. None of its operations fails to its caller.
+ */
 export class Analytics {
-  /** A page event; automatic ones (a screen's appearance) skip the screens that send their own. */
-  static screen(pageName: string, properties: EventProperties = {}, automatic = true): void {
-    if (automatic && excludedFromAutomaticScreenEvents(pageName)) return;
-    const withIds = {
-      ...properties,
-      bcId: SharedAppConfig.bcId,
-      siteId,
-      site_id: siteId,
-      bc_session_id: SharedAppConfig.bcSessionId,
-    };
-    crashReporter.leaveBreadcrumb(BugsnagBreadcrumbs.SCREEN, { screen: pageName });
-    LumoAnalyticsManager.screen(pageName, { ...withIds, name: pageName });
-  }
-
-  static track(event: string, properties: EventProperties = {}): void {
-    const ids: EventProperties = {};
-    if (properties.bcId !== undefined) ids.bc_id = properties.bcId;
-    if (properties.siteId !== undefined) ids.site_id = properties.siteId;
-    crashReporter.leaveBreadcrumb(BugsnagBreadcrumbs.TRACK, { event });
-    LumoAnalyticsManager.track(event, { ...properties, ...ids });
-  }
-
-  /** A track event with the learner's ids and the app version; nothing without a session. */
-  static async trackCommon(event: string, properties: EventProperties = {}): Promise<void> {
-    const session = await getCurrentUser();
-    if (!session) return;
-    const id = session.claims['bc-id'];
-    crashReporter.leaveBreadcrumb(BugsnagBreadcrumbs.TRACK, { event });
-    LumoAnalyticsManager.track(event, {
-      bcId: id,
-      bc_id: id,
-      siteId,
-      site_id: siteId,
-      appversion: deviceInfo.getReadableVersion(),
-      ...properties,
-    });
-  }
-
-  /** Identifies the signed-in learner to analytics and crash reporting. */
-  static async reidentifyUser(): Promise<void> {
-    const user = await getCurrentUserClass();
-    if (!user?.id) return;
-    crashReporter.setUser(user.id);
-    LumoAnalyticsManager.identify(user.id, { userId: user.id, name: user.fullName }, false);
-  }
+  static track = track;
+  static trackCommon = trackCommon;
+  static reidentifyUser = reidentifyUser;
+  static trackCurrentPathAndCurrentLevel = trackCurrentPathAndCurrentLevel;
+  static updatePracticeRemindersUserIdentity = updatePracticeRemindersUserIdentity;
+  static trackNavigationEvent = trackNavigationEvent;
+  static trackLoggedInEvent = trackLoggedInEvent;
+  static trackProgressEvent = trackProgressEvent;
+  static trackChangePathEvent = trackChangePathEvent;
+  static trackCommunity = trackCommunity;
+  static trackSignUpClicked = trackSignUpClicked;
+  static trackSignInClicked = trackSignInClicked;
+  static trackDemoVideoClicked = trackDemoVideoClicked;
+  static trackLessonNavTab = trackLessonNavTab;
+  static trackToggleSmartReminder = trackToggleSmartReminder;
+  static trackCreatePracticeReminder = trackCreatePracticeReminder;
+  static trackReceivedPracticeReminder = trackReceivedPracticeReminder;
+  static trackClickedPracticeReminder = trackClickedPracticeReminder;
+  static trackCompletedSearch = trackCompletedSearch;
+  static trackMarkCourseComplete = trackMarkCourseComplete;
+  static trackMarkLessonComplete = trackMarkLessonComplete;
+  static trackVideoPlay = trackVideoPlay;
+  static trackVideoScrub = trackVideoScrub;
+  static trackVideoFullscreen = trackVideoFullscreen;
+  static trackLessonFromDevice = trackLessonFromDevice;
+  static trackTablature = trackTablature;
+  static trackOnboardingTourCompleted = trackOnboardingTourCompleted;
+  static trackOnboardingTourDismissed = trackOnboardingTourDismissed;
+  static trackPathChanged = trackPathChanged;
+  static selectedInitialPath = selectedInitialPath;
+  static trackOnboardingTourAdvanced = trackOnboardingTourAdvanced;
+  static screen = screen;
 }

@@ -58,6 +58,35 @@ export const ActivityModelSchema: ObjectSchema = {
   },
 };
 
+// What a read gives back: only the schema's fields, as plain objects (absent optional fields are null).
+
+export type CachedActivity = {
+  id: string;
+  title: string;
+  description: string;
+  slug: string;
+  image: string | null;
+  instrument: string;
+  activityType: string;
+  type: string;
+  completed: boolean;
+  duration: number;
+  watchedSeconds: number;
+};
+
+export type CachedCourse = {
+  id: string;
+  title: string;
+  description: string;
+  completed: boolean;
+  slug: string;
+  image: string;
+  level: string | null;
+  mmsId: string | null;
+  type: string;
+  lessons: CachedActivity[];
+};
+
 export const cacheSchemas: readonly ObjectSchema[] = [
   EditorialListSchema,
   ArticleSchema,

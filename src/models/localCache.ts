@@ -1,4 +1,67 @@
 import { SharedAppConfig } from '../config/SharedAppConfig';
+import type { Article } from './Article';
+import type { CachedCourse } from './cacheSchemas';
+import type { CourseModel } from './CourseModel';
+
+type ArticleFields = { [Field in keyof Article]: Article[Field] };
+
+/**
+ * Stores a course and its lessons, creating or updating each by id, in one transaction. A course that
+ * does not fit its schema (for instance one without a description) is simply not cached.
+ */
+export function cacheAddCourse(course: CourseModel): void {
+  const cache = SharedAppConfig.localCache;
+  try {
+    cache.write(() =>
+      cache.create(
+        'CourseModel',
+        { ...course, lessons: course.lessons.map((lesson) => ({ ...lesson })) },
+        'modified',
+      ),
+    );
+  } catch {
+    // Not caching only means the course is downloaded again.
+  }
+}
+
+/** A plain copy of the cached course: its schema's fields only, without artists, videos or derived values. */
+export function cacheLoadCourseById(id: string): CachedCourse | undefined {
+  return SharedAppConfig.localCache.objectForPrimaryKey<CachedCourse>('CourseModel', id);
+}
+
+export function cacheDeleteCourseById(id: string): void {
+  const cache = SharedAppConfig.localCache;
+  try {
+    cache.write(() => cache.delete('CourseModel', id));
+  } catch {
+    // A course left in the cache is replaced by the next one stored under its id.
+  }
+}
+
+/**
+ * Stores articles, each created or replaced by id, so a refresh of the feed rewrites the ones it already
+ * holds. An article that does not fit its schema (for instance with an unreadable date) is skipped.
+ */
+export function cacheAddArticles(articles: readonly Article[]): void {
+  const cache = SharedAppConfig.localCache;
+  for (const article of articles) {
+    try {
+      cache.write(() => cache.create<ArticleFields>('Article', { ...article }, 'modified'));
+    } catch {
+      // The list is shown from the feed's answer; a skipped article is only not kept for later.
+    }
+  }
+}
+
+/** Plain copies of every cached article. */
+export function cacheLoadAllArticles(): Article[] {
+  return SharedAppConfig.localCache.objects<ArticleFields>('Article');
+}
+
+/** The cached article with this id, looked up by key (ids arrive from links, as text or number). */
+export function cacheLoadArticleById(id: string | number): Article | undefined {
+  return SharedAppConfig.localCache.objectForPrimaryKey<ArticleFields>('Article', String(id));
+}
 
 /** Empties the local cache; it holds nothing from one launch to the next. */
 export function clearLocalCache(): void {

@@ -429,20 +429,24 @@ describe('the practice sheet', () => {
 
 describe('feedback mode', () => {
   it.each([
-    ['without a course', undefined, { instrument: '', title: '' }],
-    ['with a course without lessons', { lessons: [] }, { instrument: '', title: '' }],
-    ['with a course', course, { instrument: 'guitar', title: 'Open chords', level: 2 }],
+    ['without a course', undefined, { activity_instrument: '', activity_title: '' }],
+    ['with a course without lessons', { lessons: [] }, { activity_instrument: '', activity_title: '' }],
+    [
+      'with a course',
+      course,
+      { activity_instrument: 'guitar', activity_title: 'Open chords', activity_level: 2 },
+    ],
   ])('reports the activity start %s', async (_case, given, expected) => {
     await presentFeedbackMode('act-1', given);
     const [started] = tracked('Activity Started');
     expect(started.properties).toMatchObject({
-      activityType: 'feedback-mode',
-      id: 'act-1',
-      slug: '',
-      type: '',
+      activity_type: 'feedback-mode',
+      activity_id: 'act-1',
+      activity_slug: '',
+      activity_type_lesson: '',
       ...expected,
     });
-    if (!('level' in expected)) expect(started.properties).not.toHaveProperty('level');
+    if (!('activity_level' in expected)) expect(started.properties).not.toHaveProperty('activity_level');
   });
 
   it('hands over to the native view on iOS', async () => {

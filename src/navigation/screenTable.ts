@@ -1,3 +1,4 @@
+import { DemoVideoPlayerScreen, SplashScreen } from '../onboarding';
 import type { AnyComponent } from '../platform/navigation';
 import { AutomationIDs } from '../ui/automationIds';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -19,8 +20,8 @@ function entry(screen: Screen, wrap: Wrap, testID?: string): [Screen, ScreenEntr
 
 /** Every registered screen, by its id. Screens that native code shows are not listed. */
 export const screenTable: ReadonlyMap<Screen, ScreenEntry> = new Map([
-  entry(Screen.Splash, 'plain', ids.SplashViewTestIDs.splashScreen),
-  entry(Screen.DemoVideoPlayer, 'store'),
+  [Screen.Splash, { component: SplashScreen, wrap: 'plain' }],
+  [Screen.DemoVideoPlayer, { component: DemoVideoPlayerScreen, wrap: 'store' }],
   entry(Screen.LevelPickerModal, 'plain'),
   entry(Screen.PathPreviewPlayer, 'store'),
   entry(Screen.ArticleDetail, 'plain', ids.ArticleViewTestIDs.articleViewScreen),

@@ -1,6 +1,7 @@
 import type { AccountSession } from '../platform/native-modules';
 
-function withoutQuotes(text: string): string {
+/** The text with every single and double quote removed, as id tokens are sent. */
+export function withoutQuotes(text: string): string {
   return text.replace(/["']/g, '');
 }
 

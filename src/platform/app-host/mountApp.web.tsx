@@ -1,6 +1,7 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { Navigation, NavigationRoot } from '../navigation';
 import { AlertHost } from '../alert';
+import { EventDebuggerOverlay } from '../event-debugger';
 import { Orientation } from '../orientation';
 import { registerAppFonts } from '../fonts';
 
@@ -10,6 +11,7 @@ function Host() {
   return (
     <>
       <NavigationRoot />
+      <EventDebuggerOverlay />
       <AlertHost />
     </>
   );

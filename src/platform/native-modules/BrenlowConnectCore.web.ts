@@ -1,29 +1,31 @@
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { parseAccountSession, type AccountSession } from './accountSession';
+import type { AccountSession } from './accountSession';
+import { BrenlowConnectMode, presentAccountScreens } from './account-screens';
+import { forgetSession, loadSession } from './sdkSession';
+
+export { saveSession } from './sdkSession';
 
 /**
- * The session belongs to the SDK, not to the app, so it lives in the SDK's own storage and survives the app
- * clearing its key-value store at sign-out. In the browser that is IndexedDB: database "brenlow-connect"
- * (version 1), object store "entries" (out-of-line keys), key "session", value the session's JSON text,
- * {"idToken": "...", "claims": {"bc-id": "...", "email": "...", "given_name": "...", "family_name": "..."}}.
- * End-to-end tests seed a session there, as the SDK would have kept it.
+ * The account service's SDK: its session, its own sign-in and sign-up screens, and sign-out. It talks to
+ * the account service at the app's origin under "/account"; the app never handles the session's storage.
  */
-const sdkStorage = createAsyncStorage('brenlow-connect');
-const SESSION_KEY = 'session';
-
-/** Keeps the session of a sign-in as the current one. */
-export async function saveSession(session: AccountSession): Promise<void> {
-  await sdkStorage.setItem(SESSION_KEY, JSON.stringify(session));
-}
-
-/** The account service's SDK, as far as the app's session check uses it. */
 export const BrenlowConnectCore = {
   /** The signed-in account, or null when there is none (a malformed stored session counts as none). */
-  async getCurrentUser(): Promise<AccountSession | null> {
-    return parseAccountSession(await sdkStorage.getItem(SESSION_KEY));
+  getCurrentUser(): Promise<AccountSession | null> {
+    return loadSession();
   },
 
-  async signOut(): Promise<void> {
-    await sdkStorage.removeItem(SESSION_KEY);
+  /**
+   * Shows the SDK's sign-in (0) or sign-up (1) screens over the app. Nothing is returned: a completed
+   * sign-in arrives as `BrenlowConnectUserSignedIn`, a cancelled one as nothing at all.
+   */
+  presentBrenlowConnect(mode: BrenlowConnectMode): void {
+    presentAccountScreens(mode).catch(() => {
+      // Opening the SDK's screens reports nothing back to the app.
+    });
+  },
+
+  /** Forgets the session. */
+  signOut(): Promise<void> {
+    return forgetSession();
   },
 };

@@ -24,6 +24,11 @@ export function parseAccountSession(text: string | null): AccountSession | null 
   } catch {
     return null;
   }
+  return accountSessionFrom(value);
+}
+
+/** A session from a decoded value (a stored record or the account service's answer), or null when it is not one. */
+export function accountSessionFrom(value: unknown): AccountSession | null {
   if (!isRecord(value) || typeof value.idToken !== 'string' || !isRecord(value.claims)) return null;
   const claims: AccountSession['claims'] = {};
   for (const name of CLAIM_NAMES) {

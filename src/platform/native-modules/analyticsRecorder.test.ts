@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsRecorder } from './analyticsRecorder';
+import { AnalyticsRecorder, type AnalyticsCall } from './analyticsRecorder';
+import { collectorBody } from './collectorBody';
 
 describe('AnalyticsRecorder', () => {
   it('keeps each call in order as it was sent, unaffected by later changes to the caller record', () => {
@@ -17,5 +18,53 @@ describe('AnalyticsRecorder', () => {
     ]);
     analytics.reset();
     expect(analytics.sent).toEqual([]);
+  });
+
+  it('keeps a key present without a value, also inside a nested record, and forwards every call', () => {
+    const forwarded: AnalyticsCall[] = [];
+    const analytics = new AnalyticsRecorder((call) => forwarded.push(call));
+    analytics.screen('Lesson Detail', {
+      lesson_id: undefined,
+      context: { week_of: undefined },
+      when: new Date(Date.UTC(2026, 0, 2)),
+      callback: () => undefined,
+    });
+    expect(analytics.sent[0].properties).toStrictEqual({
+      lesson_id: undefined,
+      context: { week_of: undefined },
+      when: '2026-01-02T00:00:00.000Z',
+    });
+    expect(forwarded).toStrictEqual(analytics.sent);
+  });
+});
+
+describe('the collector body', () => {
+  it.each<[AnalyticsCall, unknown]>([
+    [
+      { kind: 'screen', name: 'Lesson Detail', properties: { lesson_id: undefined, name: 'Lesson Detail' } },
+      {
+        kind: 'screen',
+        name: 'Lesson Detail',
+        properties: { lesson_id: { $undefined: true }, name: 'Lesson Detail' },
+      },
+    ],
+    [
+      {
+        kind: 'track',
+        name: 'Session Milestone Completed',
+        properties: { milestone_context: { a: undefined } },
+      },
+      {
+        kind: 'track',
+        name: 'Session Milestone Completed',
+        properties: { milestone_context: { a: { $undefined: true } } },
+      },
+    ],
+    [
+      { kind: 'identify', name: '42', properties: { userId: '42' }, flag: false },
+      { kind: 'identify', name: '42', traits: { userId: '42' } },
+    ],
+  ])('writes %o as %o', (call, body) => {
+    expect(JSON.parse(collectorBody(call))).toEqual(body);
   });
 });

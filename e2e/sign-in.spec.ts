@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { analyticsCalls } from './support/session';
+
+const learner = { email: 'learner@example.com', password: 'play-along-123' };
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('splash-sign-in-button').click();
+  await page.getByTestId('emailButton').click();
+}
+
+async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('EmailAddressTextField').fill(email);
+  await page.getByTestId('PasswordTextField').fill(password);
+  await page.getByTestId('submitButton').click();
+}
+
+/** The session the account SDK keeps, read from its own storage. */
+function storedSession(page: Page): Promise<{ idToken: string; claims: Record<string, string> } | null> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('brenlow-connect', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('entries').objectStore('entries').get('session');
+          read.onsuccess = () => resolve(read.result ? JSON.parse(read.result as string) : null);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+}
+
+async function expectTabs(page: Page): Promise<void> {
+  await expect(page.getByTestId('my-path-tab')).toBeVisible();
+  await expect(page.getByTestId('more-tab')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+}
+
+test('the seeded learner signs in from the splash and lands in the tabs', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, learner.email, learner.password);
+  await expectTabs(page);
+
+  const session = await storedSession(page);
+  expect(session?.claims['bc-id']).toBe('learner-0001');
+  const calls = await analyticsCalls(page);
+  const pages = calls.filter((call) => call.kind === 'screen').map((call) => call.name);
+  expect(pages).toEqual(expect.arrayContaining(['Splash', 'Account Sign-In Picker', 'Account BC Sign-In']));
+  expect(pages.filter((name) => name?.startsWith('BrenlowConnect.'))).toEqual([]);
+  const sent = JSON.stringify(calls);
+  expect(sent).not.toContain(learner.email);
+  expect(sent).not.toContain(session?.idToken);
+});
+
+test('a wrong password shows the account service’s reason and stays on its screen', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, learner.email, 'not-my-password');
+  await expect(page.getByRole('alert')).toHaveText("That e-mail and password don't match an account.");
+  await expect(page.getByTestId('submitButton')).toBeVisible();
+  await expect(page.getByTestId('EmailAddressTextField')).toHaveValue(learner.email);
+  await expect(page.getByTestId('my-path-tab')).toHaveCount(0);
+  expect(await storedSession(page)).toBeNull();
+});
+
+test('a new learner signs up and lands in the tabs without a learning path', async ({ page, request }) => {
+  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  await page.goto('/');
+  await page.getByTestId('splash-sign-up-button').click();
+  await page.getByTestId('emailButton').click();
+  await page.getByTestId('FirstNameTextField').fill('Robin');
+  await page.getByTestId('LastNameTextField').fill('Okafor');
+  await page.getByTestId('EmailAddressTextField').fill(email);
+  await page.getByTestId('PasswordTextField').fill('strum-along-88');
+  await page.getByTestId('submitButton').click();
+  await expectTabs(page);
+
+  const session = await storedSession(page);
+  expect(session?.claims.email).toBe(email);
+  const profile = await request.get('/account/profiles/me', {
+    headers: { authorization: `Bearer ${session?.idToken}` },
+  });
+  // A newcomer has no profile yet, or one without a path: the app signs them in as "loggedInNoPath".
+  expect([200, 404]).toContain(profile.status());
+  const body = (await profile.json()) as { data?: { attributes?: Record<string, unknown> } };
+  expect(body.data?.attributes?.['lumo-path-id'] ?? null).toBeNull();
+});
+
+test('a signed-in learner stays signed in across a reload', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, learner.email, learner.password);
+  await expectTabs(page);
+  await page.reload();
+  await expectTabs(page);
+});
+
+test('the splash carousel pages by swipe and its dots follow', async ({ page }) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('splash-carousel');
+  await expect(carousel).toBeVisible();
+  const dotOpacities = () =>
+    Promise.all(
+      ['Slide 1', 'Slide 2', 'Slide 3'].map((label) =>
+        page.getByLabel(label, { exact: true }).evaluate((dot) => getComputedStyle(dot).opacity),
+      ),
+    );
+  await expect.poll(dotOpacities).toEqual(['1', '0.5', '0.5']);
+
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('the carousel has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(390, 0);
+  await expect.poll(dotOpacities).toEqual(['0.5', '1', '0.5']);
+  await expect(page.getByText('Guided paths,')).toBeInViewport();
+
+  await page.mouse.wheel(390, 0);
+  await expect.poll(dotOpacities).toEqual(['0.5', '0.5', '1']);
+  await expect(page.getByText('Play the songs you love')).toBeInViewport();
+
+  await page.mouse.wheel(-780, 0);
+  await expect.poll(dotOpacities).toEqual(['1', '0.5', '0.5']);
+});
+
+test('"SEE HOW IT WORKS" plays the demo video full screen, and its close control returns to the splash', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('splash-see-how-it-works-button').click();
+  const video = page.getByTestId('demo-video').locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await page.getByTestId('modal-close-button').click();
+  await expect(page.getByTestId('demo-video')).toHaveCount(0);
+  await expect(page.getByTestId('splash-sign-up-button')).toBeVisible();
+});

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import { knownLearner } from './knownLearner';
+import { isRecord, sendError } from './replies';
+import type { AccountState } from './state';
+
+const LOG_LEVELS = ['debug', 'info', 'warn', 'error'];
+const MAX_LOG_TEXT = 2000;
+
+/** The status check of a signed-in learner, and the remote logger. */
+export function sessionRoutes(app: FastifyInstance, state: AccountState): void {
+  const preHandler = knownLearner(state);
+
+  // 200 while the token is valid and names this very account; 401 otherwise.
+  app.get<{ Params: { bcId: string } }>('/users/:bcId/session', { preHandler }, async (request, reply) => {
+    const bcId = request.learner!['bc-id'];
+    if (bcId !== request.params.bcId) return sendError(reply, 401, 'This token belongs to another account.');
+    return { data: { id: bcId, type: 'sessions', attributes: { active: true } } };
+  });
+
+  app.post('/logger', { preHandler }, async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const { source, message, level, data } = body;
+    const short = (value: unknown) => typeof value === 'string' && value.length <= MAX_LOG_TEXT;
+    if (!short(source) || !short(message) || !LOG_LEVELS.includes(level as string)) {
+      return sendError(
+        reply,
+        422,
+        `A log record is {source, message, level (${LOG_LEVELS.join(', ')}), data}.`,
+      );
+    }
+    state.addLogRecord({
+      bcId: request.learner!['bc-id'],
+      source: source as string,
+      message: message as string,
+      level: level as string,
+      data: data ?? null,
+    });
+    return reply.code(202).send({ accepted: true });
+  });
+}

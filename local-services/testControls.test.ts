@@ -1,0 +1,157 @@
+// @vitest-environment node
+import Fastify, { type FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requireAuth } from './auth/requireAuth';
+import { signToken } from './auth/tokens';
+import { mountTestControls, registerReset } from './testControls';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = Fastify();
+  mountTestControls(app);
+  await app.register(
+    async (service) => {
+      service.get('/items', async () => ({ items: [1] }));
+      service.post('/items', async (request) => ({ echoed: request.body }));
+      service.get('/private', { preHandler: requireAuth }, async (request) => ({
+        id: request.learner?.['bc-id'],
+      }));
+    },
+    { prefix: '/svc' },
+  );
+});
+
+afterEach(() => app.close());
+
+const addFault = (fault: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
+const bearer = (bcId: string) => `Bearer ${signToken({ 'bc-id': bcId, email: `${bcId}@example.com` })}`;
+
+describe('test controls', () => {
+  it.each([
+    ['401', 401],
+    ['403', 403],
+    ['404', 404],
+    ['500', 500],
+  ])(
+    'a "%s" fault answers once with that status and a JSON error, then the route works again',
+    async (fault, status) => {
+      expect((await addFault({ match: '/svc/items', fault })).statusCode).toBe(201);
+
+      const failed = await app.inject({ method: 'GET', url: '/svc/items?offset=0' });
+      expect(failed.statusCode).toBe(status);
+      expect(failed.json()).toEqual({ errors: [{ code: fault, detail: expect.any(String) }] });
+      expect((await app.inject({ method: 'GET', url: '/svc/items' })).json()).toEqual({ items: [1] });
+    },
+  );
+
+  it('fails a route for as many requests as asked, only for the method given', async () => {
+    await addFault({ match: '/svc/items', method: 'post', fault: '500', times: 2 });
+
+    expect((await app.inject({ method: 'GET', url: '/svc/items' })).statusCode).toBe(200);
+    const posts = [];
+    for (let i = 0; i < 3; i += 1)
+      posts.push((await app.inject({ method: 'POST', url: '/svc/items', payload: {} })).statusCode);
+    expect(posts).toEqual([500, 500, 200]);
+  });
+
+  it('takes precedence over the authentication check, and can be limited to one account', async () => {
+    await addFault({ match: '/svc/private', fault: '500', bcId: 'learner-b' });
+
+    const other = await app.inject({
+      method: 'GET',
+      url: '/svc/private',
+      headers: { authorization: bearer('learner-a') },
+    });
+    expect(other.json()).toEqual({ id: 'learner-a' });
+    const chosen = await app.inject({
+      method: 'GET',
+      url: '/svc/private',
+      headers: { authorization: bearer('learner-b') },
+    });
+    expect(chosen.statusCode).toBe(500);
+  });
+
+  it('answers a "malformed" fault with a body that is not JSON', async () => {
+    await addFault({ match: '/svc/items', fault: 'malformed' });
+
+    const response = await app.inject({ method: 'GET', url: '/svc/items' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(response.body)).toThrow();
+  });
+
+  it('holds a "timeout" request until its faults are cleared, leaving other faults in place', async () => {
+    await addFault({ match: '/svc/items', fault: 'timeout' });
+    await addFault({ match: '/svc/private', fault: '500' });
+    let answered = false;
+    const pending = app.inject({ method: 'GET', url: '/svc/items' }).then((response) => {
+      answered = true;
+      return response;
+    });
+    await vi.waitFor(async () => {
+      const { requests } = (await app.inject({ method: 'GET', url: '/__test/requests?match=/svc' })).json();
+      expect(requests).toHaveLength(1);
+    });
+    expect(answered).toBe(false);
+
+    const cleared = await app.inject({ method: 'DELETE', url: '/__test/faults?match=/svc/items' });
+    expect(cleared.json().faults).toEqual([expect.objectContaining({ match: '/svc/private' })]);
+    expect((await pending).statusCode).toBe(504);
+    expect((await app.inject({ method: 'GET', url: '/svc/private' })).statusCode).toBe(500);
+  });
+
+  it('clears every fault when no match is given', async () => {
+    await addFault({ match: '/svc/items', fault: '500' });
+    await addFault({ match: '/svc/private', fault: '500' });
+
+    expect((await app.inject({ method: 'DELETE', url: '/__test/faults' })).json()).toEqual({ faults: [] });
+    expect((await app.inject({ method: 'GET', url: '/svc/items' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ fault: '500' }],
+    [{ match: 'svc', fault: '500' }],
+    [{ match: '/svc', fault: '418' }],
+    [{ match: '/svc', fault: '500', times: 0 }],
+    [{ match: '/svc', fault: '500', method: 3 }],
+  ])('refuses a fault it cannot honour: %j', async (fault) => {
+    const response = await addFault(fault);
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors[0].detail).toEqual(expect.any(String));
+  });
+
+  it('lists received requests with their headers and bodies, filtered by prefix', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/svc/items',
+      payload: { a: 1 },
+      headers: { 'x-client-name': 'lumo' },
+    });
+    await app.inject({ method: 'GET', url: '/health-like' });
+
+    const { requests } = (
+      await app.inject({ method: 'GET', url: '/__test/requests?match=/svc/items' })
+    ).json();
+    expect(requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: '/svc/items',
+        body: { a: 1 },
+        headers: expect.objectContaining({ 'x-client-name': 'lumo' }),
+      }),
+    ]);
+  });
+
+  it('restores every registered service state on reset', async () => {
+    const reset = vi.fn();
+    const unregister = registerReset(reset);
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    unregister();
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,152 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { claimsOf } from './auth/tokens';
+
+/** The ways a test can make a route fail. */
+export const FAULT_KINDS = ['401', '403', '404', '500', 'malformed', 'timeout'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  /** A path prefix, such as "/content/courses"; compared with the request's path and query. */
+  match: string;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  /** Only requests whose bearer token names this account; any request when absent. */
+  bcId?: string;
+  fault: FaultKind;
+  /** How many matching requests fail before the fault is spent. */
+  times: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: FastifyRequest['headers'];
+  body: unknown;
+}
+
+/** Held past the clients' 15 s time-out, so a "timeout" fault is never answered in time. */
+export const TIMEOUT_HOLD_MS = 16_000;
+const TEST_PREFIX = '/__test';
+const MAX_RECORDED = 1000;
+
+const resets = new Set<() => void>();
+
+/**
+ * Each service hands over the function that restores its seeded state; POST /__test/reset calls them all.
+ * Returns a function that takes the registration back.
+ */
+export function registerReset(reset: () => void): () => void {
+  resets.add(reset);
+  return () => resets.delete(reset);
+}
+
+function errorBody(status: number, detail: string) {
+  return { errors: [{ code: String(status), detail }] };
+}
+
+function parseFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null) return 'A fault is a JSON object.';
+  const { match, method, bcId, fault, times = 1 } = body as Record<string, unknown>;
+  if (typeof match !== 'string' || !match.startsWith('/'))
+    return 'match must be a path prefix starting with "/".';
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text.';
+  if (bcId !== undefined && typeof bcId !== 'string') return 'bcId must be a text.';
+  if (!FAULT_KINDS.includes(fault as FaultKind)) return `fault must be one of ${FAULT_KINDS.join(', ')}.`;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    return 'times must be a whole number above 0.';
+  return { match, method: method?.toUpperCase(), bcId, fault: fault as FaultKind, times };
+}
+
+/**
+ * Mounts the routes under /__test and the hooks that record requests and inject faults. Call it before
+ * the services are registered so its hooks reach every route.
+ */
+export function mountTestControls(app: FastifyInstance): void {
+  let faults: Fault[] = [];
+  let recorded: RecordedRequest[] = [];
+  /** Requests a "timeout" fault is holding, by their URL. */
+  const held = new Map<() => void, string>();
+
+  const releaseHeld = (match = '') => {
+    for (const [release, url] of held) if (url.startsWith(match)) release();
+  };
+
+  const takeFault = (request: FastifyRequest): Fault | undefined => {
+    const fault = faults.find(
+      (candidate) =>
+        request.url.startsWith(candidate.match) &&
+        (!candidate.method || candidate.method === request.method) &&
+        (!candidate.bcId || claimsOf(request.headers.authorization)?.['bc-id'] === candidate.bcId),
+    );
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times === 0) faults = faults.filter((candidate) => candidate !== fault);
+    return fault;
+  };
+
+  const hold = (url: string) =>
+    new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, TIMEOUT_HOLD_MS);
+      held.set(release, url);
+    });
+
+  const answerWithFault = async (
+    fault: Fault,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<void> => {
+    if (fault.fault === 'malformed') {
+      reply.code(200).type('application/json').send('{"data": {"attributes": ');
+    } else if (fault.fault === 'timeout') {
+      await hold(request.url);
+      reply.code(504).send(errorBody(504, 'The stand-in held this request past the time-out.'));
+    } else {
+      const status = Number(fault.fault);
+      reply.code(status).send(errorBody(status, `A test asked for a ${status} here.`));
+    }
+  };
+
+  // preHandler, not onRequest: the body is parsed by then, and instance hooks run before the routes' own
+  // (so a fault wins over the authentication check).
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith(TEST_PREFIX)) return;
+    recorded.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+    if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
+    const fault = takeFault(request);
+    if (!fault) return;
+    await answerWithFault(fault, request, reply);
+    return reply;
+  });
+
+  app.addHook('preClose', async () => releaseHeld());
+
+  app.post(`${TEST_PREFIX}/faults`, async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return reply.code(422).send(errorBody(422, fault));
+    faults.push(fault);
+    return reply.code(201).send({ faults });
+  });
+
+  // Without a match every fault goes; with one, only the faults for that prefix and the requests they hold.
+  app.delete<{ Querystring: { match?: string } }>(`${TEST_PREFIX}/faults`, async (request) => {
+    const match = request.query.match ?? '';
+    faults = faults.filter((fault) => match && !fault.match.startsWith(match));
+    releaseHeld(match);
+    return { faults };
+  });
+
+  app.post(`${TEST_PREFIX}/reset`, async () => {
+    for (const reset of resets) reset();
+    return { reset: resets.size };
+  });
+
+  app.get<{ Querystring: { match?: string } }>(`${TEST_PREFIX}/requests`, async (request) => {
+    const match = request.query.match ?? '';
+    return { requests: recorded.filter((entry) => entry.url.startsWith(match)) };
+  });
+}

@@ -1,0 +1,16 @@
+export { Analytics, type EventProperties, type PathLike } from './Analytics';
+export { createActivityCompletedAction, type UpNextLookup } from './activityCompletedAction';
+export { BugsnagBreadcrumbs } from './breadcrumbs';
+export { AnalyticsEvents } from './events';
+export { setAvoLogger, TrackingPlan, type PlanFunctionName, type PlanInput } from './plan';
+export { SharedAvoConfig } from './SharedAvoConfig';
+export {
+  activityCompleted,
+  activityDismissed,
+  activityStarted,
+  courseCompleted,
+  markCourseAsCompleted,
+  trackProgress,
+  trackWatchedVideo,
+  type ActivityRecord,
+} from './tracking';

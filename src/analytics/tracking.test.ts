@@ -1,0 +1,231 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SharedAppConfig } from '../config/SharedAppConfig';
+import { initialStates } from '../store/initialStates';
+import type { RootState } from '../store';
+import type { PathLevel } from '../store/path/types';
+import { createActivityCompletedAction } from './activityCompletedAction';
+import { appversion } from './ids';
+import { onlySent, resetAnalyticsWorld } from './testKit';
+import {
+  activityDismissed,
+  activityStarted,
+  courseCompleted,
+  levelNumber,
+  trackProgress,
+  trackWatchedVideo,
+  type ActivityRecord,
+} from './tracking';
+
+beforeEach(async () => {
+  await resetAnalyticsWorld();
+  SharedAppConfig.bcId = 'learner-1';
+});
+
+const ids = { bc_id: 'learner-1', site_id: 'lumo_android', bc_session_id: SharedAppConfig.bcSessionId };
+
+const lesson: ActivityRecord = {
+  id: 'l1',
+  slug: 'intro',
+  activityType: 'lesson-video',
+  title: 'Intro',
+  type: 'song',
+  instrument: 'electric-guitar',
+  level: '1',
+};
+const activityWire = {
+  activity_id: 'l1',
+  activity_slug: 'intro',
+  activity_type: 'lesson-video',
+  activity_title: 'Intro',
+  activity_type_lesson: 'song',
+  activity_instrument: 'electric-guitar',
+  activity_level: '1',
+};
+
+describe('activity events', () => {
+  it('Activity Started always sends score 0 and repeat 0', () => {
+    activityStarted(lesson);
+    expect(onlySent('track')).toEqual([
+      'Activity Started',
+      { ...ids, ...activityWire, activity_score: 0, repeat: 0 },
+    ]);
+  });
+
+  it.each<[string, ActivityRecord, unknown]>([
+    ['a lesson sends no score', { ...lesson, watchedSeconds: 42 }, undefined],
+    [
+      'feedback mode sends its watched seconds',
+      { ...lesson, activityType: 'feedback-mode', watchedSeconds: 42 },
+      42,
+    ],
+    [
+      'feedback mode without watched seconds sends none',
+      { ...lesson, activityType: 'feedback-mode' },
+      undefined,
+    ],
+  ])('Activity Dismissed: %s', (_case, activity, score) => {
+    activityDismissed(activity);
+    const [name, wire] = onlySent('track');
+    expect(name).toBe('Activity Dismissed');
+    expect(wire.activity_score).toBe(score);
+    expect('activity_score' in wire).toBe(score !== undefined);
+    expect(wire.activity_type).toBe(activity.activityType);
+  });
+
+  it('Course Completed sends the course under its own keys', () => {
+    courseCompleted({ id: 'c1', slug: 'blues', title: 'Blues' });
+    expect(onlySent('track')).toEqual([
+      'Course Completed',
+      { ...ids, course_id: 'c1', course_slug: 'blues', course_name: 'Blues' },
+    ]);
+  });
+
+  it("the plan's Progress sends the lesson without a type when it has none", () => {
+    trackProgress({ id: 'l1', slug: 'intro', title: 'Intro' });
+    expect(onlySent('track')).toEqual([
+      'Progress',
+      { lesson_id: 'l1', lesson_slug: 'intro', lesson_name: 'Intro', ...ids },
+    ]);
+  });
+});
+
+describe('Watched Video', () => {
+  const context = {
+    pathId: 'p1',
+    playlistId: 'pl10',
+    pathStyle: 'rock',
+    pathInstrument: 'electric-guitar',
+    playlistName: 'Rock Level 10',
+  };
+
+  it('rounds the position to whole seconds and sends the whole level number', () => {
+    trackWatchedVideo(50, 61.5, lesson, { id: 'c1', slug: 'blues', title: 'Blues' }, context, {
+      id: 'k1',
+      title: 'Picks',
+    });
+    const [name, wire] = onlySent('track');
+    expect(name).toBe('Watched Video');
+    expect(wire).toStrictEqual({
+      ...ids,
+      lesson_id: 'l1',
+      lesson_slug: 'intro',
+      lesson_type: 'song',
+      lesson_name: 'Intro',
+      course_id: 'c1',
+      course_slug: 'blues',
+      course_name: 'Blues',
+      path: 'rock',
+      instrument: 'electric-guitar',
+      playlist: 'Rock Level 10',
+      playlist_id: 'pl10',
+      level: '10',
+      path_id: 'p1',
+      genre: 'rock',
+      collection_name: 'Picks',
+      collection_id: 'k1',
+      appversion,
+      lessonType: 'song',
+      watchedTo: 50,
+      watched_to_percentage: 50,
+      watched_to_seconds: 62,
+      lesson: 'Intro',
+      lessonTitle: 'Intro',
+    });
+  });
+
+  it('without course, context or collection sends only the lesson and the progress', () => {
+    trackWatchedVideo(25, 10.4, lesson);
+    expect(Object.keys(onlySent('track')[1])).toEqual([
+      'bc_id',
+      'site_id',
+      'bc_session_id',
+      'lesson_id',
+      'lesson_slug',
+      'lesson_type',
+      'lesson_name',
+      'appversion',
+      'lessonType',
+      'watchedTo',
+      'watched_to_percentage',
+      'watched_to_seconds',
+      'lesson',
+      'lessonTitle',
+    ]);
+  });
+
+  it.each([
+    ['Rock Level 1', '1'],
+    ['Rock Level 10', '10'],
+    ['Level 5 ', '5'],
+    ['Rock Level', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the level of "%s" is %s', (name, level) => {
+    expect(levelNumber(name)).toBe(level);
+  });
+});
+
+describe('the activity-completed action', () => {
+  const course = { id: 'c1', lessons: [lesson, { ...lesson, id: 'l2', slug: 'riff', title: 'Riff' }] };
+  // The next activity of a course as the lesson experience looks it up.
+  const getUpNext = (activity: ActivityRecord, of?: typeof course) => {
+    if (!of?.lessons || !activity.id) return undefined;
+    return of.lessons[of.lessons.findIndex((candidate) => candidate.id === activity.id) + 1];
+  };
+  const activityCompletedAction = createActivityCompletedAction(getUpNext);
+
+  // Only the ids of the level's courses matter here.
+  function stateWithLevel(courseIds: string[] | null): () => RootState {
+    const currentPlaylist =
+      courseIds && ({ courses: courseIds.map((id) => ({ id })) } as unknown as PathLevel);
+    return () => ({ myPath: { ...initialStates.myPath, currentPlaylist } }) as RootState;
+  }
+
+  it.each<[string, ActivityRecord, string[] | null, Record<string, unknown>]>([
+    [
+      'a lesson with a next one, in the current level (ids compared as text)',
+      lesson,
+      ['c0', 'c1'],
+      {
+        next_activity_type: 'lesson-video',
+        next_activity_slug: 'riff',
+        next_activity_id: 'l2',
+        next_activity_title: 'Riff',
+        is_on_path: true,
+      },
+    ],
+    ['the last lesson, in a level without the course', course.lessons[1], ['c9'], { is_on_path: false }],
+    ['a lesson without a current level', course.lessons[1], null, { is_on_path: false }],
+  ])('%s', async (_case, activity, level, expected) => {
+    await activityCompletedAction(activity, course, 80)(
+      () => undefined as never,
+      stateWithLevel(level),
+      undefined,
+    );
+    const [name, wire] = onlySent('track');
+    expect(name).toBe('Activity Completed');
+    expect(wire).toStrictEqual({
+      ...ids,
+      activity_id: activity.id,
+      activity_slug: activity.slug,
+      activity_type: 'lesson-video',
+      activity_title: activity.title,
+      activity_score: 80,
+      activity_type_lesson: 'song',
+      ...Object.fromEntries(Object.entries(expected).filter(([key]) => key.startsWith('next_'))),
+      is_on_path: expected.is_on_path,
+      activity_instrument: 'electric-guitar',
+      activity_level: '1',
+    });
+  });
+
+  it('matches a numeric course id with the same id as text', async () => {
+    const numbered = { ...course, id: 7 as unknown as string };
+    await activityCompletedAction(lesson, numbered)(
+      () => undefined as never,
+      stateWithLevel(['7']),
+      undefined,
+    );
+    expect(onlySent('track')[1]).toMatchObject({ is_on_path: true, activity_score: 0 });
+  });
+});

@@ -1,0 +1,14 @@
+export { ActivityModel, lessonProgress, type LessonProgressFields } from './ActivityModel';
+export { CourseModel, courseProgress, type CourseProgressFields } from './CourseModel';
+export { Article } from './Article';
+export { EditorialList, type EditorialListType } from './EditorialList';
+export { cacheSchemas, openLocalCache, type CachedActivity, type CachedCourse } from './cacheSchemas';
+export {
+  cacheAddArticles,
+  cacheAddCourse,
+  cacheDeleteCourseById,
+  cacheLoadAllArticles,
+  cacheLoadArticleById,
+  cacheLoadCourseById,
+  clearLocalCache,
+} from './localCache';

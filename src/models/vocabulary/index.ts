@@ -1,0 +1,19 @@
+export type { Instrument, InstrumentFamily, PictureMap } from './types';
+export {
+  availableStyles,
+  displayNameForStyle,
+  styleForPathName,
+  type PathStyle,
+  type StyleKey,
+  type UnlistedStyle,
+} from './styles';
+export {
+  availableInstruments,
+  getInstrumentFamily,
+  instrumentFamilies,
+  type InstrumentFamilyInfo,
+  type InstrumentInfo,
+  type LessonCategory,
+  type LessonCategoryKey,
+} from './instruments';
+export { difficultyLevel, type DifficultyLevel } from './difficulty';

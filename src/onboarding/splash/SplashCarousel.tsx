@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { pageAtOffset, settledPage } from './carouselPaging';
+import type { SplashStyles } from './splashLayout';
+import { splashPages } from './splashPages';
+
+interface Props {
+  offset: Animated.Value;
+  pageWidth: number;
+  styles: SplashStyles;
+}
+
+const PAGE_COUNT = splashPages.length;
+
+/** The swipeable upsell texts; their offset drives every animation of the splash. */
+export function SplashCarousel({ offset, pageWidth, styles }: Props) {
+  const scroller = useRef<ScrollViewInstance>(null);
+  const rememberedPage = useRef(0);
+  const [accessiblePage, setAccessiblePage] = useState(0);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      const settled = settledPage(x, pageWidth, PAGE_COUNT);
+      if (settled !== undefined) rememberedPage.current = settled;
+      // The web has no end-of-fling event; the page being read follows the offset instead.
+      setAccessiblePage(pageAtOffset(x, pageWidth, PAGE_COUNT));
+    },
+    [pageWidth],
+  );
+
+  const keepPage = useCallback(() => {
+    scroller.current?.scrollTo({ x: rememberedPage.current * pageWidth, animated: false });
+  }, [pageWidth]);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="splash-carousel"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.carouselContent}
+      onContentSizeChange={keepPage}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: false,
+        listener: onScroll,
+      })}
+    >
+      {splashPages.map((page, index) => (
+        <View key={page.dotLabel} style={{ width: pageWidth }} aria-hidden={index !== accessiblePage}>
+          <Text style={styles.upsellText}>{page.text}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

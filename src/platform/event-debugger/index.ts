@@ -1,0 +1,3 @@
+export type { DebuggerEvent, DebuggerMessage, DebuggerMode, DebuggerProperty, DebuggerView } from './types';
+export { EventDebugger, eventDebugger } from './eventDebugger';
+export { EventDebuggerOverlay } from './EventDebuggerOverlay';

@@ -1,0 +1,2 @@
+export { presentAccountScreens } from './presentAccountScreens';
+export { BrenlowConnectMode, AccountPageNames } from './types';

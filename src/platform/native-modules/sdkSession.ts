@@ -1,0 +1,26 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { parseAccountSession, type AccountSession } from './accountSession';
+
+/**
+ * The session belongs to the SDK, not to the app, so it lives in the SDK's own storage and survives the app
+ * clearing its key-value store at sign-out. In the browser that is IndexedDB: database "brenlow-connect"
+ * (version 1), object store "entries" (out-of-line keys), key "session", value the session's JSON text,
+ * {"idToken": "...", "claims": {"bc-id": "...", "email": "...", "given_name": "...", "family_name": "..."}}.
+ * End-to-end tests seed a session there, as the SDK would have kept it.
+ */
+const sdkStorage = createAsyncStorage('brenlow-connect');
+const SESSION_KEY = 'session';
+
+/** Keeps the session of a sign-in as the current one. */
+export async function saveSession(session: AccountSession): Promise<void> {
+  await sdkStorage.setItem(SESSION_KEY, JSON.stringify(session));
+}
+
+/** The kept session, or null when there is none (a malformed stored session counts as none). */
+export async function loadSession(): Promise<AccountSession | null> {
+  return parseAccountSession(await sdkStorage.getItem(SESSION_KEY));
+}
+
+export async function forgetSession(): Promise<void> {
+  await sdkStorage.removeItem(SESSION_KEY);
+}

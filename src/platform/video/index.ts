@@ -1,0 +1,2 @@
+export { Video } from './Video';
+export type { VideoError, VideoHandle, VideoLoad, VideoProgress, VideoProps } from './types';

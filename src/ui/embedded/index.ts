@@ -1,0 +1,2 @@
+export { injectedJavascript } from './injectedJavascript';
+export { WebViewCurtain } from './WebViewCurtain';

@@ -1,0 +1,10 @@
+export { capitalizeString, kebabCaseToTitleCase } from './text';
+export { formattedDuration, formattedRoundUpDuration } from './durations';
+export { getDatesFormat } from './reminderDays';
+export { getValuesFromURL, type SignInRedirectValues } from './signInRedirect';
+export { imageSizeVariant, imageVariantForWidth } from './images';
+export { isEmpty, isLastRow, isSongOrRiff, isValid } from './checks';
+export { getItemType, pathCardName, type GridItem, type GridItemKind } from './gridItems';
+export { isSmallHandset, scaledFontSizeForBaseHeight, type WindowSize } from '../windowScale';
+export { scaledFontSize } from './fontScale';
+export { setLargeThumbnailLayout, setThumbnailLayout, type ThumbnailLayout } from './thumbnailLayouts';

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { setLargeThumbnailLayout, setThumbnailLayout } from './thumbnailLayouts';
+
+describe('setThumbnailLayout', () => {
+  it.each([
+    [375, 812, false, { numCols: 2, thumbnailWidth: 138 }],
+    [1366, 1024, false, { numCols: 8, thumbnailWidth: 157 }],
+    [1024, 768, false, { numCols: 7, thumbnailWidth: 132 }],
+    [1024, 1366, false, { numCols: 6, thumbnailWidth: 156 }],
+    [800, 800, false, { numCols: 5, thumbnailWidth: 138 }],
+    [1366, 1024, true, { numCols: 5, thumbnailWidth: 239 }],
+    [375, 812, true, { numCols: 1, thumbnailWidth: 239 }],
+  ])('a %ix%i window (large %s) gives %j', (width, height, large, layout) => {
+    expect(setThumbnailLayout({ width, height }, large)).toEqual(layout);
+  });
+});
+
+describe('setLargeThumbnailLayout', () => {
+  it.each([
+    [1366, 1024, true, 157],
+    [1180, 820, true, 236],
+    [1024, 1366, true, 260],
+    [820, 1180, true, 234],
+    [375, 812, false, 155],
+    [393, 852, false, 164],
+  ])('a %ix%i window (tablet %s) gives tiles %i wide', (width, height, isTablet, tile) => {
+    expect(setLargeThumbnailLayout({ width, height }, isTablet)).toBe(tile);
+  });
+});

@@ -1,0 +1,36 @@
+import type { WindowSize } from '../windowScale';
+
+export interface ThumbnailLayout {
+  numCols: number;
+  thumbnailWidth: number;
+}
+
+const sideMargins = 32;
+const columnGap = 10;
+
+function isLandscape(window: WindowSize): boolean {
+  return window.width > window.height;
+}
+
+function thumbnailSizing(window: WindowSize, large: boolean): { base: number; allowance: number } {
+  if (large) return { base: 239, allowance: 0 };
+  if (isLandscape(window))
+    return window.width >= 1366 ? { base: 139, allowance: 18 } : { base: 122, allowance: 10 };
+  return window.width >= 1024 ? { base: 136, allowance: 20 } : { base: 124, allowance: 14 };
+}
+
+/** Columns and thumbnail width of a thumbnail grid; large is the collections grid. */
+export function setThumbnailLayout(window: WindowSize, large = false): ThumbnailLayout {
+  const { base, allowance } = thumbnailSizing(window, large);
+  return {
+    numCols: Math.floor((window.width - sideMargins) / (base + columnGap)),
+    thumbnailWidth: base + allowance,
+  };
+}
+
+/** The tile width of large thumbnails; on a phone half the window less the margins: floor(width / 2 − 32). */
+export function setLargeThumbnailLayout(window: WindowSize, isTablet: boolean): number {
+  if (!isTablet) return Math.floor(window.width / 2 - sideMargins);
+  if (isLandscape(window)) return window.width >= 1366 ? 157 : 236;
+  return window.width >= 1024 ? 260 : 234;
+}

@@ -1,0 +1,12 @@
+export {
+  Body,
+  CloseButton,
+  CloseButtonText,
+  FooterContainer,
+  H1,
+  H2,
+  ImageContainer,
+  NextButton,
+  NextButtonText,
+  PageIndicators,
+} from './TourParts';
