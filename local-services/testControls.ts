@@ -64,11 +64,13 @@ function parseFault(body: unknown): Fault | string {
 export function mountTestControls(app: FastifyInstance): void {
   let faults: Fault[] = [];
   let recorded: RecordedRequest[] = [];
-  /** Requests a "timeout" fault is holding, by their URL. */
-  const held = new Map<() => void, string>();
+  /** Requests a "timeout" fault is holding, by their URL and the learner the fault was for. */
+  const held = new Map<() => void, { url: string; bcId?: string }>();
 
-  const releaseHeld = (match = '') => {
-    for (const [release, url] of held) if (url.startsWith(match)) release();
+  const releaseHeld = (match = '', bcId?: string) => {
+    for (const [release, request] of held) {
+      if (request.url.startsWith(match) && (!bcId || request.bcId === bcId)) release();
+    }
   };
 
   const takeFault = (request: FastifyRequest): Fault | undefined => {
@@ -84,7 +86,7 @@ export function mountTestControls(app: FastifyInstance): void {
     return fault;
   };
 
-  const hold = (url: string) =>
+  const hold = (url: string, bcId?: string) =>
     new Promise<void>((resolve) => {
       const release = () => {
         clearTimeout(timer);
@@ -92,7 +94,7 @@ export function mountTestControls(app: FastifyInstance): void {
         resolve();
       };
       const timer = setTimeout(release, TIMEOUT_HOLD_MS);
-      held.set(release, url);
+      held.set(release, { url, bcId });
     });
 
   const answerWithFault = async (
@@ -103,7 +105,7 @@ export function mountTestControls(app: FastifyInstance): void {
     if (fault.fault === 'malformed') {
       reply.code(200).type('application/json').send('{"data": {"attributes": ');
     } else if (fault.fault === 'timeout') {
-      await hold(request.url);
+      await hold(request.url, fault.bcId);
       reply.code(504).send(errorBody(504, 'The stand-in held this request past the time-out.'));
     } else {
       const status = Number(fault.fault);
@@ -132,11 +134,14 @@ export function mountTestControls(app: FastifyInstance): void {
     return reply.code(201).send({ faults });
   });
 
-  // Without a match every fault goes; with one, only the faults for that prefix and the requests they hold.
-  app.delete<{ Querystring: { match?: string } }>(`${TEST_PREFIX}/faults`, async (request) => {
+  // Without a match every fault goes; with one, only the faults for that prefix (and, with a bcId, for that
+  // learner), and the requests they hold. Test files run side by side, so each clears only its own.
+  app.delete<{ Querystring: { match?: string; bcId?: string } }>(`${TEST_PREFIX}/faults`, async (request) => {
     const match = request.query.match ?? '';
-    faults = faults.filter((fault) => match && !fault.match.startsWith(match));
-    releaseHeld(match);
+    const { bcId } = request.query;
+    const cleared = (fault: Fault) => fault.match.startsWith(match) && (!bcId || fault.bcId === bcId);
+    faults = match ? faults.filter((fault) => !cleared(fault)) : [];
+    releaseHeld(match, bcId);
     return { faults };
   });
 

@@ -30,17 +30,17 @@ import {
 
 const JSON_API = 'application/vnd.api+json';
 const defaultTimeout = http.defaults.timeout;
-const clearedMatches: string[] = [];
+const clearedFaults: Array<{ match: string; bcId?: string }> = [];
 
 afterEach(async () => {
   http.defaults.timeout = defaultTimeout;
-  await Promise.all(clearedMatches.splice(0).map(clearFaults));
+  await Promise.all(clearedFaults.splice(0).map(({ match, bcId }) => clearFaults(match, bcId)));
   await BrenlowConnectCore.signOut();
 });
 
 /** A fault for this learner only, cleared after the test. */
 async function faultFor(session: AccountSession, fault: Omit<StandInFault, 'bcId'>) {
-  clearedMatches.push(fault.match);
+  clearedFaults.push({ match: fault.match, bcId: session.claims['bc-id'] });
   await addFault({ ...fault, bcId: session.claims['bc-id'] });
 }
 
@@ -279,7 +279,7 @@ describe('default path', () => {
 describe('getCountryCode', () => {
   it('reads "x-ipcountry" of the maker’s site, and is "US" when an answer has none', async () => {
     expect(await getCountryCode()).toBe('US');
-    clearedMatches.push('/site/robots.txt');
+    clearedFaults.push({ match: '/site/robots.txt' });
     await addFault({ match: '/site/robots.txt', fault: '404' });
     expect(await getCountryCode()).toBe('US');
   });

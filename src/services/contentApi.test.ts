@@ -21,16 +21,15 @@ const ROCK_LEVEL_1 = 'rock-electric-guitar-level-1';
 const FIRST_STRUMS = 'course-first-strums';
 const FIRST_LESSON = 'lesson-first-strums-1';
 
-const faultPrefixes = new Set<string>();
+const placedFaults: Array<{ match: string; bcId?: string }> = [];
 
 afterEach(async () => {
-  for (const match of faultPrefixes) await clearFaults(match);
-  faultPrefixes.clear();
+  for (const { match, bcId } of placedFaults.splice(0)) await clearFaults(match, bcId);
 });
 
 /** A fault for this learner only, so other test files sharing the stand-ins are not touched. */
 async function failFor(session: AccountSession, fault: Omit<StandInFault, 'bcId'>): Promise<void> {
-  faultPrefixes.add(fault.match);
+  placedFaults.push({ match: fault.match, bcId: session.claims['bc-id'] });
   await addFault({ ...fault, bcId: session.claims['bc-id'] });
 }
 

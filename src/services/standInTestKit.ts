@@ -63,9 +63,13 @@ export async function addFault(fault: StandInFault): Promise<void> {
   if (response.status !== 201) throw new Error(`Fault refused: ${JSON.stringify(response.data)}`);
 }
 
-/** Clears the faults for one prefix (and releases the requests they hold), leaving other tests' faults. */
-export async function clearFaults(match: string): Promise<void> {
-  await http.delete(standIn(`/__test/faults?match=${encodeURIComponent(match)}`));
+/**
+ * Clears the faults for one prefix (for one learner, when given) and releases the requests they hold,
+ * leaving other tests' faults: test files share one stand-in server.
+ */
+export async function clearFaults(match: string, bcId?: string): Promise<void> {
+  const query = new URLSearchParams({ match, ...(bcId ? { bcId } : {}) });
+  await http.delete(standIn(`/__test/faults?${query.toString()}`));
 }
 
 /** The requests the stand-ins received whose path starts with the prefix. */

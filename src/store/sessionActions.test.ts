@@ -27,7 +27,7 @@ import {
 } from './sessionActions';
 
 let store: AppStore;
-const clearedMatches: string[] = [];
+const clearedFaults: Array<{ match: string; bcId?: string }> = [];
 const defaultTimeout = http.defaults.timeout;
 
 beforeEach(() => {
@@ -38,13 +38,13 @@ beforeEach(() => {
 
 afterEach(async () => {
   http.defaults.timeout = defaultTimeout;
-  await Promise.all(clearedMatches.splice(0).map(clearFaults));
+  await Promise.all(clearedFaults.splice(0).map(({ match, bcId }) => clearFaults(match, bcId)));
   await BrenlowConnectCore.signOut();
   await storage.clear();
 });
 
 async function faultFor(session: AccountSession, fault: Omit<StandInFault, 'bcId'>) {
-  clearedMatches.push(fault.match);
+  clearedFaults.push({ match: fault.match, bcId: session.claims['bc-id'] });
   await addFault({ ...fault, bcId: session.claims['bc-id'] });
 }
 
