@@ -69,7 +69,11 @@ describe('rootReducer', () => {
       },
       myPath: { ...initialStates.myPath, loading: false, pathId: 'p1', instrumentFamily: 'bass' },
       allPaths: { ...initialStates.allPaths, styleFilter: 'blues' },
-      course: { ...initialStates.course, course: { id: 'c1' }, error: new Error('x') },
+      course: {
+        ...initialStates.course,
+        course: { id: 'c1', slug: 'c1', title: 'C1', type: 'song' },
+        error: new Error('x'),
+      },
       progress: { ...initialStates.progress, lessons: { l1: { completed: true } } },
       collections: { ...initialCollectionsState, error: { func: 'getAllCollections' } },
       search: { ...initialStates.search, hits: [{ objectID: 'h1' }] },

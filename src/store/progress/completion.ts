@@ -1,0 +1,82 @@
+import { courseCompleted } from '../../analytics/tracking';
+import { ContentApi } from '../../services/contentApi';
+import type { LessonProgressPayload } from '../../services/records';
+import type { AppThunk } from '../makeStore';
+import { storeChangedLevel } from '../path/levelUpdate';
+import {
+  replaceCourseInLevel,
+  updateLessonsInCourse,
+  updateLessonsInCourseInPlaylist,
+} from '../path/pathMaths';
+import { ProgressActionTypes, progressRequestError } from '../progress';
+import { COMPLETION_PERCENT } from './lessonEntries';
+
+const completionsStored = (options: readonly LessonProgressPayload[]) =>
+  ({ type: ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED, options }) as const;
+
+/**
+ * Completion by watched time in the level on show: at 75 % or more the lesson is complete (a completed
+ * lesson stays so), its course and the level are recounted, and the level is stored as new records.
+ */
+export function updateLesson(courseId: string, lessonId: string, percent: number): AppThunk {
+  return (dispatch, getState) => {
+    try {
+      const level = getState().myPath.currentPlaylist;
+      const course = level?.courses.find((candidate) => candidate.id === courseId);
+      const lesson = course?.lessons?.find((candidate) => candidate.id === lessonId);
+      if (!level || !course || !lesson) return;
+      const completed = lesson.completed === true || percent >= COMPLETION_PERCENT;
+      const recounted = updateLessonsInCourse({
+        ...course,
+        lessons: course.lessons?.map((candidate) =>
+          candidate.id === lessonId ? { ...candidate, completed } : candidate,
+        ),
+      });
+      if (!course.completed && recounted.completed) courseCompleted(recounted);
+      dispatch(storeChangedLevel(updateLessonsInCourseInPlaylist(replaceCourseInLevel(level, recounted))));
+    } catch {
+      // Completion by watched time never fails the player; the server has its own record of the time.
+    }
+  };
+}
+
+/** Writes completions, then merges them into the progress slice. */
+export function updateLessonCompletedProgress(
+  payloads: readonly LessonProgressPayload[],
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const outcome = await ContentApi.updateLessonCompletedProgress(payloads);
+      if (outcome && !outcome.ok) throw outcome.error;
+      dispatch(completionsStored(payloads));
+    } catch (error) {
+      dispatch(progressRequestError(error));
+    }
+  };
+}
+
+/**
+ * Stores a practice sheet as complete, in the progress slice too, then completes it in the level on show.
+ * A failed read or write goes to the caller.
+ */
+export function updatePracticeSheetProgress(
+  courseId: string,
+  lessonId: string,
+  percent: number,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const lesson = await ContentApi.getLesson(lessonId);
+    if (!lesson) return;
+    const payload: LessonProgressPayload = {
+      completed: true,
+      instrument: lesson.instrument ?? 'electric-guitar',
+      'lesson-id': lesson.id,
+      'lesson-type': lesson.type,
+      'activity-type': 'practice-sheet',
+    };
+    const outcome = await ContentApi.updateLessonCompletedProgress([payload]);
+    if (outcome && !outcome.ok) throw outcome.error;
+    dispatch(completionsStored([payload]));
+    dispatch(updateLesson(courseId, lessonId, percent));
+  };
+}

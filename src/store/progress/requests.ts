@@ -1,0 +1,79 @@
+import { Analytics } from '../../analytics/Analytics';
+import { ContentApi } from '../../services/contentApi';
+import { answered } from '../answered';
+import type { AppDispatch, AppThunk } from '../makeStore';
+import { getProgress, ProgressActionTypes, progressRequestError } from '../progress';
+
+/** Loads the progress of lessons ("lessons"), courses ("courses") or paths (any other kind) into the slice. */
+export async function requestProgress(ids: string[], kind: string, dispatch: AppDispatch): Promise<void> {
+  dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
+  try {
+    const answer =
+      kind === 'lessons'
+        ? await ContentApi.getLessonsProgress(ids)
+        : kind === 'courses'
+          ? await ContentApi.getCoursesProgress(ids)
+          : await ContentApi.getPathsProgress(ids);
+    dispatch(getProgress(answered(answer)));
+  } catch (error) {
+    dispatch(progressRequestError(error));
+  }
+}
+
+export function getProgressCounts(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
+    try {
+      const counts = answered(await ContentApi.getProgressCounts());
+      dispatch({ type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS, counts });
+    } catch (error) {
+      dispatch(progressRequestError(error));
+    }
+  };
+}
+
+export function getLevelStatsMyPath(levelIds: string[]): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
+    try {
+      const stats = answered(await ContentApi.getLevelStats(levelIds));
+      dispatch({ type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS, stats });
+    } catch (error) {
+      dispatch(progressRequestError(error));
+    }
+  };
+}
+
+/**
+ * The share of the level on show that is complete once this lesson is, in whole percent rounded down; a
+ * level without a total counts its courses' totals.
+ */
+export function snapshotPercent(completedInLevel: number, lessonComplete: boolean, total: number): number {
+  const completed = completedInLevel + (lessonComplete ? 0 : 1);
+  return total > 0 ? Math.floor((completed * 100) / total) : 0;
+}
+
+/** Sends the progress event at the 75 % mark of a lesson of the level on show. */
+export function trackProgressSnapshot(courseId: string, lessonId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const level = getState().myPath.currentPlaylist;
+      if (!level) throw { error: 'no_current_level' };
+      const course = level.courses.find((candidate) => candidate.id === courseId);
+      const lesson = course?.lessons?.find((candidate) => candidate.id === lessonId);
+      if (!lesson) throw { error: 'not_in_current_level' };
+      const total =
+        level['lessons-total'] ||
+        level.courses.reduce((sum, candidate) => sum + (candidate['lessons-total'] ?? 0), 0);
+      const percent = snapshotPercent(level['lessons-completed'] ?? 0, lesson.completed === true, total);
+      const counts = answered(await ContentApi.getProgressCounts());
+      void Analytics.trackProgressEvent({
+        ...counts,
+        lessonsCompletedPercent: percent,
+        currentLevel: level.title,
+      });
+    } catch (error) {
+      dispatch(progressRequestError(error));
+    }
+  };
+}
