@@ -3,7 +3,9 @@ import { analyticsServices } from './analytics';
 import { accountService } from './account';
 import { siteService } from './account/siteService';
 import { contentService } from './content/service';
+import { graphqlService } from './graphql/service';
 import { mediaService } from './media/service';
+import { searchService } from './search/service';
 
 /** What every stand-in service is given when it is mounted. */
 export interface ServiceOptions {
@@ -23,5 +25,8 @@ export const services: StandInService[] = [
   { prefix: '/site', plugin: siteService },
   { prefix: '/content', plugin: contentService },
   { prefix: '/media', plugin: mediaService },
+  { prefix: '/graphql', plugin: graphqlService },
+  // The hosted search client calls fixed paths on its hosts and has no path prefix of its own.
+  { prefix: '/1/indexes', plugin: searchService },
   ...analyticsServices,
 ];

@@ -1,0 +1,93 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { graphql, GraphQLError } from 'graphql';
+import { claimsOf } from '../auth/tokens';
+import { CatalogueIndex } from '../content/catalogue';
+import { absoluteOn, type Absolute } from '../content/present';
+import type { ServiceOptions } from '../services';
+import { registerReset } from '../testControls';
+import { FavoriteInputError, FavoritesBook } from './favorites';
+import { schema } from './schema';
+import { StreakBook, StreakInputError, type StreakEvent } from './streaks';
+
+interface Context {
+  bcId: string;
+  absolute: Absolute;
+}
+
+interface GraphQLBody {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function errorBody(message: string, code: string) {
+  return { errors: [{ message, extensions: { code } }] };
+}
+
+/** Input faults become GraphQL errors with their own message; anything else stays a generic failure. */
+function reported<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof FavoriteInputError || error instanceof StreakInputError) {
+      throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+    }
+    throw error;
+  }
+}
+
+function rootValue(favorites: FavoritesBook, streaks: StreakBook) {
+  return {
+    favorites: (_args: unknown, { bcId, absolute }: Context) => favorites.list(bcId, absolute),
+    setFavorite: ({ input }: { input: { id: string; category: string } }, { bcId, absolute }: Context) =>
+      reported(() => favorites.set(bcId, input.id, input.category, absolute)),
+    unsetFavorite: ({ id }: { id: string }, { bcId }: Context) => favorites.unset(bcId, id),
+    newStreakEvent: ({ input }: { input: StreakEvent }, { bcId }: Context) =>
+      reported(() =>
+        streaks.record(bcId, { sessionID: input.sessionID, offsetDateTime: input.offsetDateTime }),
+      ),
+    streakWeeklySession: ({ input }: { input: { offsetDateTime: string } }, { bcId }: Context) =>
+      reported(() => streaks.week(bcId, input.offsetDateTime)),
+  };
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** The GraphQL API: each learner's favorites over the sample catalogue, and their weekly streak. */
+export const graphqlService: FastifyPluginAsync<ServiceOptions> = async (app) => {
+  const favorites = new FavoritesBook(new CatalogueIndex());
+  const streaks = new StreakBook();
+  const root = rootValue(favorites, streaks);
+  const unregister = registerReset(() => {
+    favorites.reset();
+    streaks.reset();
+  });
+  app.addHook('onClose', async () => {
+    unregister();
+  });
+
+  app.post<{ Body: GraphQLBody }>('/query', async (request, reply) => {
+    const claims = claimsOf(request.headers.authorization);
+    if (!claims) {
+      return reply.code(401).send(errorBody('A valid id token is required.', 'UNAUTHENTICATED'));
+    }
+    const { query, variables, operationName } = isRecord(request.body) ? request.body : ({} as GraphQLBody);
+    if (typeof query !== 'string' || (variables != null && !isRecord(variables))) {
+      return reply
+        .code(400)
+        .send(errorBody('A query text and a variables object are required.', 'BAD_REQUEST'));
+    }
+    const context: Context = { bcId: claims['bc-id'], absolute: absoluteOn(originOf(request)) };
+    return graphql({
+      schema,
+      source: query,
+      rootValue: root,
+      contextValue: context,
+      variableValues: variables ?? undefined,
+      operationName: typeof operationName === 'string' ? operationName : undefined,
+    });
+  });
+};
