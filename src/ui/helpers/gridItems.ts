@@ -1,13 +1,13 @@
 import { displayNameForStyle } from '../../models/vocabulary';
 import type { ArtistName } from '../../services/records';
 
-/** A content or search record, with the fields the grid cells read. */
+/** A content or search record, with the fields the grid cells read (search hits may hold null). */
 export interface GridItem {
   id?: string;
-  type?: string;
+  type?: string | null;
   objectType?: string;
   title?: string;
-  artists?: ArtistName[];
+  artists?: ArtistName[] | null;
   'artist-id'?: string;
   'artist-name'?: string;
 }

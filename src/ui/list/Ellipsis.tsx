@@ -1,0 +1,34 @@
+import { Image, Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { kitIsTablet } from '../kitDevice';
+import { kitImages } from '../kitImages';
+
+export interface EllipsisProps {
+  /** Both the view's identifier and its test identifier. */
+  id?: string;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+}
+
+const picture = kitIsTablet ? kitImages.ellipsisLarge : kitImages.ellipsisSmall;
+
+/** The "more" button. */
+export function Ellipsis({ id, onPress, buttonStyle, imageStyle, accessibilityLabel = '' }: EllipsisProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      nativeID={id}
+      testID={id}
+      onPress={onPress}
+      style={buttonStyle}
+    >
+      <Image source={{ uri: picture }} resizeMode="contain" style={[styles.image, imageStyle]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 48, height: 12 },
+});

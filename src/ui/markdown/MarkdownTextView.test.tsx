@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Linking } from '../../platform/linking';
+import { MarkdownTextView } from './MarkdownTextView';
+
+describe('MarkdownTextView', () => {
+  it('starts a list after a line ending in a colon', () => {
+    render(<MarkdownTextView text={'*Chords:*\n- C major\n- G major'} />);
+    expect(screen.getByText('Chords:')).toBeTruthy();
+    expect(screen.getByText('C major')).toBeTruthy();
+    expect(screen.getByText('G major')).toBeTruthy();
+    expect(screen.queryByText(/\*|- /)).toBeNull();
+  });
+
+  it('never puts raw HTML on the page and never hands an unsafe link to the linking layer', () => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue();
+    const { container } = render(
+      <MarkdownTextView
+        text={
+          '<script>window.leaked = true</script>\n\n' +
+          'Tap [here](javascript:alert(1)) or [there](data:text/html,x) <img src="x" onerror="alert(2)">'
+        }
+      />,
+    );
+    expect(container.querySelector('script, img, iframe')).toBeNull();
+    expect(container.textContent).not.toMatch(/leaked|onerror|alert/);
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.click(screen.getByText(/Tap here or there/));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens an https link through the linking layer', () => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue();
+    render(<MarkdownTextView text="Read the [terms](https://lumo.test/terms)." />);
+    const link = screen.getByRole('link', { name: 'terms' });
+    expect(getComputedStyle(link).color).toBe('rgb(213, 43, 30)');
+    fireEvent.click(link);
+    expect(openURL).toHaveBeenCalledWith('https://lumo.test/terms');
+  });
+});
