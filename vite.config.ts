@@ -13,6 +13,8 @@ export default defineConfig(async ({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's list helpers read the React Native global object.
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',

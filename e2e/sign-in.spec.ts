@@ -127,11 +127,13 @@ test('"SEE HOW IT WORKS" plays the demo video full screen, and its close control
 }) => {
   await page.goto('/');
   await page.getByTestId('splash-see-how-it-works-button').click();
-  const video = page.getByTestId('demo-video').locator('video');
+  const video = page.getByTestId('videoplayer').locator('video');
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0);
-  await page.getByTestId('modal-close-button').click();
-  await expect(page.getByTestId('demo-video')).toHaveCount(0);
+  // The controls show on a tap of the picture.
+  await page.getByTestId('Show Video Player Controls').click();
+  await page.getByTestId('Close Button').click();
+  await expect(page.getByTestId('videoplayer')).toHaveCount(0);
   await expect(page.getByTestId('splash-sign-up-button')).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { getUpNext } from '../lesson/player/getUpNext';
 import type { AppThunk } from '../store';
 import { activityCompleted, type ActivityRecord, type CourseLike } from './tracking';
 
@@ -31,3 +32,6 @@ export function createActivityCompletedAction<A extends ActivityRecord, C extend
       activityCompleted({ ...activity, isInPath: isInLevel(course, level), nextActivity, score });
     };
 }
+
+/** Reports a completed activity with the activity that follows it in its course. */
+export const activityCompletedAction = createActivityCompletedAction(getUpNext);

@@ -44,7 +44,7 @@ describe('the video layer', () => {
       ['load', { duration: 30 }],
       ['buffer', { isBuffering: true }],
       ['buffer', { isBuffering: false }],
-      ['progress', { currentTime: 4, playableDuration: 4 }],
+      ['progress', { currentTime: 4, playableDuration: 4, seekableDuration: 30 }],
       ['end'],
     ]);
   });
@@ -56,6 +56,35 @@ describe('the video layer', () => {
     const onPlaybackRefused = vi.fn();
     render(<Video src={src} testID="video" onPlaybackRefused={onPlaybackRefused} />);
     await vi.waitFor(() => expect(onPlaybackRefused).toHaveBeenCalledTimes(1));
+    expect(shownVideo().muted).toBe(false);
+  });
+
+  it('plays muted when sound is refused, and gives the sound back at the next gesture', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play');
+    play.mockRejectedValueOnce(new DOMException('refused', 'NotAllowedError')).mockResolvedValue(undefined);
+    const onMutedAutoplay = vi.fn();
+    const onPlaybackRefused = vi.fn();
+    render(
+      <Video
+        src={src}
+        testID="video"
+        onMutedAutoplay={onMutedAutoplay}
+        onPlaybackRefused={onPlaybackRefused}
+      />,
+    );
+    await vi.waitFor(() => expect(onMutedAutoplay).toHaveBeenCalledTimes(1));
+    expect(shownVideo().muted).toBe(true);
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(shownVideo().muted).toBe(false);
+    expect(onPlaybackRefused).not.toHaveBeenCalled();
+  });
+
+  it('plays at the rate asked for', () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const { rerender } = render(<Video src={src} testID="video" />);
+    expect(shownVideo().playbackRate).toBe(1);
+    rerender(<Video src={src} testID="video" rate={0.5} />);
+    expect(shownVideo().playbackRate).toBe(0.5);
   });
 
   it('pauses when asked, and seeks through its handle', () => {

@@ -1,7 +1,14 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { attachStream } from './attachStream';
+import { startPlayback } from './startPlayback';
 import type { VideoHandle, VideoProps } from './types';
+
+function seekableEnd(element: HTMLVideoElement): number {
+  const { seekable } = element;
+  if (seekable.length > 0) return seekable.end(seekable.length - 1);
+  return Number.isFinite(element.duration) ? element.duration : 0;
+}
 
 function playableEnd(element: HTMLVideoElement): number {
   const { buffered, currentTime } = element;
@@ -14,7 +21,7 @@ function playableEnd(element: HTMLVideoElement): number {
 
 /** An HLS video view: load, progress, end, buffering, seek and pause, reported as the native player does. */
 export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, ref) {
-  const { src, paused = false, muted = false, style, testID, accessibilityLabel } = props;
+  const { src, paused = false, muted = false, rate = 1, style, testID, accessibilityLabel } = props;
   const element = useRef<HTMLVideoElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -37,6 +44,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
           latest.current.onProgress?.({
             currentTime: video.currentTime,
             playableDuration: playableEnd(video),
+            seekableDuration: seekableEnd(video),
           }),
       ],
       ['waiting', () => latest.current.onBuffer?.({ isBuffering: true })],
@@ -61,9 +69,18 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
       video.pause();
       return;
     }
-    // Browsers refuse playback with sound until the person has interacted with the page.
-    video.play().catch(() => latest.current.onPlaybackRefused?.());
+    const start = startPlayback(
+      video,
+      () => latest.current.muted === true,
+      () => latest.current.onMutedAutoplay?.(),
+      () => latest.current.onPlaybackRefused?.(),
+    );
+    return () => start.cancel();
   }, [paused, src]);
+
+  useEffect(() => {
+    if (element.current) element.current.playbackRate = rate;
+  }, [rate]);
 
   return (
     <View style={[styles.frame, style]} testID={testID} accessibilityLabel={accessibilityLabel}>

@@ -10,6 +10,8 @@ export interface VideoProgress {
   currentTime: number;
   /** Seconds that can be played without waiting (the end of the buffered range at the position). */
   playableDuration: number;
+  /** Seconds up to which the video can be sought (the end of its seekable range). */
+  seekableDuration: number;
 }
 
 export interface VideoError {
@@ -21,6 +23,8 @@ export interface VideoProps {
   src: string;
   paused?: boolean;
   muted?: boolean;
+  /** Playback speed, 1 the normal one. */
+  rate?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -29,7 +33,12 @@ export interface VideoProps {
   onBuffer?: (event: { isBuffering: boolean }) => void;
   onEnd?: () => void;
   onError?: (event: VideoError) => void;
-  /** Playback was asked for but refused (for instance sound without a gesture); the video stays paused. */
+  /**
+   * Playback with sound was refused without a gesture and the video plays muted instead; the sound comes back
+   * at the person's next touch or key.
+   */
+  onMutedAutoplay?: () => void;
+  /** Playback was asked for but refused, even muted; the video stays paused. */
   onPlaybackRefused?: () => void;
 }
 
