@@ -1,0 +1,55 @@
+import { courseCompleted } from '../../analytics/tracking';
+import { ContentApi } from '../../services/contentApi';
+import { actions as collectionActions } from '../collections';
+import type { AppThunk } from '../makeStore';
+import { storeChangedLevel } from '../path/levelUpdate';
+import { markCourseProgressComplete } from '../progress';
+import { patchedCollection } from './collectionPatch';
+import { courseRecordOf, levelWithMarkedCourse, markedCourse } from './marking';
+import { createCoursePayload } from './payloads';
+import { tellMarkRefused } from './refusal';
+import { trackMarkCourseComplete } from './tracking';
+import type { MarkableCourse } from './types';
+
+/** How long a stored course marking waits before the app shows it. */
+export const COURSE_MARK_DELAY_MS = 1500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Marks (or unmarks) every lesson of the course at the progress API and then in the app: the level on show,
+ * the progress slice and, from a collection detail, the open collection. A write the server refuses changes
+ * nothing in the app and tells the learner. Resolves once everything is done, whatever the outcome.
+ */
+export function markCourse(
+  completed: boolean,
+  course: MarkableCourse,
+  collectionId?: string | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const levelAtStart = getState().myPath.currentPlaylist;
+    const payloads = createCoursePayload(course, completed);
+    if (completed) courseCompleted(course);
+    const outcome = await ContentApi.updateLessonCompletedProgress(payloads);
+    if (outcome && !outcome.ok) {
+      tellMarkRefused(true, completed);
+      return;
+    }
+    await pause(COURSE_MARK_DELAY_MS);
+
+    // Applied to the level as it stands now, so changes made during the pause are kept.
+    const level = getState().myPath.currentPlaylist;
+    const onLevel = level?.courses.find((candidate) => candidate.id === course.id);
+    if (level && onLevel) {
+      const changed = levelWithMarkedCourse(level, markedCourse(onLevel, completed), completed, true);
+      dispatch(storeChangedLevel(changed));
+    }
+    dispatch(markCourseProgressComplete(completed, course));
+
+    const { myPath, collections } = getState();
+    const marked = markedCourse(courseRecordOf(course), completed);
+    const collection = patchedCollection(collections.collection, collectionId, marked);
+    if (collection) dispatch(collectionActions.gotCollection(collection));
+    await trackMarkCourseComplete(course, levelAtStart, !completed, myPath);
+  };
+}

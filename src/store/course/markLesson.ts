@@ -1,0 +1,50 @@
+import { courseCompleted } from '../../analytics/tracking';
+import { ContentApi } from '../../services/contentApi';
+import { actions as collectionActions } from '../collections';
+import type { AppThunk } from '../makeStore';
+import { storeChangedLevel } from '../path/levelUpdate';
+import { isLastLessonInCourse } from '../path/pathMaths';
+import { markLessonProgressComplete } from '../progress';
+import { patchedCollection } from './collectionPatch';
+import { courseRecordOf, levelWithMarkedCourse, markedCourse } from './marking';
+import { createLessonPayload } from './payloads';
+import { tellMarkRefused } from './refusal';
+import { trackMarkLessonComplete } from './tracking';
+import type { MarkableCourse, MarkableLesson } from './types';
+
+/**
+ * Marks (or unmarks) one lesson at the progress API and then in the app: its course in the level on show
+ * (else the caller's course record, for the open collection), the progress slice and the open collection.
+ * A write the server refuses changes nothing in the app and tells the learner.
+ */
+export function markLesson(
+  completed: boolean,
+  lesson: MarkableLesson,
+  course: MarkableCourse,
+  collectionId?: string | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const outcome = await ContentApi.updateLessonCompletedProgress([createLessonPayload(lesson, completed)]);
+    if (outcome && !outcome.ok) {
+      tellMarkRefused(false, completed);
+      return;
+    }
+
+    const level = getState().myPath.currentPlaylist;
+    const onLevel = level?.courses.find((candidate) => candidate.id === course.id);
+    const target = onLevel ?? courseRecordOf(course);
+    // A course that does not hold the lesson has nothing to recount; the lesson's own progress still changes.
+    if (target.lessons?.some((candidate) => candidate.id === lesson.id)) {
+      const marked = markedCourse(target, completed, lesson.id);
+      if (!target.completed && marked.completed) courseCompleted(marked);
+      if (level && onLevel) {
+        const movesCurrent = isLastLessonInCourse(lesson, onLevel);
+        dispatch(storeChangedLevel(levelWithMarkedCourse(level, marked, completed, movesCurrent)));
+      }
+      const collection = patchedCollection(getState().collections.collection, collectionId, marked);
+      if (collection) dispatch(collectionActions.gotCollection(collection));
+    }
+    dispatch(markLessonProgressComplete(completed, lesson));
+    await trackMarkLessonComplete(lesson, course, !completed, getState().myPath);
+  };
+}
