@@ -1,0 +1,59 @@
+// The package's entry for tab pages: tab text in, one SVG element (or its markup) out.
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { presets, SystemHeight } from './constants';
+import { parseAndRenderTablature } from './layout/renderTablature';
+import type { TabSettings } from './types';
+
+function renderSVG(
+  text: string,
+  settings: Partial<TabSettings> | undefined,
+  lineWidth?: number,
+): ReactElement {
+  const { parts } = parseAndRenderTablature(text, settings, lineWidth);
+  let top = 0;
+  const groups = parts.map((part) => {
+    const group = (
+      <g key={part.id} id={part.id} transform={`translate(0, ${top})`}>
+        {part.measures}
+      </g>
+    );
+    top += part.height + SystemHeight.padding;
+    return group;
+  });
+  const height = Math.ceil(Math.max(0, top - SystemHeight.padding));
+  const width = Math.ceil(Math.max(0, ...parts.map((part) => part.width)));
+  return (
+    <svg xmlns="http://www.w3.org/2000/svg" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      {groups}
+    </svg>
+  );
+}
+
+function renderStringSVG(
+  text: string,
+  settings?: Partial<TabSettings>,
+  lineWidth?: number,
+  asString?: true,
+): string;
+function renderStringSVG(
+  text: string,
+  settings: Partial<TabSettings> | undefined,
+  lineWidth: number | undefined,
+  asString: false,
+): ReactElement;
+/**
+ * The tablature of a tab text as SVG. lineWidth is a line's width in drawing units before the
+ * document scale. A file that cannot be read raises "[parsing.parseTablatureXML] invalid xml received".
+ */
+function renderStringSVG(
+  text: string,
+  settings?: Partial<TabSettings>,
+  lineWidth?: number,
+  asString = true,
+): string | ReactElement {
+  const svg = renderSVG(text, settings, lineWidth);
+  return asString ? renderToStaticMarkup(svg) : svg;
+}
+
+export const Tab = { renderStringSVG, presets };

@@ -1,0 +1,18 @@
+// Ties and slurs: one arc per span width, forwards for a positive width and backwards into the
+// note for a negative one (the part of a span that arrives from the previous line).
+import type { ReactElement } from 'react';
+import { ArcMinimumSpan, Color } from '../constants';
+
+/** The start and length of an arc; a span shorter than the note margins still points its own way. */
+export function arcExtent(d: number): { start: number; span: number } {
+  const e = d < 0 ? Math.min(d + 22, -ArcMinimumSpan) : Math.max(d - 22, ArcMinimumSpan);
+  return { start: e < 0 ? e - 11 : 11, span: Math.abs(e) };
+}
+
+export function renderArcs(widths: number[], s: number, keyPrefix: string): ReactElement[] {
+  return widths.map((d, index) => {
+    const { start, span } = arcExtent(d);
+    const path = `M${start},-2 Q${start + Math.round(span / 2)},${-2 - s} ${start + span},-4`;
+    return <path key={`${keyPrefix}${index}`} d={path} stroke={Color.note} strokeWidth={1} fill="none" />;
+  });
+}

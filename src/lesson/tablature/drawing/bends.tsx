@@ -1,0 +1,57 @@
+// Bends: arrows and curves over the note, one column of the note's width per bend.
+import type { ReactElement } from 'react';
+import { Color, Font, FontSize, SystemHeight } from '../constants';
+import type { TabBendSet } from '../types';
+import { renderText } from './text';
+
+function arrowHead(x: number, y: number, up: boolean, key: string): ReactElement {
+  const points = up
+    ? `${x},${y} ${x - 3},${y + 6} ${x + 3},${y + 6}`
+    : `${x},${y - 3} ${x - 3},${y - 9} ${x + 3},${y - 9}`;
+  return <polygon key={key} points={points} fill={Color.note} />;
+}
+
+export function renderBends(set: TabBendSet, w: number, y: number, s: number): ReactElement[] {
+  const cw = w / set.columnCount;
+  const m = SystemHeight.barEnding;
+  const elements: ReactElement[] = [];
+  set.bends.forEach((bend, index) => {
+    const x0 = bend.column * cw;
+    const y0 = bend.start === 'top' ? -m : y;
+    const dy = (bend.type === 'release' ? y : -y0 - m) + 5;
+    const x1 = bend.width === 1 ? x0 + cw : 0;
+    const ya = bend.direction === 'up' ? -m : y - s;
+    if (bend.type === 'pre') {
+      elements.push(arrowHead(x0, ya, true, `h${index}`));
+      elements.push(
+        <line key={`l${index}`} x1={x0} y1={-m} x2={0} y2={y} stroke={Color.note} strokeWidth={1} />,
+      );
+    } else {
+      // The first control point stands 10 above or below the start, on the far side of the column.
+      const c1 = bend.direction === 'up' && bend.start === 'bottom' ? y0 - 10 : y0 + 10;
+      elements.push(arrowHead(x1, ya, bend.direction === 'up', `h${index}`));
+      elements.push(
+        <path
+          key={`c${index}`}
+          d={`M${x0},${y0} C${x0 + cw},${c1} ${x0 + cw},${y0 + dy} ${x0 + cw},${y0 + dy}`}
+          stroke={Color.note}
+          strokeWidth={1}
+          fill="none"
+        />,
+      );
+    }
+    if (bend.text) {
+      elements.push(
+        <g key={`t${index}`}>
+          {renderText(bend.text, {
+            x: x1,
+            y: -Math.floor(1.3 * m),
+            fontFamily: Font.word,
+            fontSize: FontSize.word,
+          })}
+        </g>,
+      );
+    }
+  });
+  return elements;
+}

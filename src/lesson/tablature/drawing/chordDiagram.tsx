@@ -1,0 +1,153 @@
+// The small chord diagram of the chord band, drawn from a harmony's frame. String 1 is at the right.
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { ChordLayout } from '../constants';
+import { fitFrets } from '../chords/fitFrets';
+import type { HarmonyFrame } from '../types';
+
+export type ChordLayoutOptions = Partial<typeof ChordLayout>;
+
+function nutPath(width: number, y: number, bridge: number): string {
+  const r = Math.min(5, bridge, width / 2);
+  const top = y - bridge;
+  return `M0,${y} L0,${top + r} Q0,${top} ${r},${top} L${width - r},${top} Q${width},${top} ${width},${top + r} L${width},${y} Z`;
+}
+
+export function renderChordDiagram(
+  label: string | null,
+  frame: HarmonyFrame | null | undefined,
+  options: ChordLayoutOptions = {},
+): ReactElement | string | null {
+  // A frame of fewer than two strings has no grid to draw.
+  if (!frame || frame.frameStrings < 2) return null;
+  const o = { ...ChordLayout, ...options };
+  const { firstFret, rows: fretRows } = fitFrets(frame.notes, frame.firstFret, frame.frameFrets);
+  const rows = fretRows + 1;
+  const R = Math.round(o.gridHeight / rows);
+  const D = Math.round(o.gridWidth / frame.frameStrings);
+  const N = frame.frameStrings * D - D + 1;
+  const G = rows * R - R;
+  const c = firstFret === 1 ? o.bridgeWidth : o.fretWidth;
+  const r0 = o.dotRadius > 2 ? Math.round(0.7 * o.dotRadius) : o.dotRadius;
+  const offBoard = o.offBoardColor || 'currentColor';
+
+  const frets: ReactElement[] = [];
+  for (let k = 0; k < rows; k += 1) {
+    const y = Math.floor(k * R - o.fretWidth + 1);
+    const colour = k === 0 || k === rows - 1 ? o.diagramColor : o.fretColor || o.diagramColor;
+    frets.push(<rect key={`f${k}`} x={0} y={y} width={N} height={o.fretWidth} fill={colour} />);
+  }
+  if (firstFret === 1) frets.push(<path key="nut" d={nutPath(N, 0, o.bridgeWidth)} fill={o.diagramColor} />);
+
+  const strings = frame.notes.map((_, k) => (
+    <rect key={`s${k}`} x={k * D} y={0} width={1} height={G} fill={o.diagramColor} />
+  ));
+
+  const marks = frame.notes.map((fret, k) => {
+    const x = N - 0.5 - k * D;
+    if (fret !== null && fret > 0) {
+      const y = (fret - firstFret + 1) * R - R / 2;
+      return (
+        <circle
+          key={`m${k}`}
+          cx={x}
+          cy={y}
+          r={o.dotRadius}
+          fill={o.dotColor}
+          stroke={o.dotColor}
+          strokeWidth={o.noteStrokeWidth}
+        />
+      );
+    }
+    if (fret === 0) {
+      return (
+        <circle
+          key={`m${k}`}
+          cx={x}
+          cy={-R / 2 - c}
+          r={r0}
+          fill="none"
+          stroke={offBoard}
+          strokeWidth={o.offBoardStroke}
+        />
+      );
+    }
+    const y = -R / 2 - c;
+    const width = r0 > 2 ? 2 : 1;
+    return (
+      <g key={`m${k}`} stroke={o.offBoardColor || o.diagramColor} strokeWidth={width}>
+        <line x1={x - r0} y1={y - r0} x2={x + r0} y2={y + r0} />
+        <line x1={x - r0} y1={y + r0} x2={x + r0} y2={y - r0} />
+      </g>
+    );
+  });
+
+  const V = Math.round(o.dotRadius + o.bridgeWidth + o.gridHeight / 10);
+  const top = o.labelPosition === 'top';
+  const gridY = top ? Math.ceil(1.2 * o.labelFontSize + V) : V;
+  const labelY = top ? 0 : Math.ceil(G + V + o.labelFontSize * 1.5);
+  const fretNumberX = firstFret >= 10 && o.dotRadius <= 5 ? 0 : -Math.floor(0.7 * o.dotRadius);
+
+  const drawing = (
+    <g transform="translate(0, 2)">
+      <text
+        x={Math.floor(N / 2) + 10}
+        y={labelY}
+        textAnchor="middle"
+        dominantBaseline={top ? 'hanging' : 'auto'}
+        fontFamily={o.labelFont}
+        fontSize={o.labelFontSize}
+        fill={o.diagramColor}
+      >
+        {label ?? ''}
+      </text>
+      <g className={o.dotColor} transform={`translate(10, ${gridY})`}>
+        {firstFret !== 1 && (
+          <text
+            x={fretNumberX}
+            y={2}
+            textAnchor="end"
+            dominantBaseline="hanging"
+            fontFamily={o.labelFont}
+            fontSize={Math.round(0.7 * o.labelFontSize)}
+            fill={o.diagramColor}
+          >
+            {firstFret}
+          </text>
+        )}
+        {frets}
+        {strings}
+        {marks}
+      </g>
+    </g>
+  );
+  const element = o.svgWrapper ? wrap(drawing, { N, D, G, gridY, labelY, top, options: o }) : drawing;
+  return o.stringOutput ? renderToStaticMarkup(element) : element;
+}
+
+function wrap(
+  drawing: ReactElement,
+  g: {
+    N: number;
+    D: number;
+    G: number;
+    gridY: number;
+    labelY: number;
+    top: boolean;
+    options: typeof ChordLayout;
+  },
+): ReactElement {
+  const o = g.options;
+  const width = g.N + g.D + 4 * o.dotRadius;
+  const height = g.top ? g.gridY + g.G + 4 : g.labelY + o.labelFontSize;
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={`0 0 ${width} ${height}`}
+      width={o.scaledWidth ?? width}
+      height={o.scaledHeight ?? height}
+    >
+      <g transform={`translate(${g.D}, ${g.top ? 0 : 4})`}>{drawing}</g>
+    </svg>
+  );
+}

@@ -1,0 +1,290 @@
+// The marks drawn around a note: stems, beams, flags, tuplets, slides, arpeggios, tremolo, vibrato,
+// whammy line, palm mute, pick slide and the technique marks.
+import type { ReactElement } from 'react';
+import {
+  CharacterMap,
+  Color,
+  Depth,
+  Font,
+  FontFamily,
+  FontSize,
+  Limits,
+  LineWidth,
+  SystemHeight,
+} from '../constants';
+import type { TabNote } from '../types';
+import { glyphRun } from './geometry';
+import { renderText, type TextStyle } from './text';
+
+export interface NoteFrame {
+  /** The column's width. */
+  w: number;
+  /** The note's string height. */
+  y: number;
+  /** The staff height (strings × string distance). */
+  h: number;
+  s: number;
+  staffLines: number;
+  ascending: boolean;
+  longer: boolean;
+  firstColumn: boolean;
+}
+
+const symbolStyle: TextStyle = { fontFamily: Font.symbol, fontSize: FontSize.symbol };
+const wordStyle: TextStyle = { fontFamily: Font.word, fontSize: FontSize.word };
+
+export function renderStem(note: TabNote, f: NoteFrame): ReactElement | null {
+  if (note.stem === null || note.grace || note.type === 'whole') return null;
+  return (
+    <rect x={0} y={f.y} width={1} height={f.h + f.s - f.y} fill={Color.stem} style={{ zIndex: Depth.stem }} />
+  );
+}
+
+export function renderBeams(note: TabNote, f: NoteFrame): ReactElement[] {
+  if (!note.beam || note.stem === null) return [];
+  const pieces = note.dot !== undefined ? note.beam.slice(0, -1) : note.beam;
+  return pieces.map((piece, i) => (
+    <rect
+      key={i}
+      x={piece.x * f.w}
+      y={f.h + f.s - i * (LineWidth.beam + 1)}
+      width={piece.width * f.w + 1}
+      height={LineWidth.beam}
+      fill={Color.stem}
+    />
+  ));
+}
+
+export function renderFlag(note: TabNote, f: NoteFrame): ReactElement | null {
+  if (note.stem === null || note.beam || !note.type) return null;
+  const glyph = CharacterMap[`FLAG_${note.type.toUpperCase()}_DOWN` as keyof typeof CharacterMap];
+  if (!glyph) return null;
+  return renderText(
+    glyph,
+    { ...symbolStyle, x: 0, y: f.h + f.s, textAnchor: 'start', dominantBaseline: 'auto' },
+    false,
+  );
+}
+
+export function renderTuplet(note: TabNote, f: NoteFrame): ReactElement | null {
+  if (!note.tuplet) return null;
+  const p = f.longer ? f.w : (note.tuplet.columnCount - 1) * f.w;
+  return (
+    <g transform={`translate(0, ${f.h + 2 * f.s - 5})`}>
+      <rect x={0} y={3} width={p + 1} height={LineWidth.tuplet} fill={Color.note} />
+      <rect x={0} y={0} width={1} height={3} fill={Color.note} />
+      <rect x={p} y={0} width={1} height={3} fill={Color.note} />
+      {renderText(
+        note.tuplet.text,
+        {
+          x: Math.round(p / 2),
+          y: Math.floor(FontSize.word / 2) - 4,
+          fontFamily: FontFamily.book,
+          fontSize: FontSize.word,
+          fontStyle: 'italic',
+        },
+        false,
+      )}
+    </g>
+  );
+}
+
+export function renderArpeggio(note: TabNote, f: NoteFrame): ReactElement | null {
+  if (!note.arpeggio) return null;
+  const up = note.arpeggio === 'up';
+  const wave = glyphRun(CharacterMap.ARPEGGIO, f.staffLines, Limits.glyphRun);
+  return (
+    <g transform={`translate(${Math.round(f.s / 2.3)}, ${f.s}) rotate(90)`}>
+      <text name="displayedText" y={3} fontFamily={Font.symbol} fontSize={28} fill={Color.note}>
+        {up && <tspan dy={7}>{CharacterMap.ARPEGGIO_UP}</tspan>}
+        <tspan dy={up ? -7 : 0}>{wave}</tspan>
+        {!up && <tspan dy={-3}>{CharacterMap.ARPEGGIO_DOWN}</tspan>}
+      </text>
+    </g>
+  );
+}
+
+export function renderSlides(note: TabNote, f: NoteFrame): ReactElement[] {
+  if (!note.slideWidths || note.slideWidths.length === 0) return [];
+  const e = Math.round(f.s / 2);
+  return note.slideWidths.map((d, i) => {
+    const end = Math.max(d, 0);
+    const [y1, y2] = f.ascending ? [f.y + e, f.y] : [f.y, f.y + e];
+    return <line key={i} x1={0} y1={y1} x2={end} y2={y2} stroke={Color.note} strokeWidth={1} />;
+  });
+}
+
+export function renderSlideInOut(note: TabNote, f: NoteFrame): ReactElement[] {
+  const marks = [note.slideOnScoop, note.slideOnPlop, note.slideOffDoit, note.slideOffFallOff].filter(
+    Boolean,
+  );
+  if (marks.length === 0) return [];
+  const e = Math.round(f.s / 2.5);
+  const out = note.slideOffDoit || note.slideOffFallOff;
+  const rises = note.slideOffDoit || note.slideOnPlop;
+  const v = out ? e + 2 : -(e + 2);
+  const y1 = rises ? f.y + e : f.y - e;
+  const x2 = out ? 20 : -20;
+  const y2 = rises ? f.y - e : f.y + e;
+  const lines = [<line key="a" x1={v} y1={y1} x2={x2} y2={y2} stroke={Color.note} strokeWidth={1.5} />];
+  if (marks.length >= 2) {
+    lines.push(<line key="b" x1={-v} y1={y1} x2={-x2} y2={y2} stroke={Color.note} strokeWidth={1.5} />);
+  }
+  return lines;
+}
+
+const tremoloGlyphs = [
+  CharacterMap.TREMOLO_EIGHTH,
+  CharacterMap.TREMOLO_SIXTEENTH,
+  CharacterMap.TREMOLO_THIRTYSECOND,
+  CharacterMap.TREMOLO_SIXTYFOURTH,
+  CharacterMap.TREMOLO_HUNDREDTWENTYEIGHTH,
+];
+
+export function renderTremolo(note: TabNote): ReactElement | null {
+  const value = note.tremolo;
+  if (value === null || !Number.isInteger(value) || value < 1 || value > 5) return null;
+  return renderText(tremoloGlyphs[value - 1], { ...symbolStyle, transform: 'rotate(180)' }, false);
+}
+
+export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | null {
+  if (!note.pickSlide) return null;
+  return (
+    <g>
+      <line
+        x1={4}
+        y1={f.y + f.s}
+        x2={f.w}
+        y2={f.y + 2 * f.s}
+        stroke={Color.note}
+        strokeWidth={1}
+        strokeDasharray="2 4"
+      />
+      <line
+        x1={0}
+        y1={f.y + f.s + 1}
+        x2={f.w}
+        y2={f.y + 2 * f.s + 1}
+        stroke={Color.note}
+        strokeWidth={1}
+        strokeDasharray="4 2"
+      />
+      {renderText('P.S.', wordStyle, false)}
+    </g>
+  );
+}
+
+export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null {
+  if (note.palmMute === false || note.palmMute === true) return null;
+  const extent = note.palmMute;
+  const text = <g style={{ zIndex: Depth.muteText }}>{renderText('P.M.', wordStyle, false)}</g>;
+  if (extent <= 0) return text;
+  const from = f.firstColumn ? 12 : 0;
+  return (
+    <g>
+      <path
+        d={`M${from},-2 L${extent},-2`}
+        stroke={Color.staff}
+        strokeWidth={1}
+        strokeDasharray="3 3"
+        style={{ zIndex: Depth.muteDash }}
+      />
+      <rect x={extent} y={-6} width={1} height={8} fill={Color.note} />
+      {text}
+    </g>
+  );
+}
+
+export function renderVibrato(note: TabNote, f: NoteFrame): ReactElement | null {
+  if (!note.vibrato) return null;
+  if (note.vibrato === 'whammy') {
+    const run = glyphRun(CharacterMap.VIBRATO_TREMBAR, (f.w / FontSize.symbol) * 2.4, Limits.glyphRun);
+    return renderText(
+      run,
+      { ...symbolStyle, textAnchor: 'start', letterSpacing: Math.round(FontSize.symbol / 7) },
+      false,
+    );
+  }
+  const size = FontSize.symbol + (note.vibrato === 'wide' ? 7 : 0);
+  const run = glyphRun(CharacterMap.VIBRATO, (f.w / size) * 4, Limits.glyphRun);
+  return renderText(run, { fontFamily: Font.symbol, fontSize: size, textAnchor: 'start' }, false);
+}
+
+export function renderWhammy(note: TabNote, f: NoteFrame): ReactElement | null {
+  if (!note.whammy) return null;
+  const [origin, middle, destination] = note.whammy;
+  const W = SystemHeight.whammy;
+  const d = Math.round(f.w / 3);
+  const points: [number, number][] = [
+    [0, origin * W],
+    [d, middle * W],
+    [2 * d, destination * W],
+  ];
+  const full = [1, 2].find((index) => note.whammy![index] === 1);
+  return (
+    <g>
+      <path
+        d={`M${points[0].join(',')} L${points[1].join(',')} L${points[2].join(',')}`}
+        stroke={Color.staff}
+        strokeWidth={1}
+        fill="none"
+      />
+      {full !== undefined &&
+        renderText(
+          '-1',
+          { ...wordStyle, x: points[full][0], y: points[full][1], dominantBaseline: 'hanging' },
+          false,
+        )}
+    </g>
+  );
+}
+
+interface Mark {
+  shown: string | number | undefined | null | false;
+  font: 'symbol' | 'word';
+  centre: boolean;
+}
+
+function marksOf(note: TabNote): Mark[] {
+  const slideOnlyBack =
+    note.slideWidths !== null &&
+    note.slideWidths !== undefined &&
+    note.slideWidths.every((width) => width < 0);
+  return [
+    { shown: note.accent && CharacterMap.ACCENT, font: 'symbol', centre: false },
+    { shown: note.downBow && CharacterMap.DOWN_BOW, font: 'symbol', centre: false },
+    {
+      shown: note.fermata !== undefined && note.fermata !== '' && CharacterMap.FERMATA,
+      font: 'symbol',
+      centre: false,
+    },
+    { shown: note.hammerOn === 'H' && 'H', font: 'word', centre: true },
+    { shown: note.label, font: 'word', centre: false },
+    { shown: note.pull, font: 'word', centre: true },
+    { shown: note.slide !== undefined && !slideOnlyBack && 'SL', font: 'word', centre: true },
+    { shown: note.staccato && CharacterMap.STACCATO, font: 'symbol', centre: false },
+    { shown: note.tap && 'T', font: 'word', centre: false },
+    { shown: note.trill !== null && CharacterMap.TRILL, font: 'symbol', centre: false },
+    { shown: note.upBow && CharacterMap.UP_BOW, font: 'symbol', centre: false },
+  ];
+}
+
+export function renderTechniqueMarks(note: TabNote, f: NoteFrame): ReactElement[] {
+  return marksOf(note)
+    .filter(
+      (mark) => mark.shown !== undefined && mark.shown !== null && mark.shown !== false && mark.shown !== '',
+    )
+    .map((mark, index) => (
+      <g key={index}>
+        {renderText(
+          mark.shown as string,
+          {
+            ...(mark.font === 'symbol' ? symbolStyle : wordStyle),
+            x: mark.centre ? Math.round(0.5 * f.w) : 0,
+            y: -10,
+          },
+          false,
+        )}
+      </g>
+    ));
+}

@@ -1,0 +1,104 @@
+// A note's text group: the open head, the fret (or rest, slash or grace) text, and the hit area.
+import type { ReactElement, ReactNode } from 'react';
+import { CharacterMap, Color, Font, FontSize, Harmonic, NoteSize } from '../constants';
+import type { TabNote, TabSettings } from '../types';
+import type { NoteFrame } from './marks';
+import { renderSubNoteText, renderText, type TextStyle } from './text';
+
+const symbolStyle: TextStyle = { fontFamily: Font.symbol, fontSize: FontSize.symbol, textAnchor: 'start' };
+
+function dot(x: number, y: number): ReactElement {
+  return <circle key="dot" name="noteDot" cx={x} cy={y} r={2} fill={Color.note} />;
+}
+
+const restGlyphs: Record<string, string> = {
+  whole: CharacterMap.REST_WHOLE,
+  half: CharacterMap.REST_HALF,
+  eighth: CharacterMap.REST_EIGHTH,
+  '8th': CharacterMap.REST_EIGHTH,
+  sixteenth: CharacterMap.REST_SIXTEENTH,
+  '16th': CharacterMap.REST_SIXTEENTH,
+  thirtysecond: CharacterMap.REST_THIRTYSECOND,
+  '32nd': CharacterMap.REST_THIRTYSECOND,
+};
+
+function slashText(note: TabNote, s: number): ReactNode[] {
+  const [glyph, dotShift] =
+    note.type === 'half'
+      ? [CharacterMap.SLASH_HALF, Math.round(FontSize.symbol / 4)]
+      : note.type === 'full' || note.type === 'whole'
+        ? [CharacterMap.SLASH_WHOLE, Math.round(FontSize.symbol / 3)]
+        : [CharacterMap.SLASH_QUARTER, 2];
+  const parts: ReactNode[] = [<g key="slash">{renderText(glyph, { ...symbolStyle, y: -9 }, false)}</g>];
+  if (note.dot !== undefined) parts.push(dot(12 + dotShift, -s / 2));
+  if (note.mute) {
+    const half = Math.round(s / 2);
+    parts.push(
+      <line key="mute" x1={0} y1={-half} x2={FontSize.note} y2={half} stroke={Color.note} strokeWidth={1} />,
+    );
+  }
+  return parts;
+}
+
+function fretText(note: TabNote, s: number): ReactNode[] {
+  if (note.grace) return [<g key="grace">{renderText(note.grace.fret, { fontSize: FontSize.grace })}</g>];
+  if (note.rest !== undefined) {
+    const glyph = restGlyphs[note.type ?? ''] ?? CharacterMap.REST_QUARTER;
+    const y = note.type === 'whole' ? 7 : 9;
+    const parts: ReactNode[] = [<g key="rest">{renderText(glyph, { ...symbolStyle, y }, false)}</g>];
+    if (note.dot !== undefined) parts.push(dot(12, y + s));
+    return parts;
+  }
+  if (note.slash) return slashText(note, s);
+  const fret = note.mute ? 'X' : note.harmonic?.type === Harmonic.natural ? `<${note.fret}>` : note.fret;
+  const parts: ReactNode[] = [<g key="fret">{renderText(fret)}</g>];
+  const artificial = note.harmonic?.type === Harmonic.artificial ? note.harmonic.note : null;
+  if (artificial !== null) parts.push(<g key="harmonic">{renderSubNoteText(`<${artificial}>`)}</g>);
+  if (note.trill !== null) {
+    parts.push(<g key="trill">{renderSubNoteText(`(${note.trill})`, artificial !== null ? 2 : 1)}</g>);
+  }
+  if (note.dot !== undefined) parts.push(dot(12, -s / 2));
+  return parts;
+}
+
+export function renderNoteText(
+  note: TabNote,
+  f: NoteFrame,
+  settings: TabSettings,
+  x: number,
+  hitNoteId: string | null,
+): ReactElement {
+  const openHead =
+    (note.type === 'half' || note.type === 'full' || note.type === 'whole') &&
+    !note.slash &&
+    note.rest === undefined &&
+    settings.showTimeNotation !== false;
+  const hitLeft = f.firstColumn ? -NoteSize.fret : 0;
+  return (
+    <g key={note.id} transform={`translate(${x + settings.noteScale}, ${f.y + 2})`}>
+      {openHead && (
+        <circle
+          name="noteTypeHead"
+          data-noteid={note.id}
+          cx={0}
+          cy={-1}
+          r={Math.floor(f.s / 1.8) + 1}
+          fill="white"
+          stroke={Color.note}
+          strokeWidth={1}
+        />
+      )}
+      <g id={note.id}>{fretText(note, f.s)}</g>
+      {hitNoteId !== null && (
+        <rect
+          data-noteid={hitNoteId}
+          x={hitLeft}
+          y={-(f.y + 2)}
+          width={f.w - hitLeft}
+          height={f.h}
+          fill="transparent"
+        />
+      )}
+    </g>
+  );
+}

@@ -1,0 +1,128 @@
+// Staff lines, barlines with repeat dots and counts, and volta brackets of a measure.
+import type { ReactElement } from 'react';
+import { Color, Font, FontSize, LineWidth } from '../constants';
+import type { TabAttributes, TabBarline, TabSettings } from '../types';
+import { renderText } from './text';
+
+export function renderStaffLines(
+  attributes: TabAttributes,
+  settings: TabSettings,
+  staffWidth: number,
+  height: number,
+  measureId: string,
+): ReactElement {
+  const s = settings.stringHeight;
+  return (
+    <g>
+      {attributes.staffTuning.map((_, i) => (
+        <rect key={i} x={0} y={i * s} width={staffWidth} height={LineWidth.stem} fill={Color.staff} />
+      ))}
+      <rect id={`${measureId}-start`} x={0} y={0} width={1} height={height} fill={Color.staff} />
+    </g>
+  );
+}
+
+function barlineParts(style: string): { x: number; width: number }[] {
+  const parts = style.split('-');
+  const result: { x: number; width: number }[] = [];
+  parts.forEach((part, k) => {
+    const width = part === 'heavy' ? LineWidth.barlineHeavy : LineWidth.barlineLight;
+    result.push({ x: (k > 0 ? result[k - 1].width : 0) + 2 * k, width });
+  });
+  return result;
+}
+
+export function renderBarlines(
+  barlines: TabBarline[],
+  staffWidth: number,
+  height: number,
+  s: number,
+  notesOffset: number,
+  measureId: string,
+): ReactElement {
+  const elements = barlines.map((barline, index) => {
+    const parts = barlineParts(barline.style);
+    const last = parts[parts.length - 1];
+    const W = last.x + last.width;
+    const x = barline.location === 'right' ? staffWidth - W : notesOffset;
+    const d = height / s > 4 ? Math.round(1.5 * s) : Math.round(s / 2) + 2;
+    const repeat = barline.repeat;
+    const dotX = repeat ? (repeat.direction === 'forward' ? W + 4 : -(W - 4)) : 0;
+    return (
+      <g key={index} transform={`translate(${x}, 0)`}>
+        {parts.map((part, k) => (
+          <rect key={k} x={part.x} y={0} width={part.width} height={height + 1} fill={Color.note} />
+        ))}
+        {repeat && <circle cx={dotX} cy={d} r={2} fill={Color.note} />}
+        {repeat && <circle cx={dotX} cy={height - d} r={2} fill={Color.note} />}
+        {repeat && repeat.direction === 'backward' && repeat.times > 2 && (
+          <g transform={`translate(${staffWidth - 8 - x}, ${-FontSize.repeat})`}>
+            {renderText(
+              `${repeat.times}x`,
+              {
+                fontFamily: Font.repeat,
+                fontSize: FontSize.repeat,
+                dominantBaseline: 'hanging',
+                textAnchor: 'end',
+              },
+              false,
+            )}
+          </g>
+        )}
+      </g>
+    );
+  });
+  return (
+    <g>
+      {elements}
+      <rect
+        id={`${measureId}-end`}
+        x={staffWidth - 1}
+        y={0}
+        width={1}
+        height={height + 1}
+        fill={Color.note}
+      />
+    </g>
+  );
+}
+
+export function renderBarEndings(
+  barlines: TabBarline[],
+  staffWidth: number,
+  notesOffset: number,
+): ReactElement[] {
+  return barlines
+    .filter((barline) => barline.ending !== null)
+    .map((barline, index) => {
+      const ending = barline.ending!;
+      return (
+        <g key={index}>
+          {ending.type !== 'stop' &&
+            renderText(
+              ending.number,
+              {
+                x: notesOffset + 10,
+                y: 6,
+                fontFamily: Font.word,
+                fontSize: FontSize.word,
+                dominantBaseline: 'hanging',
+                textAnchor: 'start',
+              },
+              false,
+            )}
+          <rect
+            x={notesOffset}
+            y={1}
+            width={Math.max(0, staffWidth - notesOffset)}
+            height={LineWidth.ending}
+            fill={Color.note}
+          />
+          {ending.type === 'start' && <rect x={notesOffset} y={1} width={1} height={14} fill={Color.note} />}
+          {barline.repeat && (
+            <rect x={staffWidth - 1} y={1} width={LineWidth.ending} height={14} fill={Color.note} />
+          )}
+        </g>
+      );
+    });
+}

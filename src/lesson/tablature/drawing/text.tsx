@@ -1,0 +1,198 @@
+// The text elements of the drawing. Every text from a file reaches the markup here, as element
+// content or attribute values, so the renderer escapes it.
+import type { ReactElement, ReactNode, SVGAttributes } from 'react';
+import { CharacterMap, Color, Depth, Font, FontFamily, FontSize, SystemHeight } from '../constants';
+import type { StaffTuning, TabClef, TabMetronome, TabTime } from '../types';
+
+export interface TextStyle {
+  x?: number;
+  y?: number;
+  fontFamily?: string;
+  fontSize?: number;
+  fontStyle?: string;
+  fill?: string;
+  textAnchor?: 'start' | 'middle' | 'end';
+  dominantBaseline?: SVGAttributes<SVGTextElement>['dominantBaseline'];
+  letterSpacing?: number;
+  transform?: string;
+}
+
+type Text = string | number | null | undefined;
+
+/** A text with its white halo, so that a fret number masks the string line behind it. */
+export function renderText(text: Text, style: TextStyle = {}, halo = true): ReactElement {
+  if (text === null || text === undefined || text === '') {
+    return (
+      <text name="hiddenText" x={style.x} y={style.y} fill="transparent">
+        .
+      </text>
+    );
+  }
+  const full: TextStyle = {
+    dominantBaseline: 'central',
+    fontFamily: Font.note,
+    fontSize: FontSize.note,
+    fill: Color.note,
+    textAnchor: 'middle',
+    ...style,
+  };
+  return (
+    <g pointerEvents="none" style={{ zIndex: Depth.fret }}>
+      {halo && <circle cx={full.x ?? 0} cy={full.y ?? 0} r={4} fill="white" />}
+      {halo && (
+        <text
+          name="strokeText"
+          {...full}
+          stroke="white"
+          strokeWidth={3}
+          strokeLinecap="butt"
+          strokeLinejoin="miter"
+        >
+          {text}
+        </text>
+      )}
+      <text name="displayedText" {...full}>
+        {text}
+      </text>
+    </g>
+  );
+}
+
+export function renderVerticalText(
+  text: string,
+  height: number,
+  size = 10,
+  family: string = FontFamily.heavy,
+  style: TextStyle = {},
+): ReactElement | null {
+  const letters = [...text];
+  if (letters.length === 0) return null;
+  const step = Math.floor(height / letters.length);
+  return (
+    <text
+      name="displayedText"
+      fontSize={size}
+      fontFamily={family}
+      fill={Color.note}
+      textAnchor="middle"
+      {...style}
+    >
+      {letters.map((letter, k) => (
+        <tspan key={k} x={style.x ?? 0} y={(style.y ?? 0) + Math.round(step * k)}>
+          {letter}
+        </tspan>
+      ))}
+    </text>
+  );
+}
+
+export function renderHorizontalText(
+  text: string,
+  size = 10,
+  family: string = FontFamily.heavy,
+  style: TextStyle = {},
+): ReactElement | null {
+  if (text === '') return null;
+  return (
+    <text name="displayedText" fontSize={size} fontFamily={family} fill={Color.note} {...style}>
+      {text}
+    </text>
+  );
+}
+
+/** Time-signature digits are glyphs of the music font. */
+function timeGlyphs(value: number | string): string {
+  const zero = CharacterMap.TIME_DIGIT_ZERO.codePointAt(0)!;
+  return [...String(value)]
+    .map((character) => {
+      if (character >= '0' && character <= '9') return String.fromCodePoint(zero + Number(character));
+      return character === '+' ? CharacterMap.TIME_PLUS : character;
+    })
+    .join('');
+}
+
+export function renderTimeText(time: TabTime, h: number, s: number): ReactElement {
+  const size = Math.round(2.8 * s);
+  const y = Math.floor((h - s - 2 * Math.round(0.43 * size)) / 2) + 10;
+  const style: TextStyle = {
+    fontFamily: Font.symbol,
+    fontSize: size,
+    textAnchor: 'middle',
+    dominantBaseline: 'central',
+  };
+  return (
+    <g transform={`translate(0, ${y})`}>
+      {renderText(timeGlyphs(time.beats), { ...style, y: 0 }, false)}
+      {renderText(timeGlyphs(time.beatType), { ...style, y: s + 4 }, false)}
+    </g>
+  );
+}
+
+export function renderChordText(label: Text, x: number): ReactElement {
+  return renderText(
+    label,
+    {
+      x,
+      fontFamily: Font.chord,
+      fontSize: FontSize.chord,
+      dominantBaseline: 'hanging',
+      textAnchor: 'middle',
+    },
+    false,
+  );
+}
+
+export function renderClefText(clef: TabClef, h: number, s: number, staffLines: number): ReactElement | null {
+  return renderVerticalText(clef.sign ?? '', h - s, Math.round(1.45 * s), FontFamily.heavy, {
+    dominantBaseline: 'central',
+    y: (staffLines / 4) * 10,
+  });
+}
+
+export function renderMetronomeText(mark: TabMetronome): ReactElement {
+  const name = `NOTE_${mark.unit.toUpperCase()}_UP` as keyof typeof CharacterMap;
+  const note = CharacterMap[name] ?? CharacterMap.NOTE_QUARTER_UP;
+  return (
+    <g>
+      {renderHorizontalText(`${note}${mark.dot ? CharacterMap.BPM_DOT : ''}`, 20, Font.symbol, { y: 12 })}
+      {renderHorizontalText(`= ${mark.bpm}`, FontSize.word, Font.word, {
+        x: 12,
+        dominantBaseline: 'hanging',
+      })}
+    </g>
+  );
+}
+
+export function renderSubNoteText(text: Text, n = 1): ReactElement {
+  return renderText(text, { x: n * FontSize.note + 2, fontFamily: Font.word, fontSize: FontSize.subNote });
+}
+
+export function renderAlternate(glyph: string, key?: string | number): ReactElement {
+  return (
+    <tspan key={key} y={SystemHeight.tuneAlternate} fontFamily={Font.symbol} fontSize={16}>
+      {glyph}
+    </tspan>
+  );
+}
+
+export function renderTuningText(tuning: StaffTuning[], capo: number | null): ReactElement {
+  const spans: ReactNode[] = [];
+  tuning.forEach((string, index) => {
+    spans.push(
+      <tspan key={`s${index}`} y={SystemHeight.tuneStep}>
+        {` ${string.step}`}
+      </tspan>,
+    );
+    if (string.alternate) {
+      spans.push(renderAlternate(string.alternate, `a${index}`));
+      spans.push(' ');
+    }
+  });
+  spans.push(' ');
+  if (capo !== null) spans.push(`(Capo fret ${capo})`);
+  return (
+    <text name="displayedText" fontFamily={Font.word} fontSize={FontSize.word} fill={Color.note}>
+      {spans}
+    </text>
+  );
+}

@@ -1,0 +1,138 @@
+// The layout of a part: measure drawings, rows and bands, then placement.
+import type { HTMLAttributes, ReactElement } from 'react';
+import { Color, Font, FontFamily, FontSize, SectionTextHeight } from '../constants';
+import { renderNotes } from '../drawing/renderNotes';
+import { renderBarEndings, renderBarlines, renderStaffLines } from '../drawing/staff';
+import {
+  renderClefText,
+  renderMetronomeText,
+  renderText,
+  renderTimeText,
+  renderTuningText,
+} from '../drawing/text';
+import type { MeasureDrawing, RowFlags, TabMeasure, TabSettings } from '../types';
+import { measureBands, type Bands } from './bands';
+import { MeasureLayout } from './MeasureLayout';
+import { assignRows, rowFlags } from './rows';
+
+// The section text wraps as a paragraph; in a stand-alone SVG document it needs its namespace.
+const xhtml = { xmlns: 'http://www.w3.org/1999/xhtml' } as HTMLAttributes<HTMLParagraphElement>;
+
+export function drawMeasure(measure: TabMeasure, settings: TabSettings): MeasureDrawing {
+  const { attributes } = measure;
+  const s = settings.stringHeight;
+  const staffHeight = attributes.staffLines * s;
+  const notes = renderNotes(measure.notes, measure.chords, attributes, settings);
+  const clef = attributes.display.clef
+    ? renderClefText(attributes.clef, staffHeight, s, attributes.staffLines)
+    : null;
+  const time = attributes.display.time ? renderTimeText(attributes.display.time, staffHeight, s) : null;
+  const svg = (
+    <g>
+      {clef && <g transform={`translate(${measure.clefOffset}, 0)`}>{clef}</g>}
+      {time && <g transform={`translate(${measure.timeOffset}, 0)`}>{time}</g>}
+      <g transform={`translate(${measure.notesOffset}, 0)`}>{notes.noteDrawing}</g>
+      <g transform={`translate(${measure.notesOffset}, 0)`}>{notes.noteText}</g>
+    </g>
+  );
+  return {
+    chords: notes.chords,
+    measure,
+    notesOffset: measure.notesOffset,
+    staffWidth: Math.floor(measure.width),
+    staffHeight,
+    whammy: notes.whammy,
+    svg,
+  };
+}
+
+function placedMeasure(
+  drawing: MeasureDrawing,
+  flags: RowFlags,
+  bands: Bands,
+  settings: TabSettings,
+  x: number,
+  y: number,
+  isFirst: boolean,
+): ReactElement {
+  const { measure, staffWidth, staffHeight, notesOffset } = drawing;
+  const s = settings.stringHeight;
+  const scale = settings.documentScale;
+  const lineHeight = staffHeight - s;
+  return (
+    <g
+      key={measure.id}
+      id={measure.id}
+      data-row={flags.measureRow}
+      transform={`scale(${scale}) translate(${x}, ${y})`}
+    >
+      <rect
+        id={`${measure.id}-outline`}
+        x={notesOffset}
+        y={bands.staff}
+        width={Math.max(0, staffWidth - notesOffset)}
+        height={Math.max(0, lineHeight)}
+        fill="transparent"
+      />
+      {flags.hasMetronome && measure.metronome && (
+        <g transform={`translate(0, ${bands.metronome})`}>{renderMetronomeText(measure.metronome)}</g>
+      )}
+      {isFirst && flags.hasTuning && (
+        <g transform={`translate(0, ${bands.tuning})`}>
+          {renderTuningText(measure.attributes.staffTuning, measure.attributes.capo)}
+        </g>
+      )}
+      <foreignObject x={0} y={bands.direction} width={staffWidth} height={SectionTextHeight}>
+        <p
+          {...xhtml}
+          style={{ margin: 0, fontFamily: FontFamily.heavy, fontSize: FontSize.word, color: Color.note }}
+        >
+          {measure.directions}
+        </p>
+      </foreignObject>
+      {drawing.chords && <g transform={`translate(${notesOffset + 5}, ${bands.chords})`}>{drawing.chords}</g>}
+      <g transform={`translate(0, ${bands.barEnding})`}>
+        {renderBarEndings(measure.barline, staffWidth, notesOffset)}
+      </g>
+      <g transform={`translate(0, ${bands.staff})`}>
+        {renderStaffLines(measure.attributes, settings, staffWidth, lineHeight, measure.id)}
+        {renderBarlines(measure.barline, staffWidth, lineHeight, s, notesOffset, measure.id)}
+        {drawing.svg}
+      </g>
+      <g id={`${measure.id}-number`} transform={`translate(0, ${bands.measureNumber})`}>
+        {settings.showMeasureNumber &&
+          renderText(
+            measure.number,
+            { fontFamily: Font.measure, fontSize: FontSize.measure, fill: Color.staff, textAnchor: 'start' },
+            false,
+          )}
+      </g>
+    </g>
+  );
+}
+
+export function renderMeasures(
+  measures: TabMeasure[],
+  settings: TabSettings,
+  lineWidth?: number,
+): { measures: ReactElement[]; height: number; width: number } {
+  const drawings = measures.map((measure) => drawMeasure(measure, settings));
+  const rows = assignRows(
+    drawings.map((drawing) => drawing.staffWidth),
+    lineWidth,
+  );
+  const flags = rowFlags(drawings, rows, settings);
+  const place = MeasureLayout.measureTranslationCalculator();
+  const rowWidths = new Map<number, number>();
+  let bottom = 0;
+  const placed = drawings.map((drawing, index) => {
+    const bands = measureBands(flags[index], settings, drawing.staffHeight);
+    const at = place(index > 0 ? drawings[index - 1] : null, bands.height, rows[index]);
+    bottom = MeasureLayout.getFullStaffHeight(at.translateY, at.rowHeight);
+    rowWidths.set(rows[index], (rowWidths.get(rows[index]) ?? 0) + drawing.staffWidth);
+    return placedMeasure(drawing, flags[index], bands, settings, at.translateX, at.translateY, index === 0);
+  });
+  // The part is as wide as its widest row, not as all rows end to end.
+  const width = Math.max(0, ...rowWidths.values());
+  return { measures: placed, height: bottom * settings.documentScale, width: width * settings.documentScale };
+}

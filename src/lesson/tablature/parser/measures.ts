@@ -1,0 +1,64 @@
+// The measures of a part, then the steps that need the whole part: justification, palm mutes,
+// barlines and spans.
+import { SystemHeight } from '../constants';
+import type { Instrument, TabAttributes, TabMeasure, TabSettings, XmlValue } from '../types';
+import { createId } from '../util';
+import { parseMeasureAttributes } from './attributes';
+import { parseBarlines, readBarline } from './barlines';
+import { parseDirections } from './directions';
+import { parseHarmonies } from './harmonies';
+import { justifyMeasures } from './justify';
+import { parseNotes } from './notes';
+import { applyPalmMutes } from './palmMute';
+import { attribute, children, numberOf, records } from './read';
+import { applySpans } from './spans';
+
+function offsets(attributes: TabAttributes) {
+  const clefOffset = attributes.display.clef ? attributes.clef.offset : 0;
+  const timeOffset = clefOffset + (attributes.display.time ? attributes.display.time.offset : 0);
+  const notesOffset = clefOffset === 0 && timeOffset !== 0 ? 2 * timeOffset : clefOffset + timeOffset;
+  return { clefOffset, timeOffset, notesOffset };
+}
+
+export function buildMeasures(
+  measureElements: XmlValue[],
+  settings: TabSettings,
+  lineWidth: number | undefined,
+  instrument: Instrument,
+  partNumber: number,
+): TabMeasure[] {
+  let previous: TabAttributes | undefined;
+  const measures = records(measureElements).map((element, measureIndex): TabMeasure => {
+    const number = numberOf(attribute(element, 'number'));
+    // The index keeps ids apart when numbers are missing or repeated.
+    const idPath = [partNumber, number ?? null, measureIndex];
+    const attributes = parseMeasureAttributes(
+      previous,
+      children(element, 'attributes'),
+      settings,
+      measureIndex,
+    );
+    previous = attributes;
+    const { directions, metronome } = parseDirections(children(element, 'direction'));
+    const columns = parseNotes(children(element, 'note'), attributes, settings, idPath, measureIndex);
+    const place = offsets(attributes);
+    const notesWidth = columns.reduce((sum, column) => sum + column[0].width, 0);
+    return {
+      attributes,
+      barline: records(children(element, 'barline')).map(readBarline),
+      chords: parseHarmonies(children(element, 'harmony'), columns, instrument),
+      ...place,
+      columns,
+      columnCount: columns.length,
+      directions,
+      id: createId('measure', idPath),
+      measureIndex,
+      metronome,
+      number,
+      width: place.notesOffset + notesWidth + settings.noteScale + SystemHeight.measurePadding,
+      notes: [],
+    };
+  });
+  const justified = lineWidth !== undefined ? justifyMeasures(measures, lineWidth) : measures;
+  return applySpans(parseBarlines(justified.map(applyPalmMutes)), settings);
+}

@@ -1,0 +1,220 @@
+// A measure's notes, gathered into columns of notes that sound together.
+import { Harmonic } from '../constants';
+import type { TabAttributes, TabColumn, TabNote, TabSettings, XmlRecord, XmlValue } from '../types';
+import { createId, makeArray } from '../util';
+import { parseBeams } from './beams';
+import { parseBends } from './bends';
+import { attribute, child, children, isPresent, isSet, markType, numberOf, records, textOf } from './read';
+
+interface NoteContext {
+  attributes: TabAttributes;
+  settings: TabSettings;
+  measureIndex: number;
+  slashType: string | null;
+  timeShown: boolean;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
+}
+
+function hammerOnMark(marks: XmlValue[]): XmlValue | null {
+  if (marks.length === 0) return null;
+  if (marks.length === 1) return marks[0];
+  const starts = marks.filter((mark) => markType(mark) === 'start');
+  return starts.length > 0 ? starts[starts.length - 1] : null;
+}
+
+function whammyOf(data: XmlValue | undefined): [number, number, number] | null {
+  if (data === undefined) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(String(data));
+  } catch {
+    // Data that is not JSON gives no whammy; the note is kept.
+    return null;
+  }
+  if (value === null || typeof value !== 'object') return null;
+  const depths = value as Record<string, unknown>;
+  const depth = (key: string) => {
+    const number = Number(depths[key]);
+    return Number.isFinite(number) ? 0.01 * Math.abs(number) : 0;
+  };
+  return [depth('origin'), depth('middle'), depth('destination')];
+}
+
+function graceOf(grace: XmlValue | undefined): { fret: number; string: number } | null {
+  const fret = numberOf(attribute(grace, 'fret'));
+  const string = numberOf(attribute(grace, 'string'));
+  return fret !== null && string !== null ? { fret, string } : null;
+}
+
+function noteFields(element: XmlRecord, column: number, id: string, context: NoteContext): TabNote {
+  const { attributes, settings, timeShown } = context;
+  const notations = child(element, 'notations');
+  const technical = child(notations, 'technical');
+  const articulations = child(notations, 'articulations');
+  const ornaments = child(notations, 'ornaments');
+  const play = child(element, 'play');
+  const own = child(element, 'root');
+
+  const durationValue = numberOf(child(element, 'duration'));
+  const hasDuration = durationValue !== null && durationValue !== 0;
+  const d = hasDuration ? durationValue : 1 / attributes.divisions;
+  const width = clamp(Math.floor(d) * settings.noteScale, settings.minNoteScale, settings.maxNoteScale);
+
+  const tiedMarks = children(notations, 'tied');
+  const technicalFret = numberOf(child(technical, 'fret'));
+  const fret = !timeShown && tiedMarks.length === 1 && markType(tiedMarks[0]) === 'stop' ? '' : technicalFret;
+  const technicalString = numberOf(child(technical, 'string'));
+
+  const mutes = children(play, 'mute').map((mute) => textOf(mute));
+  const straight = mutes.includes('straight');
+  const bothMutes = mutes.length >= 2;
+  const falloff = isPresent(child(articulations, 'falloff'));
+
+  let harmonic: TabNote['harmonic'] = null;
+  const harmonicElement = child(technical, 'harmonic');
+  if (isSet(harmonicElement) && technicalFret && technicalString) {
+    if (isPresent(child(harmonicElement, 'natural'))) harmonic = { type: Harmonic.natural };
+    else if (isPresent(child(harmonicElement, 'artificial')))
+      harmonic = { type: Harmonic.artificial, note: technicalFret + 12 };
+  }
+
+  const tremoloElement = child(ornaments, 'tremolo');
+  const trillElement = child(ornaments, 'trill-mark');
+  let trill: number | null = null;
+  if (isSet(trillElement)) {
+    const step = textOf(attribute(trillElement, 'trill-step'));
+    const base = technicalFret ?? 0;
+    trill = step === 'half' ? base + 1 : step === 'whole' ? base + 2 : base;
+  }
+
+  const vibratoType = textOf(attribute(child(own, 'vibrato'), 'type'));
+  const vibrato = isSet(child(own, 'vibratoWTremBar'))
+    ? 'whammy'
+    : vibratoType
+      ? vibratoType.toLowerCase()
+      : null;
+
+  const rest = child(element, 'rest');
+  const staffLines = attributes.staffLines;
+  const string = isPresent(rest)
+    ? Math.round(staffLines / 2)
+    : context.slashType
+      ? Math.floor(staffLines / 2) + 1
+      : technicalString;
+
+  const grace = child(element, 'grace');
+  const stem = textOf(child(element, 'stem'));
+  const bends = children(technical, 'bend');
+  const tuplet = child(notations, 'tuplet');
+  const actualNotes = numberOf(child(child(element, 'time-modification'), 'actual-notes'));
+  const label = textOf(child(element, 'label'));
+  const arpeggio = textOf(attribute(child(notations, 'arpeggiate'), 'direction'));
+
+  const note: TabNote = {
+    accent: isPresent(child(articulations, 'accent')),
+    arpeggio: arpeggio === null ? null : arpeggio.toLowerCase(),
+    beam: null,
+    bend: isSet(child(technical, 'bend')) ? parseBends(bends) : null,
+    chord: child(element, 'chord'),
+    column,
+    downBow: isPresent(child(technical, 'down-bow')),
+    upBow: isPresent(child(technical, 'up-bow')),
+    tap: isPresent(child(technical, 'tap')),
+    duration: hasDuration ? durationValue * attributes.divisions : 1,
+    fermata: child(notations, 'fermata'),
+    fret,
+    glissando: child(element, 'glissando'),
+    hammerOn: hammerOnMark(children(technical, 'hammer-on')),
+    harmonic,
+    id,
+    lastNote: false,
+    measureIndex: context.measureIndex,
+    mute: straight || bothMutes,
+    nodeIndex: numberOf(element.nodeIndex) ?? 0,
+    palmMute: mutes.includes('palm') || bothMutes,
+    pickSlide: falloff && numberOf(child(element, 'voice')) === 1 && straight,
+    pitch: child(element, 'pitch'),
+    pull: null,
+    slide: child(notations, 'slide'),
+    slideOffFallOff: falloff && !isPresent(play),
+    slideOnScoop: isPresent(child(articulations, 'scoop')),
+    slideOnPlop: isPresent(child(articulations, 'plop')),
+    slideOffDoit: isPresent(child(articulations, 'doit')),
+    slur: child(notations, 'slur'),
+    staccato: isPresent(child(articulations, 'staccato')) && settings.showStaccato,
+    stem: stem !== null && stem !== 'none' && timeShown && !isSet(grace) ? 'down' : null,
+    string,
+    tremolo: isSet(tremoloElement) ? numberOf(tremoloElement) : null,
+    trill,
+    tuplet: null,
+    type: textOf(child(element, 'type')) ?? undefined,
+    vibrato,
+    whammy: whammyOf(attribute(child(own, 'WhammyBar'), 'data')),
+    width,
+  };
+  if (label !== null) note.label = label;
+  if (context.slashType && settings.showSlashes) note.slash = context.slashType;
+  if (timeShown) {
+    note.dot = child(element, 'dot');
+    note.rest = rest;
+    note.tied = tiedMarks.length === 0 ? undefined : child(notations, 'tied');
+    note.grace = isPresent(grace) ? graceOf(grace) : null;
+    if (
+      actualNotes !== null &&
+      isPresent(tuplet) &&
+      makeArray(tuplet!).some((mark) => markType(mark) === 'start')
+    ) {
+      note.tuplet = { columnCount: actualNotes, text: String(actualNotes) };
+    }
+  }
+  return note;
+}
+
+function idString(element: XmlRecord, attributes: TabAttributes, slash: boolean): number | null {
+  if (slash || isSet(element.rest)) return Math.floor(attributes.staffLines / 2) + 1;
+  return numberOf(child(child(child(element, 'notations'), 'technical'), 'string'));
+}
+
+export function parseNotes(
+  noteElements: XmlValue[],
+  attributes: TabAttributes,
+  settings: TabSettings,
+  idPath: (string | number | null)[],
+  measureIndex: number,
+): TabColumn[] {
+  const slashType = attributes.measureStyle?.slash || null;
+  const timeShown = slashType ? settings.showSlashTimeNotation : settings.showTimeNotation;
+  const context: NoteContext = { attributes, settings, measureIndex, slashType, timeShown };
+
+  // A chord note that opens the measure has no column to join, so it opens one.
+  const grouped: XmlRecord[][] = [];
+  for (const element of records(noteElements)) {
+    if (isPresent(element.chord) && grouped.length > 0) grouped[grouped.length - 1].push(element);
+    else grouped.push([element]);
+  }
+
+  const usedIds = new Set<string>();
+  const columns = grouped.map((elements, index) => {
+    const column = index + 1;
+    const pieces = timeShown ? parseBeams(elements[0], grouped[index + 1]?.[0]) : null;
+    const hasHammerOn = (element: XmlRecord) =>
+      isPresent(child(child(child(element, 'notations'), 'technical'), 'hammer-on'));
+    const holdsHammerOn = elements.some(hasHammerOn);
+    return elements.map((element) => {
+      const path = [...idPath, column, idString(element, attributes, Boolean(slashType))];
+      let id = createId('note', path);
+      for (let repeat = 2; usedIds.has(id); repeat += 1) id = createId('note', [...path, repeat]);
+      usedIds.add(id);
+      const note = noteFields(element, column, id, context);
+      if (pieces && isPresent(element.beam)) note.beam = pieces;
+      if (holdsHammerOn && !hasHammerOn(element)) note.slur = undefined;
+      return note;
+    });
+  });
+  const last = columns[columns.length - 1];
+  if (last) last[last.length - 1].lastNote = true;
+  return columns;
+}
