@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   initialSessionState,
+  resetSession,
   sessionReducer,
   setSessionActivity,
   setSessionData,
-  type SessionActivityRecord,
+  setSessionLength,
+  type SessionRecord,
 } from './session';
 
-const record: SessionActivityRecord = {
+const record: SessionRecord = {
   createdAt: '2024-05-01T09:00:00Z',
   expiresAt: '2024-05-01T09:30:00Z',
   duration: 95,
@@ -39,5 +41,24 @@ describe('session slice', () => {
   it('gives back the same object for an action it does not handle', () => {
     const state = { ...initialSessionState, sessionId: 'session-1' };
     expect(sessionReducer(state, { type: 'STREAKS_SHOW_MODAL' })).toBe(state);
+  });
+
+  it('a reset keeps the length and the activity and empties the session record', () => {
+    let state = sessionReducer(initialSessionState, setSessionLength(12));
+    state = sessionReducer(state, setSessionActivity({ screen: 'Lesson Detail' }));
+    state = sessionReducer(state, setSessionData(record));
+
+    expect(sessionReducer(state, resetSession())).toEqual({
+      activity: { screen: 'Lesson Detail' },
+      lengthOfSession: 12,
+      createdAt: null,
+      expiresAt: null,
+      duration: 0,
+      durationFormatted: null,
+      locale: null,
+      sessionId: null,
+      timezone: null,
+      updatedAt: null,
+    });
   });
 });

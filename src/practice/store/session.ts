@@ -3,10 +3,12 @@ import type { UnknownAction } from 'redux';
 export enum SessionActionTypes {
   SESSION_SET_ACTIVITY = 'SESSION_SET_ACTIVITY',
   SESSION_SET_DATA = 'SESSION_SET_DATA',
+  SESSION_SET_LENGTH = 'SESSION_SET_LENGTH',
+  SESSION_RESET = 'SESSION_RESET',
 }
 
 /** What the practice-session measurement reports about the current session. */
-export type SessionActivityRecord = {
+export type SessionRecord = {
   createdAt: string | null;
   expiresAt: string | null;
   /** In seconds. */
@@ -18,7 +20,7 @@ export type SessionActivityRecord = {
   updatedAt: string | null;
 };
 
-export type SessionState = SessionActivityRecord & {
+export type SessionState = SessionRecord & {
   /** The last activity reported, e.g. {screen} when a screen appears. */
   activity: Record<string, unknown>;
   /** In minutes. */
@@ -27,26 +29,32 @@ export type SessionState = SessionActivityRecord & {
 
 export type SessionAction =
   | { type: SessionActionTypes.SESSION_SET_ACTIVITY; activity: Record<string, unknown> }
-  | ({ type: SessionActionTypes.SESSION_SET_DATA } & SessionActivityRecord);
+  | ({ type: SessionActionTypes.SESSION_SET_DATA } & SessionRecord)
+  | { type: SessionActionTypes.SESSION_SET_LENGTH; lengthOfSession: number }
+  | { type: SessionActionTypes.SESSION_RESET };
 
-export const initialSessionState: SessionState = {
-  activity: {},
+export const initialSessionRecord: SessionRecord = {
   createdAt: null,
   expiresAt: null,
   duration: 0,
   durationFormatted: null,
-  lengthOfSession: 30,
   locale: null,
   sessionId: null,
   timezone: null,
   updatedAt: null,
 };
 
+export const initialSessionState: SessionState = {
+  ...initialSessionRecord,
+  activity: {},
+  lengthOfSession: 30,
+};
+
 export const setSessionActivity = (activity: Record<string, unknown>) =>
   ({ type: SessionActionTypes.SESSION_SET_ACTIVITY, activity }) as const;
 
-// The measurement's records carry more than the slice keeps.
-function sessionFields(record: SessionActivityRecord): SessionActivityRecord {
+/** The eight session fields of a record that may carry more (the slice, the measurement's own). */
+export function sessionFields(record: SessionRecord): SessionRecord {
   return {
     createdAt: record.createdAt,
     expiresAt: record.expiresAt,
@@ -59,8 +67,13 @@ function sessionFields(record: SessionActivityRecord): SessionActivityRecord {
   };
 }
 
-export const setSessionData = (record: SessionActivityRecord) =>
+export const setSessionData = (record: SessionRecord) =>
   ({ type: SessionActionTypes.SESSION_SET_DATA, ...sessionFields(record) }) as const;
+
+export const setSessionLength = (lengthOfSession: number) =>
+  ({ type: SessionActionTypes.SESSION_SET_LENGTH, lengthOfSession }) as const;
+
+export const resetSession = () => ({ type: SessionActionTypes.SESSION_RESET }) as const;
 
 export function sessionReducer(
   state: SessionState = initialSessionState,
@@ -72,6 +85,10 @@ export function sessionReducer(
       return { ...state, activity: action.activity };
     case SessionActionTypes.SESSION_SET_DATA:
       return { ...state, ...sessionFields(action) };
+    case SessionActionTypes.SESSION_SET_LENGTH:
+      return { ...state, lengthOfSession: action.lengthOfSession };
+    case SessionActionTypes.SESSION_RESET:
+      return { ...state, ...initialSessionRecord };
     default:
       return state;
   }

@@ -1,0 +1,6 @@
+export {
+  SessionActivityProvider,
+  SESSION_TICK_MS,
+  type SessionActivityProviderProps,
+} from './SessionActivityProvider';
+export { SessionActivityConsumer, type SessionActivityConsumerProps } from './SessionActivityConsumer';

@@ -1,0 +1,12 @@
+export {
+  checkStreaksModalQueue,
+  hideStreaksModal,
+  removeStreak,
+  showStreaksModal,
+  updateStreakLessons,
+  updateStreakVideos,
+} from './actions';
+export { SessionStreakTracker, type SessionStreakTrackerProps } from './SessionStreakTracker';
+export { StreakFireIcon, type StreakFireIconProps } from './StreakFireIcon';
+export { StreaksModal, type StreaksModalProps } from './StreaksModal';
+export { isExistingUser } from './rules';
