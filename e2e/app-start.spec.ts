@@ -48,9 +48,11 @@ test('a cold start with a session shows the five tabs, and a tab shows its scree
   );
 
   const calls = await analyticsCalls(page);
-  // My Path sends its own page event; the Songs tab's appearance sends one automatically.
-  expect(calls.filter((call) => call.kind === 'screen').map((call) => call.name)).toEqual(['Songs List']);
-  expect(calls).toContainEqual(expect.objectContaining({ kind: 'identify', name: 'learner-1' }));
+  // My Path sends its own page event once it mounts; the Songs tab's appearance sends one automatically.
+  const pages = calls.filter((call) => call.kind === 'screen').map((call) => call.name);
+  expect(pages.filter((name) => name === 'Songs List')).toHaveLength(1);
+  expect(pages.filter((name) => name === 'My Path')).toHaveLength(1);
+  expect(calls).toContainEqual(expect.objectContaining({ kind: 'identify', name: 'learner-0001' }));
 });
 
 test.describe('on a tablet', () => {

@@ -5,17 +5,25 @@ export interface SeededSession {
   claims: { 'bc-id': string; email: string; given_name?: string; family_name?: string };
 }
 
-export const sampleSession: SeededSession = {
-  idToken: 'e2e-token',
-  claims: { 'bc-id': 'learner-1', email: 'sam@example.com', given_name: 'Sam', family_name: 'Rivera' },
-};
+/** The seeded learner with a learning path. */
+export const seededLearner = { email: 'learner@example.com', password: 'play-along-123', id: 'learner-0001' };
+
+/** A session the account stand-in signs for the seeded learner, as the SDK gets it at sign-in. */
+async function seededLearnerSession(page: Page): Promise<SeededSession> {
+  const response = await page.request.post('/account/auth/sign-in', {
+    data: { email: seededLearner.email, password: seededLearner.password },
+  });
+  if (!response.ok()) throw new Error(`The seeded learner could not sign in: ${response.status()}`);
+  return (await response.json()) as SeededSession;
+}
 
 /**
  * Keeps a session where the account SDK keeps its own: IndexedDB "brenlow-connect", store "entries",
  * key "session". Runs on the app's origin before the app is loaded.
  */
-export async function seedAccountSession(page: Page, session: SeededSession = sampleSession): Promise<void> {
+export async function seedAccountSession(page: Page, given?: SeededSession): Promise<void> {
   await page.goto('/health');
+  const session = given ?? (await seededLearnerSession(page));
   await page.evaluate(async (text) => {
     await new Promise<void>((resolve, reject) => {
       const open = indexedDB.open('brenlow-connect', 1);

@@ -1,8 +1,14 @@
+import { CourseDetailScreen } from '../lesson/course';
+import { MarkAsCompletePreferenceModal } from '../lesson/markAsComplete';
+import { LessonDetailScreen } from '../lesson/detail';
 import { DemoVideoPlayerScreen, SplashScreen } from '../onboarding';
 import type { AnyComponent } from '../platform/navigation';
+import { LevelPickerModal, MyPathScreen } from '../screens/mypath';
+import { StreaksModal } from '../practice/streaks/StreaksModal';
 import { AutomationIDs } from '../ui/automationIds';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Screen } from './screens';
+import { FavoritesAlert } from '../screens/browse/favorites/FavoritesAlert';
 
 /** What the registry puts around a screen: the store provider, the chord-challenge bridge, both or none. */
 export type Wrap = 'plain' | 'store' | 'bridge' | 'store+bridge';
@@ -22,17 +28,17 @@ function entry(screen: Screen, wrap: Wrap, testID?: string): [Screen, ScreenEntr
 export const screenTable: ReadonlyMap<Screen, ScreenEntry> = new Map([
   [Screen.Splash, { component: SplashScreen, wrap: 'plain' }],
   [Screen.DemoVideoPlayer, { component: DemoVideoPlayerScreen, wrap: 'store' }],
-  entry(Screen.LevelPickerModal, 'plain'),
+  [Screen.LevelPickerModal, { component: LevelPickerModal, wrap: 'plain' }],
   entry(Screen.PathPreviewPlayer, 'store'),
   entry(Screen.ArticleDetail, 'plain', ids.ArticleViewTestIDs.articleViewScreen),
-  entry(Screen.MyPath, 'store', ids.MyPathViewTestIDs.myPathScreen),
+  [Screen.MyPath, { component: MyPathScreen, wrap: 'store' }],
   entry(Screen.SongsList, 'plain', ids.SongsViewTestIDs.songsViewScreen),
   entry(Screen.SkillsList, 'plain', ids.SkillsViewTestIDs.skillsViewScreen),
   entry(Screen.ArticlesList, 'plain', ids.ArticlesViewTestIDs.articlesViewScreen),
   entry(Screen.ChangeMyPath, 'store'),
   entry(Screen.MoreList, 'store', ids.MoreViewTestIDs.moreViewScreen),
-  entry(Screen.LessonDetail, 'store', ids.LessonViewTestIDs.lessonViewScreen),
-  entry(Screen.CourseDetail, 'store', ids.CourseViewTestIDs.courseViewScreen),
+  [Screen.LessonDetail, { component: LessonDetailScreen, wrap: 'store' }],
+  [Screen.CourseDetail, { component: CourseDetailScreen, wrap: 'store' }],
   entry(Screen.OnboardingInstrumentPicker, 'plain', ids.ChooseInstrumentQuizIDs.chooseInstrumentScreen),
   entry(Screen.ChordsList, 'plain', ids.AllChordsViewTestIDs.allChordsView),
   entry(Screen.SkillsListFiltered, 'store'),
@@ -51,16 +57,16 @@ export const screenTable: ReadonlyMap<Screen, ScreenEntry> = new Map([
   entry(Screen.SearchFilterPicker, 'plain'),
   entry(Screen.SearchFilterBar, 'store'),
   entry(Screen.SearchSummaryList, 'store'),
-  entry(Screen.MarkAsCompletePreferenceModal, 'plain'),
+  [Screen.MarkAsCompletePreferenceModal, { component: MarkAsCompletePreferenceModal, wrap: 'plain' }],
   entry(Screen.TabFullscreen, 'store'),
   entry(Screen.PracticeMode, 'store'),
-  entry(Screen.StreaksModal, 'store'),
+  [Screen.StreaksModal, { component: StreaksModal, wrap: 'store' }],
   entry(Screen.StreaksConsole, 'store'),
   entry(Screen.MyAccountView, 'store', ids.MyAccountViewTestIDs.tableView),
   entry(Screen.UnauthenticatedConsole, 'store'),
   entry(Screen.AuthenticatedConsole, 'plain'),
   entry(Screen.FavoritesList, 'store'),
-  entry(Screen.FavoritesAlert, 'plain'),
+  [Screen.FavoritesAlert, { component: FavoritesAlert, wrap: 'plain' }],
   entry(Screen.FavoritesFilterBar, 'store'),
   entry(Screen.FavoritesListFilterPicker, 'store'),
   entry(Screen.CollectionsList, 'store'),

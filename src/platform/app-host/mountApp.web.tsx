@@ -1,5 +1,6 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { Navigation, NavigationRoot } from '../navigation';
+import { ActionSheetHost } from '../action-sheet';
 import { AlertHost } from '../alert';
 import { EventDebuggerOverlay } from '../event-debugger';
 import { Orientation } from '../orientation';
@@ -12,6 +13,7 @@ function Host() {
     <>
       <NavigationRoot />
       <EventDebuggerOverlay />
+      <ActionSheetHost />
       <AlertHost />
     </>
   );

@@ -1,9 +1,20 @@
 import { linkingHost } from './host';
+import { installedApps } from './installedApps';
 import { LinkingService } from './LinkingService';
 import type { LinkingApi } from './types';
 
 export type { LinkingApi, LinkingSubscription, URLEvent } from './types';
 export { APP_URL_SCHEME } from './urlPolicy';
+
+/** Whether another app, by its URL scheme (iOS) or application id (Android), is installed on this device. */
+export function isAppInstalled(schemeOrApplicationId: string): Promise<boolean> {
+  return installedApps.isInstalled(schemeOrApplicationId);
+}
+
+/** Test control: these apps count as installed; undefined goes back to the build setting. */
+export function setInstalledAppsForTests(apps: readonly string[] | undefined): void {
+  installedApps.setForTests(apps);
+}
 
 const service = new LinkingService(linkingHost);
 
@@ -24,7 +35,8 @@ export function setInitialURLForTests(url: string | null | undefined): void {
   service.setInitialURL(url);
 }
 
-/** Test control: forget listeners, opened links and the initial URL a test set. */
+/** Test control: forget listeners, opened links, the initial URL and the installed apps a test set. */
 export function resetLinkingForTests(): void {
   service.reset();
+  installedApps.setForTests(undefined);
 }

@@ -1,0 +1,1 @@
+export { CourseDetailScreen, type CourseDetailScreenProps } from './CourseDetailScreen';

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BrenlowColors } from '../../ui/colors';
+import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
+import { Spinner } from '../../ui/components/Spinner';
+import { playerImages } from '../player/playerImages';
+import { recalculateVideoSize } from '../player/videoSize';
+import { LessonCloseButton } from './lessonLayout';
+
+export const lessonLoadingTexts = {
+  loadFailed: 'Sorry, there was an error loading this lesson.',
+  retry: 'Retry',
+} as const;
+
+export interface LessonLoadingViewProps {
+  onClose(): void;
+  /** Given when the load failed: the view then offers the retry instead of spinning. */
+  onRetry?: () => void;
+}
+
+/** Stands where the player will be while the lesson loads, with its close button; or the failed load. */
+export function LessonLoadingView({ onClose, onRetry }: LessonLoadingViewProps) {
+  const window = useWindowDimensions();
+  const { videoHeight } = recalculateVideoSize(false, false, window);
+  return (
+    <View testID="lesson-loading-view" style={styles.screen}>
+      <View style={[styles.player, { width: window.width, height: videoHeight }]}>
+        {onRetry ? null : <Spinner color={BrenlowColors.white} />}
+        <LessonCloseButton testID="lesson-loading-close-button" accessibilityLabel="Close" onPress={onClose}>
+          <Image source={playerImages.close} style={styles.closeIcon} />
+        </LessonCloseButton>
+      </View>
+      <View style={styles.rest}>
+        {onRetry ? (
+          <ErrorRetryView
+            message={lessonLoadingTexts.loadFailed}
+            retryText={lessonLoadingTexts.retry}
+            onRetry={onRetry}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BrenlowColors.white },
+  player: { backgroundColor: BrenlowColors.black },
+  closeIcon: { width: 20, height: 20 },
+  rest: { flex: 1, backgroundColor: BrenlowColors.white },
+});

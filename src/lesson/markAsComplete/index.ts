@@ -1,0 +1,4 @@
+export {
+  MarkAsCompletePreferenceModal,
+  type MarkAsCompletePreferenceModalProps,
+} from './MarkAsCompletePreferenceModal';

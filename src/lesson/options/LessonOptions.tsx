@@ -1,0 +1,44 @@
+import { FavoritesService } from '../../services/favoritesService';
+import { markLesson } from '../../store/course/markLesson';
+import { tryShowMarkAsCompletePreferenceModal } from '../../store/course/preference';
+import type { MarkableCourse, MarkableLesson } from '../../store/course/types';
+import { FavoriteCategory, FavoritesSourcePaths } from '../../store/favorites/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lessonOptionsState } from './lessonOptionsModel';
+import { LessonOptionsSheet } from './LessonOptionsSheet';
+
+export interface LessonOptionsProps {
+  lesson: MarkableLesson;
+  course: MarkableCourse;
+  testID?: string;
+}
+
+/** The lesson's options, following its saved favourite and completion as they change. */
+export function LessonOptions({ lesson, course, testID }: LessonOptionsProps) {
+  const dispatch = useAppDispatch();
+  const lessons = useAppSelector((state) => state.progress.lessons);
+  const keys = useAppSelector((state) => state.favorites.keys);
+  const { favorited, completed } = lessonOptionsState(lesson.id, lessons, keys);
+
+  const onFavorite = () => {
+    const change = favorited ? FavoritesService.unsetFavorite : FavoritesService.setFavorite;
+    change(lesson.id, FavoriteCategory.LESSON, FavoritesSourcePaths.LESSON_DETAIL).catch(() => {
+      // The favorites service has told the learner; nothing is left to undo here.
+    });
+  };
+  const onMarkAsComplete = () => {
+    void tryShowMarkAsCompletePreferenceModal(false, () =>
+      dispatch(markLesson(!completed, lesson, course, null)),
+    );
+  };
+
+  return (
+    <LessonOptionsSheet
+      favorited={favorited}
+      completed={completed}
+      onFavorite={onFavorite}
+      onMarkAsComplete={onMarkAsComplete}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { LessonOptions, type LessonOptionsProps } from './LessonOptions';
+export { LessonOptionsSheet, type LessonOptionsSheetProps } from './LessonOptionsSheet';

@@ -1,0 +1,8 @@
+export type { ActionSheetCallback, ActionSheetOptions, ShownActionSheet } from './types';
+export {
+  ActionSheet,
+  chooseActionSheetOption,
+  currentActionSheet,
+  resetActionSheetsForTests,
+} from './actionSheets';
+export { ActionSheetHost } from './ActionSheetHost';
