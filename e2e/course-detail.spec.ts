@@ -1,18 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInFromSplash } from './support/signIn';
 
-const learner = { email: 'learner@example.com', password: 'play-along-123' };
 const COURSE_TITLE = 'First Strums';
 const LESSON_TITLE = 'Your First Two Chords';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('splash-sign-in-button').click();
-  await page.getByTestId('emailButton').click();
-  await page.getByTestId('EmailAddressTextField').fill(learner.email);
-  await page.getByTestId('PasswordTextField').fill(learner.password);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('my-path-tab')).toBeVisible();
-}
 
 /** The lesson's mark-complete button, whichever state it is in, and that state. */
 async function completeButton(page: Page) {
@@ -24,7 +14,7 @@ async function completeButton(page: Page) {
 }
 
 test('a learner opens a course from My Path, marks a lesson and opens another', async ({ page }) => {
-  await signIn(page);
+  await signInFromSplash(page);
   await page.getByTestId(`course-card-${COURSE_TITLE}`).first().click();
 
   const course = page.getByTestId('course-view-screen');

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInFromSplash } from './support/signIn';
 
-const learner = { email: 'learner@example.com', password: 'play-along-123' };
 // The second lesson of Neon Harbor, 24 seconds long, which the seeded learner has not started. The seeded
 // learner is shared by the flows of a run, so the flow reads where the lesson stands first, watches eight
 // seconds more and closes well before 75 %, leaving the lesson incomplete.
 const COURSE = 'Neon Harbor';
 const LESSON = 'lesson-neon-harbor-2';
 const LESSON_TITLE = 'Chorus and Bridge';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('splash-sign-in-button').click();
-  await page.getByTestId('emailButton').click();
-  await page.getByTestId('EmailAddressTextField').fill(learner.email);
-  await page.getByTestId('PasswordTextField').fill(learner.password);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('my-path-screen')).toBeVisible();
-}
 
 /** The session token the account SDK keeps in its own storage. */
 function sessionToken(page: Page): Promise<string> {
@@ -58,7 +48,7 @@ async function openLessonFromCourse(page: Page): Promise<void> {
 test('a lesson opened from its course plays, and the watched time is saved at the close and resumed', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInFromSplash(page);
   const token = await sessionToken(page);
   const before = (await savedSeconds(page, token)) ?? 0;
   await page.getByTestId(`course-card-${COURSE}`).click();

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const learner = { email: 'learner@example.com', password: 'play-along-123' };
+import { signInFromSplash } from './support/signIn';
 
 /** The learner id in the session the account SDK keeps. */
 function signedInLearnerId(page: Page): Promise<string> {
@@ -18,20 +17,10 @@ function signedInLearnerId(page: Page): Promise<string> {
   );
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('splash-sign-in-button').click();
-  await page.getByTestId('emailButton').click();
-  await page.getByTestId('EmailAddressTextField').fill(learner.email);
-  await page.getByTestId('PasswordTextField').fill(learner.password);
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('my-path-screen')).toBeVisible();
-}
-
 test('the seeded learner lands on My Path with the path, the level and its course cards', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInFromSplash(page);
   await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText(
     'Electric Guitar :  Rock Path',
   );
@@ -45,7 +34,7 @@ test('the seeded learner lands on My Path with the path, the level and its cours
 });
 
 test('the level picker shows another level’s cards', async ({ page }) => {
-  await signIn(page);
+  await signInFromSplash(page);
   await page.getByTestId('my-path-level-selector-button').click();
   await expect(page.getByTestId('Select Level Button - Rock Level 11')).toBeVisible();
   await page.getByTestId('Select Level Button - Rock Level 2').click();
@@ -61,7 +50,7 @@ test('the level picker shows another level’s cards', async ({ page }) => {
 });
 
 test('a card’s favorite button follows the favorite the stand-in holds', async ({ page }) => {
-  await signIn(page);
+  await signInFromSplash(page);
   await page.getByTestId('my-path-next-level-button').click();
   const favorite = (state: string) => page.getByTestId(`course-card-favorite-button-Thunder Stomp-${state}`);
   await favorite('not-favorited').click();
@@ -82,7 +71,7 @@ test('a card’s favorite button follows the favorite the stand-in holds', async
 });
 
 test('a card opens its course', async ({ page }) => {
-  await signIn(page);
+  await signInFromSplash(page);
   await page.getByTestId('course-card-Neon Harbor').click();
   await expect(page.getByTestId('course-view-screen')).toBeVisible();
   await expect(page.getByTestId('top-bar-back-button')).toBeVisible();
@@ -120,7 +109,7 @@ test.describe('in a tablet window', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
   test('My Path shows the level’s cards beside their covers', async ({ page }) => {
-    await signIn(page);
+    await signInFromSplash(page);
     const card = page.getByTestId('course-card-First Strums');
     await expect(card).toBeVisible();
     const cover = await card.getByTestId('course-card-cover-artFirst Strums').boundingBox();
