@@ -1,6 +1,7 @@
 import { CourseDetailScreen } from '../lesson/course';
 import { MarkAsCompletePreferenceModal } from '../lesson/markAsComplete';
 import { LessonDetailScreen } from '../lesson/detail';
+import { TabFullscreenScreen } from '../lesson/tabs/tab';
 import { DemoVideoPlayerScreen, SplashScreen } from '../onboarding';
 import type { AnyComponent } from '../platform/navigation';
 import { LevelPickerModal, MyPathScreen } from '../screens/mypath';
@@ -58,7 +59,7 @@ export const screenTable: ReadonlyMap<Screen, ScreenEntry> = new Map([
   entry(Screen.SearchFilterBar, 'store'),
   entry(Screen.SearchSummaryList, 'store'),
   [Screen.MarkAsCompletePreferenceModal, { component: MarkAsCompletePreferenceModal, wrap: 'plain' }],
-  entry(Screen.TabFullscreen, 'store'),
+  [Screen.TabFullscreen, { component: TabFullscreenScreen, wrap: 'store' }],
   entry(Screen.PracticeMode, 'store'),
   [Screen.StreaksModal, { component: StreaksModal, wrap: 'store' }],
   entry(Screen.StreaksConsole, 'store'),

@@ -5,7 +5,9 @@ import type { ActivityModel } from '../../models';
 import { appEventEmitter } from '../../platform/event-emitter';
 import { FilterView } from '../../ui/tabs/FilterView';
 import { Tabs } from '../../ui/tabs/Tabs';
+import { ChordsTab } from '../tabs/chords';
 import { RelatedLessonsTab } from '../tabs/RelatedTab';
+import { TablatureTab } from '../tabs/tab';
 import { TonePresetsTab } from '../tabs/ToneTab';
 import { ToolsTab } from '../tabs/ToolsTab';
 import { appleAffiliateLinkOf, courseModelOf, type GivenCourse } from './lessonCourse';
@@ -66,8 +68,12 @@ function TabContent({ tab, lesson, course }: TabContentProps) {
       return <RelatedLessonsTab relatedLessonIDs={lesson.relatedLessonIDs} />;
     case Tabs.Tools:
       return <ToolsTab />;
+    case Tabs.Tabs:
+      return <TablatureTab lesson={lesson} />;
+    case Tabs.Chords:
+      return <ChordsTab lesson={lesson} />;
     default:
-      // Chords and Tabs wait for the tablature screens (issue 9); Feedback has no content of its own.
+      // The feedback tab opens the messenger and has no content of its own.
       return null;
   }
 }

@@ -1,0 +1,1 @@
+export { ChordsTab, type ChordsTabProps } from './ChordsTab';

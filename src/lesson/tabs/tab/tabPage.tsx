@@ -1,0 +1,51 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { SharedAppConfig } from '../../../config/SharedAppConfig';
+import { fonts } from '../../tablature';
+import { htmlPage } from './htmlPage';
+
+/** The page's padding: 32 on tablets, 16 on phones. */
+export function pagePadding(isTablet: boolean = SharedAppConfig.isTablet): number {
+  return isTablet ? 32 : 16;
+}
+
+function pageStyle(padding: number, insetsApplied: boolean): string {
+  const bodyPadding = insetsApplied ? `${padding}px 0` : `${padding}px`;
+  return `${fonts}
+body { padding: ${bodyPadding}; margin: 0; }
+h1 { font-family: "FuturaPT-Heavy"; font-size: 28px; font-weight: 200; line-height: 36px; margin: 0; }
+h2 { font-family: "-apple-system", "HelveticaNeue", "Roboto"; font-size: 16px; font-weight: normal; line-height: 20px; margin: 0; }`;
+}
+
+function Header({ title, subtitle }: { title?: string; subtitle?: string }) {
+  if (!title) return null;
+  return (
+    <>
+      <h1>{title}</h1>
+      {subtitle ? <h2>{subtitle}</h2> : null}
+    </>
+  );
+}
+
+/** The title as a level-1 heading and the subtitle under it; nothing without a title. */
+export function headerHTML(title?: string, subtitle?: string): string {
+  return renderToStaticMarkup(<Header title={title} subtitle={subtitle} />);
+}
+
+/** The tab page: the header above the tablature's SVG markup (as the tablature package renders it). */
+export function renderHTML(
+  svgText: string,
+  title?: string,
+  subtitle?: string,
+  insetsApplied = false,
+  padding: number = pagePadding(),
+): string {
+  return htmlPage(
+    pageStyle(padding, insetsApplied),
+    <>
+      <div style={{ marginBottom: 16 }}>
+        <Header title={title} subtitle={subtitle} />
+      </div>
+      <div dangerouslySetInnerHTML={{ __html: svgText }} />
+    </>,
+  );
+}

@@ -1,0 +1,103 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { appOrigin } from '../build-settings';
+import { bridgeScript } from './pageDocument';
+import type { WebViewHandle } from './types';
+import { WebView } from './WebView';
+
+type BridgedWindow = Window & { ReactNativeWebView?: unknown; injected?: boolean };
+
+function shownFrame(): HTMLIFrameElement {
+  const frame = screen.getByTestId('page').querySelector('iframe');
+  if (!frame) throw new Error('no frame');
+  return frame;
+}
+
+function post(data: unknown, origin: string, source: Window | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('the web view', () => {
+  it('shows HTML text sandboxed, with the bridge and the injected script in the document', () => {
+    render(
+      <WebView
+        testID="page"
+        accessibilityLabel="Tab"
+        source={{ html: '<body><p>tab</p></body>' }}
+        injectedJavaScript="window.sized = 1;"
+      />,
+    );
+    const frame = shownFrame();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(frame.srcdoc).toContain(bridgeScript(appOrigin()));
+    expect(frame.srcdoc).toMatch(/<p>tab<\/p><script>window\.sized = 1;<\/script><\/body>$/);
+    expect(screen.getByLabelText('Tab')).toBe(frame);
+  });
+
+  it('hands on only the text messages its own page posts', () => {
+    const onMessage = vi.fn();
+    render(<WebView testID="page" source={{ html: '<p>tab</p>' }} onMessage={onMessage} />);
+    const page = shownFrame().contentWindow;
+    post('1234', 'null', page);
+    post('666', 'null', window);
+    post('777', appOrigin(), page);
+    post(777, 'null', page);
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '1234' } }]]);
+  });
+
+  it('takes an address page’s messages from its origin and runs the bridge and script in a page of the app’s origin', () => {
+    const onMessage = vi.fn();
+    const onLoad = vi.fn();
+    render(
+      <WebView
+        testID="page"
+        source={{ uri: '/tabs/practice' }}
+        injectedJavaScript="window.injected = true;"
+        onMessage={onMessage}
+        onLoad={onLoad}
+      />,
+    );
+    const frame = shownFrame();
+    expect(frame.getAttribute('src')).toBe('/tabs/practice');
+    expect(frame.getAttribute('sandbox')).toBeNull();
+    const loaded = frame.contentDocument as Document;
+    loaded.appendChild(loaded.createElement('html'));
+    fireEvent.load(frame);
+    const page = frame.contentWindow as BridgedWindow;
+    expect(page.ReactNativeWebView).toBeDefined();
+    expect(page.injected).toBe(true);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    post('ready', appOrigin(), page);
+    post('forged', 'null', page);
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'ready' } }]]);
+  });
+
+  it.each([
+    [{ html: '<p>tab</p>' }, '*'],
+    [{ uri: 'https://pages.example.com/practice' }, 'https://pages.example.com'],
+  ])('posts to %j addressed to %s', (source, target) => {
+    const handle = createRef<WebViewHandle>();
+    render(<WebView ref={handle} testID="page" source={source} />);
+    const page = shownFrame().contentWindow as Window;
+    const sent = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+    handle.current?.postMessage('{"type":"TEMPO_SELECTED"}');
+    expect(sent).toHaveBeenCalledWith('{"type":"TEMPO_SELECTED"}', target);
+  });
+
+  it('puts an HTML page back when it loads another document', () => {
+    const onLoad = vi.fn();
+    render(<WebView testID="page" source={{ html: '<p>tab</p>' }} onLoad={onLoad} />);
+    const first = shownFrame();
+    fireEvent.load(first);
+    fireEvent.load(first);
+    const restored = shownFrame();
+    expect(restored).not.toBe(first);
+    expect(restored.srcdoc).toBe(first.srcdoc);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,108 @@
+import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appOrigin } from '../build-settings';
+import { expectedOrigin, messageFromPage, targetOrigin } from './messages';
+import { bridgeScript, documentWithScripts } from './pageDocument';
+import type { WebViewHandle, WebViewProps } from './types';
+
+function runInPage(frame: HTMLIFrameElement, code: string): void {
+  // A page of another origin gives no document, and one still empty has no element: nothing can run there.
+  const page = frame.contentDocument;
+  const root = page?.head ?? page?.documentElement;
+  if (!page || !root) return;
+  const script = page.createElement('script');
+  script.text = code;
+  root.appendChild(script);
+}
+
+/**
+ * A web view drawn as a frame that fills the view. HTML text is shown sandboxed (scripts only, an opaque
+ * origin, no way out to the app's window) and kept to its own document; an address is loaded as it is.
+ * Only messages that the shown page itself posts, from its expected origin, reach onMessage.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, injectedJavaScript, scrollEnabled = true, style, testID, accessibilityLabel } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const origin = expectedOrigin(source, window.location.href);
+  const givenHtml = 'html' in source ? source.html : undefined;
+  const html = useMemo(
+    () =>
+      givenHtml === undefined ? undefined : documentWithScripts(givenHtml, appOrigin(), injectedJavaScript),
+    [givenHtml, injectedJavaScript],
+  );
+  // A page that loads a second document has left the one it was given: it is put back.
+  const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
+
+  useImperativeHandle(ref, () => ({
+    postMessage: (data) => {
+      const target = targetOrigin(latest.current.source, window.location.href);
+      if (target !== null) frame.current?.contentWindow?.postMessage(data, target);
+    },
+  }));
+
+  // Listening from the commit on, so no message of a page that is already there is missed.
+  useLayoutEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const data = messageFromPage(event, { window: frame.current?.contentWindow, origin });
+      if (data !== null) latest.current.onMessage?.({ nativeEvent: { data } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin]);
+
+  // Before the new document's load can arrive.
+  useLayoutEffect(() => {
+    loads.current = 0;
+  }, [html, generation]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    const element = frame.current;
+    if (!element) return;
+    if (html !== undefined && loads.current > 1) {
+      setGeneration((count) => count + 1);
+      return;
+    }
+    if (html === undefined && origin === appOrigin()) {
+      runInPage(element, `${bridgeScript(appOrigin())}\n${injectedJavaScript ?? ''}`);
+    }
+    latest.current.onLoad?.();
+  };
+
+  const onError = () =>
+    latest.current.onError?.({ nativeEvent: { description: 'The page could not be loaded.' } });
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <iframe
+        key={generation}
+        ref={frame}
+        title={accessibilityLabel}
+        aria-label={accessibilityLabel}
+        srcDoc={html}
+        src={'uri' in source ? source.uri : undefined}
+        sandbox={html !== undefined ? 'allow-scripts' : undefined}
+        scrolling={scrollEnabled ? undefined : 'no'}
+        onLoad={onLoad}
+        onError={onError}
+        style={scrollEnabled ? frameStyle : { ...frameStyle, overflow: 'hidden' }}
+      />
+    </View>
+  );
+});
+
+const frameStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+} as const;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

@@ -1,0 +1,8 @@
+export { WebView } from './WebView';
+export type {
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewProps,
+  WebViewSource,
+} from './types';

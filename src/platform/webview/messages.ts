@@ -1,0 +1,43 @@
+import type { WebViewSource } from './types';
+
+/** The origin every page built from HTML text has: sandboxed, it is opaque. */
+export const OPAQUE_ORIGIN = 'null';
+
+/**
+ * The origin the page's messages must come from: "null" for HTML text (a sandboxed page), the address's
+ * origin otherwise. An address without an origin of its own (about:, data:) gives none: no message is taken.
+ */
+export function expectedOrigin(source: WebViewSource, base: string): string | null {
+  if ('html' in source) return OPAQUE_ORIGIN;
+  try {
+    const { origin } = new URL(source.uri, base);
+    return origin === OPAQUE_ORIGIN ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Where the app's messages to the page may go: the page's origin, or anywhere for an opaque one. */
+export function targetOrigin(source: WebViewSource, base: string): string | null {
+  const origin = expectedOrigin(source, base);
+  return origin === OPAQUE_ORIGIN ? '*' : origin;
+}
+
+export interface ReceivedMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+export interface ShownPage {
+  /** The frame's window, none while no page is shown. */
+  window: unknown;
+  origin: string | null;
+}
+
+/** The text of a message that the shown page posted itself; none for anything else. */
+export function messageFromPage(message: ReceivedMessage, page: ShownPage): string | null {
+  if (page.window == null || message.source !== page.window) return null;
+  if (page.origin === null || message.origin !== page.origin) return null;
+  return typeof message.data === 'string' ? message.data : null;
+}

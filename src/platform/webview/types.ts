@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The page a web view shows: HTML text of the app's own, or an address. */
+export type WebViewSource = { html: string } | { uri: string };
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { description: string };
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /**
+   * Script run in the page once its document is in place. HTML pages carry it at the end of their body;
+   * address pages get it after load, when they share the app's origin.
+   */
+  injectedJavaScript?: string;
+  /** What the page hands to `window.ReactNativeWebView.postMessage`, from this page only. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoad?: () => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  /** false: the page never scrolls inside the view (the view is sized to the page instead). */
+  scrollEnabled?: boolean;
+  /** The view's size; the page fills it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface WebViewHandle {
+  /** Sends a message event with this text to the page. */
+  postMessage(data: string): void;
+}
