@@ -1,26 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInFromSplash } from './support/signIn';
+import { signUpFromSplash } from './support/signUp';
 
-/** The learner id in the session the account SDK keeps. */
-function signedInLearnerId(page: Page): Promise<string> {
+interface StoredSession {
+  idToken: string;
+  bcId: string;
+}
+
+/** The session the account SDK keeps: its id token and the learner id. */
+function storedSession(page: Page): Promise<StoredSession> {
   return page.evaluate(
     () =>
-      new Promise<string>((resolve, reject) => {
+      new Promise<StoredSession>((resolve, reject) => {
         const open = indexedDB.open('brenlow-connect', 1);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const read = open.result.transaction('entries').objectStore('entries').get('session');
-          read.onsuccess = () => resolve(JSON.parse(read.result as string).claims['bc-id'] as string);
+          read.onsuccess = () => {
+            const session = JSON.parse(read.result as string);
+            resolve({ idToken: session.idToken.replace(/^"|"$/g, ''), bcId: session.claims['bc-id'] });
+          };
           read.onerror = () => reject(read.error);
         };
       }),
   );
 }
 
-test('the seeded learner lands on My Path with the path, the level and its course cards', async ({
-  page,
-}) => {
-  await signInFromSplash(page);
+/** What the seeded learner sees on landing, in any window. */
+async function expectSeededLanding(page: Page): Promise<void> {
   await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText(
     'Electric Guitar :  Rock Path',
   );
@@ -31,6 +38,45 @@ test('the seeded learner lands on My Path with the path, the level and its cours
   await expect(
     page.getByTestId('course-card-First Strums').getByRole('progressbar', { name: '50 percent complete' }),
   ).toBeAttached();
+}
+
+/** Whether the content stand-in holds every lesson of the course as completed for the learner. */
+async function courseCompletedAtStandIn(page: Page, idToken: string, courseId: string): Promise<boolean> {
+  const response = await page.request.get(`/content/courses-progress?ids=${courseId}`, {
+    headers: { Authorization: `Bearer ${idToken}`, Accept: 'application/json' },
+  });
+  expect(response.ok()).toBe(true);
+  const body = (await response.json()) as { courses: Record<string, { completed: boolean }> };
+  return body.courses[courseId].completed;
+}
+
+/** Records a streak event for today, in the browser's own time, at the GraphQL stand-in. */
+async function recordStreakEventToday(page: Page, idToken: string): Promise<void> {
+  const offsetDateTime = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(Math.floor(Math.abs(value))).padStart(2, '0');
+    const offset = -now.getTimezoneOffset();
+    const sign = offset >= 0 ? '+' : '-';
+    const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+    return `${date}T${time}${sign}${pad(offset / 60)}:${pad(offset % 60)}`;
+  });
+  const response = await page.request.post('/graphql/query', {
+    headers: { Authorization: `Bearer ${idToken}` },
+    data: {
+      query: 'mutation ($input: StreakEventInput!) { newStreakEvent(input: $input) { milestones } }',
+      variables: { input: { sessionID: 'e2e-my-path', offsetDateTime } },
+    },
+  });
+  expect(response.ok()).toBe(true);
+  expect(await response.json()).toEqual({ data: { newStreakEvent: { milestones: 1 } } });
+}
+
+test('the seeded learner lands on My Path with the path, the level and its course cards', async ({
+  page,
+}) => {
+  await signInFromSplash(page);
+  await expectSeededLanding(page);
 });
 
 test('the level picker shows another level’s cards', async ({ page }) => {
@@ -77,21 +123,57 @@ test('a card opens its course', async ({ page }) => {
   await expect(page.getByTestId('top-bar-back-button')).toBeVisible();
 });
 
-test('a failed path-progress read shows the error view, whose retry recovers', async ({ page, request }) => {
-  // A learner of its own, so the fault touches no other test.
-  await page.goto('/');
-  await page.getByTestId('splash-sign-up-button').click();
-  await page.getByTestId('emailButton').click();
-  await page.getByTestId('FirstNameTextField').fill('Robin');
-  await page.getByTestId('LastNameTextField').fill('Okafor');
-  await page
-    .getByTestId('EmailAddressTextField')
-    .fill(`e2e-my-path-${Date.now()}-${Math.random()}@example.com`);
-  await page.getByTestId('PasswordTextField').fill('strum-along-88');
-  await page.getByTestId('submitButton').click();
-  await expect(page.getByTestId('my-path-screen')).toBeVisible();
+test('a course marked complete from its card shows completed, and the stand-in keeps it', async ({
+  page,
+}) => {
+  await signUpFromSplash(page);
+  const { idToken } = await storedSession(page);
+  const mark = (state: string) =>
+    page.getByTestId(`course-card-mark-as-complete-button-First Strums-${state}`);
+  expect(await courseCompletedAtStandIn(page, idToken, 'course-first-strums')).toBe(false);
 
-  const bcId = await signedInLearnerId(page);
+  await mark('not-completed').click();
+  const prompt = page.getByText('Everything in this course will also be updated.');
+  await expect(prompt).toBeVisible();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(mark('completed')).toHaveText('Completed!');
+  await expect(
+    page.getByTestId('course-card-First Strums').getByRole('progressbar', { name: '100 percent complete' }),
+  ).toBeAttached();
+  expect(await courseCompletedAtStandIn(page, idToken, 'course-first-strums')).toBe(true);
+
+  // A reload shows what the stand-in kept.
+  await page.reload();
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
+  await expect(mark('completed')).toHaveText('Completed!');
+  await expect(mark('not-completed')).toHaveCount(0);
+});
+
+test('the fire icon shows the week the stand-in computed', async ({ page }) => {
+  await signUpFromSplash(page);
+  const fire = page.getByTestId('Fire Icon');
+  await expect(fire).toHaveAccessibleName('Streaks');
+  // A new learner has no milestone this week.
+  await expect(fire.getByTestId('fire-icon-unlit')).toBeAttached();
+
+  await recordStreakEventToday(page, (await storedSession(page)).idToken);
+  await page.reload();
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
+  await expect(fire.getByTestId('fire-icon-lit')).toBeAttached();
+  await expect(fire.getByTestId('fire-icon-unlit')).toHaveCount(0);
+
+  // Its modal tells the same week: one milestone of three.
+  await fire.click();
+  await expect(page.getByTestId('streaks-modal')).toBeVisible();
+  await expect(page.getByText("You're on a streak!")).toBeVisible();
+  await expect(page.getByTestId('streak-milestone-1-reached')).toBeAttached();
+  await expect(page.getByTestId('streak-milestone-2-open')).toBeAttached();
+});
+
+test('a failed path-progress read shows the error view, whose retry recovers', async ({ page, request }) => {
+  await signUpFromSplash(page);
+  const { bcId } = await storedSession(page);
   const fault = await request.post('/__test/faults', {
     data: { match: '/content/paths-progress', fault: '500', bcId, times: 1 },
   });
@@ -108,10 +190,10 @@ test('a failed path-progress read shows the error view, whose retry recovers', a
 test.describe('in a tablet window', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
-  test('My Path shows the level’s cards beside their covers', async ({ page }) => {
+  test('the seeded learner lands on My Path, with the cards beside their covers', async ({ page }) => {
     await signInFromSplash(page);
+    await expectSeededLanding(page);
     const card = page.getByTestId('course-card-First Strums');
-    await expect(card).toBeVisible();
     const cover = await card.getByTestId('course-card-cover-artFirst Strums').boundingBox();
     const title = await card.getByTestId('title').boundingBox();
     expect(title!.x).toBeGreaterThan(cover!.x + cover!.width);

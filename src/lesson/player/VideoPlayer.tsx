@@ -393,7 +393,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       ) : (
         <>
           {miniPlayer ? <MiniPlayerBar player={player} /> : null}
-          <Animated.View style={videoBox}>
+          <Animated.View style={[styles.video, videoBox]}>
             <Video
               ref={video}
               src={src}
@@ -420,4 +420,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', backgroundColor: BrenlowColors.black, overflow: 'hidden' },
   mini: { flexDirection: 'row' },
+  // A video narrower than its box (a wide window that does not play full screen) sits in its middle.
+  video: { alignSelf: 'center' },
 });

@@ -32,13 +32,14 @@ afterEach(() => BrenlowConnectCore.signOut());
 
 describe('StreakFireIcon', () => {
   it.each([
-    { isOnFire: true, picture: streakImages.fireLit },
-    { isOnFire: false, picture: streakImages.fireUnlit },
-  ])('is a "Streaks" button, lit when isOnFire is $isOnFire', ({ isOnFire, picture }) => {
+    { isOnFire: true, picture: streakImages.fireLit, pictureId: 'fire-icon-lit' },
+    { isOnFire: false, picture: streakImages.fireUnlit, pictureId: 'fire-icon-unlit' },
+  ])('is a "Streaks" button, lit when isOnFire is $isOnFire', ({ isOnFire, picture, pictureId }) => {
     fireOf(storeWith(isOnFire));
     const button = screen.getByRole('button', { name: 'Streaks' });
     expect(button.getAttribute('data-testid')).toBe('Fire Icon');
     expect(pictureOf(button)).toBe(picture);
+    expect(button.querySelector(`[data-testid="${pictureId}"]`)).not.toBeNull();
   });
 
   it.each([

@@ -24,7 +24,9 @@ export function StreakFireIcon({ style }: StreakFireIconProps) {
       onPress={() => void dispatch(showStreaksModal())}
       style={[styles.box, style]}
     >
+      {/* The state is in the picture's id too: automation cannot tell the two inlined pictures apart. */}
       <Image
+        testID={isOnFire ? 'fire-icon-lit' : 'fire-icon-unlit'}
         source={{ uri: isOnFire ? streakImages.fireLit : streakImages.fireUnlit }}
         resizeMode="contain"
         style={styles.picture}

@@ -1,0 +1,18 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Signs a new learner up from the splash through the account SDK's own screens and waits for My Path, which
+ * shows the default path. Each learner is new, so flows that write progress never meet another flow's.
+ */
+export async function signUpFromSplash(page: Page): Promise<void> {
+  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  await page.goto('/');
+  await page.getByTestId('splash-sign-up-button').click();
+  await page.getByTestId('emailButton').click();
+  await page.getByTestId('FirstNameTextField').fill('Robin');
+  await page.getByTestId('LastNameTextField').fill('Okafor');
+  await page.getByTestId('EmailAddressTextField').fill(email);
+  await page.getByTestId('PasswordTextField').fill('strum-along-88');
+  await page.getByTestId('submitButton').click();
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
+}
