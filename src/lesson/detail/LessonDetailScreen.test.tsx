@@ -26,6 +26,7 @@ import { resetShownVideo, shownVideo } from '../player/videoTestKit';
 import { setWindowSize } from '../player/windowTestKit';
 import { LessonDetailScreen, type LessonDetailScreenProps } from './LessonDetailScreen';
 import { lessonLoadingTexts } from './LessonLoadingView';
+import { messengerPresentations } from '../../platform/native-modules';
 
 vi.mock('../../platform/video', () => import('../player/videoTestKit'));
 vi.mock('../../analytics/tracking', async (actual) => ({
@@ -144,9 +145,11 @@ describe('the tab strip', () => {
     expect(shownVideo.props.paused).toBe(false);
     const heard = vi.fn();
     const subscription = appEventEmitter.addListener(AppEvents.IntercomPresented, heard);
+    const presentedBefore = messengerPresentations();
     fireEvent.click(screen.getByTestId(LessonViewTestIDs.feedbackTabButton));
     subscription.remove();
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(messengerPresentations()).toBe(presentedBefore + 1);
     expect(shownVideo.props.paused).toBe(true);
     expect(screen.getByTestId(LessonViewTestIDs.infoTabButton).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByLabelText('Play'));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppEvents } from '../../config/appEvents';
 import type { ActivityModel } from '../../models';
 import { appEventEmitter } from '../../platform/event-emitter';
+import { IntercomManager } from '../../platform/native-modules';
 import { FilterView } from '../../ui/tabs/FilterView';
 import { Tabs } from '../../ui/tabs/Tabs';
 import { ChordsTab } from '../tabs/chords';
@@ -39,6 +40,7 @@ export function LessonTabs({ lesson, course }: LessonTabsProps) {
     if (items[pressed] === Tabs.Feedback) {
       // The feedback tab opens the messenger over the lesson; the lesson pauses for it.
       appEventEmitter.emit(AppEvents.IntercomPresented);
+      IntercomManager.presentMessenger();
       return;
     }
     setSelection({ lessonId: lesson.id, index: pressed });

@@ -7,3 +7,4 @@ export { AccountPageNames, BrenlowConnectMode } from './account-screens';
 export { BrenlowConnectEventNames, BrenlowConnectEvents } from './brenlowConnectEvents';
 export { LumoAnalyticsManager } from './LumoAnalyticsManager';
 export { LumoNativeFunctions } from './LumoNativeFunctions';
+export { IntercomManager, messengerPresentations } from './IntercomManager';

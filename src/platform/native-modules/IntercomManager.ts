@@ -1,0 +1,19 @@
+import { Alert } from '../alert';
+
+let presented = 0;
+
+/**
+ * The customer-messaging messenger. There is no messaging service on this machine, so the web layer's
+ * messenger says so over the screen that opened it.
+ */
+export const IntercomManager = {
+  presentMessenger(): void {
+    presented += 1;
+    Alert.alert('Messages', 'Messaging the Lumo team is not available in this build.', [{ text: 'Close' }]);
+  },
+};
+
+/** Test control: how often the messenger was presented. */
+export function messengerPresentations(): number {
+  return presented;
+}
