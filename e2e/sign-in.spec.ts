@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { analyticsCalls } from './support/session';
+import { signUpFromSplash } from './support/signUp';
 
 const learner = { email: 'learner@example.com', password: 'play-along-123' };
 
@@ -64,27 +65,23 @@ test('a wrong password shows the account service’s reason and stays on its scr
   expect(await storedSession(page)).toBeNull();
 });
 
-test('a new learner signs up and lands in the tabs without a learning path', async ({ page, request }) => {
-  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  await page.goto('/');
-  await page.getByTestId('splash-sign-up-button').click();
-  await page.getByTestId('emailButton').click();
-  await page.getByTestId('FirstNameTextField').fill('Robin');
-  await page.getByTestId('LastNameTextField').fill('Okafor');
-  await page.getByTestId('EmailAddressTextField').fill(email);
-  await page.getByTestId('PasswordTextField').fill('strum-along-88');
-  await page.getByTestId('submitButton').click();
+test('a new learner signs up, lands in the tabs and is given the default path', async ({ page, request }) => {
+  const email = await signUpFromSplash(page);
   await expectTabs(page);
 
   const session = await storedSession(page);
   expect(session?.claims.email).toBe(email);
-  const profile = await request.get('/account/profiles/me', {
-    headers: { authorization: `Bearer ${session?.idToken}` },
-  });
-  // A newcomer has no profile yet, or one without a path: the app signs them in as "loggedInNoPath".
-  expect([200, 404]).toContain(profile.status());
-  const body = (await profile.json()) as { data?: { attributes?: Record<string, unknown> } };
-  expect(body.data?.attributes?.['lumo-path-id'] ?? null).toBeNull();
+  // Signed up without a path ("loggedInNoPath"), the learner's first My Path load stores the default one.
+  await expect
+    .poll(async () => {
+      const profile = await request.get('/account/profiles/me', {
+        headers: { authorization: `Bearer ${session?.idToken}` },
+      });
+      if (profile.status() !== 200) return null;
+      const body = (await profile.json()) as { data?: { attributes?: Record<string, unknown> } };
+      return body.data?.attributes?.['lumo-path-id'] ?? null;
+    })
+    .toBe('path-rock-electric-guitar');
 });
 
 test('a signed-in learner stays signed in across a reload', async ({ page }) => {

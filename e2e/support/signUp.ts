@@ -2,9 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * Signs a new learner up from the splash through the account SDK's own screens and waits for My Path, which
- * shows the default path. Each learner is new, so flows that write progress never meet another flow's.
+ * shows the default path. Gives the new learner's e-mail. Each learner is new, so flows that write progress never meet another flow's.
  */
-export async function signUpFromSplash(page: Page): Promise<void> {
+export async function signUpFromSplash(page: Page): Promise<string> {
   const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   await page.goto('/');
   await page.getByTestId('splash-sign-up-button').click();
@@ -15,4 +15,5 @@ export async function signUpFromSplash(page: Page): Promise<void> {
   await page.getByTestId('PasswordTextField').fill('strum-along-88');
   await page.getByTestId('submitButton').click();
   await expect(page.getByTestId('my-path-screen')).toBeVisible();
+  return email;
 }
