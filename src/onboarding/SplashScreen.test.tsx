@@ -169,8 +169,15 @@ describe('the splash carousel', () => {
     [340.6, 1],
     [780.2, 2],
   ])('scrolled to %f it exposes only page %i', (scrollLeft, page) => {
-    render(<SplashScreen componentId="splash" />);
-    fireEvent.scroll(screen.getByTestId('splash-carousel'), { target: { scrollLeft } });
-    expect(exposedPages()).toEqual([page]);
+    // The scroll view reports the end of a scroll from a timer of its own; run it inside the test.
+    vi.useFakeTimers();
+    try {
+      render(<SplashScreen componentId="splash" />);
+      fireEvent.scroll(screen.getByTestId('splash-carousel'), { target: { scrollLeft } });
+      act(() => vi.runOnlyPendingTimers());
+      expect(exposedPages()).toEqual([page]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
