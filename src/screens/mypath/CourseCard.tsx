@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { courseCardTestId } from '../../ui/automationIdCompletions';
 import { BrenlowColors } from '../../ui/colors';
 import { FUTURA_BOOK } from '../../ui/fonts';
-import { cardIsTablet, COVER_ASPECT } from './cardLayout';
+import { CARD_MARGIN, cardIsTablet, COVER_ASPECT } from './cardLayout';
 import {
   courseProgress,
   coverPercentage,
@@ -108,11 +108,14 @@ function CourseCardView(props: CourseCardProps) {
   } = props;
   drawnFaces.set(props, cardFace(course, origin));
   const tablet = cardIsTablet;
-  const cardWidth = useCardWidth(tablet);
+  const listCardWidth = useCardWidth(tablet);
   const favorited = useAppSelector((state) => Boolean(state.favorites.keys[course.id]));
   const recentCourseId = useAppSelector((state) => state.progress.recentlyViewed?.['course-id']);
   const { loading, markCourseComplete } = useMarkCourseComplete(course, collectionId);
 
+  // At the top of the course screen a phone's card has no margins: it spans the window.
+  const cardWidth =
+    origin === ImageOrigin.COURSE_DETAILS && !tablet ? listCardWidth + 2 * CARD_MARGIN : listCardWidth;
   const isRecent = recentCourseId === course.id;
   const isSkill = course.type === 'skill';
   const progress = courseProgress(course);
