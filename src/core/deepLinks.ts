@@ -1,20 +1,32 @@
 import { Linking } from '../platform/linking';
 import { SharedStore } from '../store';
 import { LumoAppState } from '../store/brenlowConnect';
+import { isSignInRedirect } from './deepLinks/classify';
+import { routeDeepLink } from './deepLinks/router';
 
 function signedIn(): boolean {
   const { status } = SharedStore.getState().brenlowConnect;
   return status === LumoAppState.LoggedIn || status === LumoAppState.LoggedInNoPath;
 }
 
-/** Routes a link into the app. */
-export function parseDeepLink(_url = ''): void {
-  // The routes land with the deep-link router; until then a followed link opens nothing.
+/** Routes a link into the app, or opens it outside; returns at once and never fails. */
+export function parseDeepLink(url = ''): void {
+  void routeDeepLink(url);
 }
 
-/** The gate of incoming links: followed only while the learner is signed in, otherwise dropped. */
+/** Routes a link that needs no sign-in check (a tapped notification, a link inside an article). */
+export function handleDeepLink(url?: string | null): void {
+  if (url) parseDeepLink(url);
+}
+
+/**
+ * The gate of incoming links: followed only while the learner is signed in, otherwise dropped. The
+ * app's sign-in redirect is never routed; as the app starts no sign-in through another provider, no
+ * redirect can be one it waits for, so its code is handed to nobody.
+ */
 export function onDeepLinkUrl(event: { url: string }): void {
-  if (event.url && signedIn()) parseDeepLink(event.url);
+  if (!event.url || isSignInRedirect(event.url)) return;
+  if (signedIn()) parseDeepLink(event.url);
 }
 
 export async function setupDeepLinkHandling(): Promise<void> {

@@ -4,6 +4,7 @@ import { LessonDetailScreen } from '../lesson/detail';
 import { TabFullscreenScreen } from '../lesson/tabs/tab';
 import { DemoVideoPlayerScreen, SplashScreen } from '../onboarding';
 import type { AnyComponent } from '../platform/navigation';
+import { ChangeMyPathScreen, PathPreviewPlayerScreen } from '../screens/changepath';
 import { LevelPickerModal, MyPathScreen } from '../screens/mypath';
 import { StreaksModal } from '../practice/streaks/StreaksModal';
 import { AutomationIDs } from '../ui/automationIds';
@@ -30,13 +31,13 @@ export const screenTable: ReadonlyMap<Screen, ScreenEntry> = new Map([
   [Screen.Splash, { component: SplashScreen, wrap: 'plain' }],
   [Screen.DemoVideoPlayer, { component: DemoVideoPlayerScreen, wrap: 'store' }],
   [Screen.LevelPickerModal, { component: LevelPickerModal, wrap: 'plain' }],
-  entry(Screen.PathPreviewPlayer, 'store'),
+  [Screen.PathPreviewPlayer, { component: PathPreviewPlayerScreen, wrap: 'store' }],
   entry(Screen.ArticleDetail, 'plain', ids.ArticleViewTestIDs.articleViewScreen),
   [Screen.MyPath, { component: MyPathScreen, wrap: 'store' }],
   entry(Screen.SongsList, 'plain', ids.SongsViewTestIDs.songsViewScreen),
   entry(Screen.SkillsList, 'plain', ids.SkillsViewTestIDs.skillsViewScreen),
   entry(Screen.ArticlesList, 'plain', ids.ArticlesViewTestIDs.articlesViewScreen),
-  entry(Screen.ChangeMyPath, 'store'),
+  [Screen.ChangeMyPath, { component: ChangeMyPathScreen, wrap: 'store' }],
   entry(Screen.MoreList, 'store', ids.MoreViewTestIDs.moreViewScreen),
   [Screen.LessonDetail, { component: LessonDetailScreen, wrap: 'store' }],
   [Screen.CourseDetail, { component: CourseDetailScreen, wrap: 'store' }],

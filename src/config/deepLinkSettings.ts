@@ -1,0 +1,20 @@
+import { buildSettings } from '../platform/build-settings';
+
+function listSetting(name: string, fallback: readonly string[]): readonly string[] {
+  const value = buildSettings.get(name);
+  if (!value) return fallback;
+  return value
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+}
+
+/** The hosts and scheme that links into the app are checked against, fixed when the app is built. */
+export const deepLinkSettings = {
+  /** The maker's site; its bare form and its "www" form are routed in the app. */
+  makerDomain: (buildSettings.get('APP_MAKER_SITE_DOMAIN') ?? 'brenlow.example').toLowerCase(),
+  /** The app's own URL scheme, without the colon. */
+  appScheme: (buildSettings.get('APP_URL_SCHEME') ?? 'brenlowlumo').toLowerCase(),
+  /** The outside video and social sites, whose links open in the browser. */
+  outsideMediaDomains: listSetting('APP_OUTSIDE_MEDIA_DOMAINS', ['video.example', 'social.example']),
+};

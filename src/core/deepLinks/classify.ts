@@ -1,0 +1,60 @@
+import { deepLinkSettings } from '../../config/deepLinkSettings';
+
+/** What a link is to the router: routed in the app by its path segments, opened outside, or ignored. */
+export type LinkTarget =
+  { kind: 'app'; segments: string[] } | { kind: 'outside'; url: string } | { kind: 'ignored' };
+
+const ignored: LinkTarget = { kind: 'ignored' };
+
+function isHostOf(host: string, domain: string): boolean {
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+/** The link as the browser opens it: links of the app's own scheme leave the app as https. */
+function outsideForm(url: URL): string {
+  return url.protocol === 'https:' ? url.href : `https://${url.host}${url.pathname}${url.search}${url.hash}`;
+}
+
+/** The path without its leading "/", split at every "/". */
+function segmentsOf(url: URL): string[] {
+  return url.pathname.replace(/^\//, '').split('/');
+}
+
+/**
+ * Sorts a link by its scheme and host. Only https and the app's own scheme are looked at; hosts are
+ * compared whole (a look-alike such as "evilbrenlow.example" or "brenlow.example.evil.com" matches
+ * nothing), and only the maker's site and its "www" form are routed in the app.
+ */
+export function classifyDeepLink(text: string): LinkTarget {
+  const rewritten = text.replace('articles/lumo', 'lumo/articles');
+  if (!URL.canParse(rewritten)) return ignored;
+  const url = new URL(rewritten);
+  const https = url.protocol === 'https:';
+  if (!https && url.protocol !== `${deepLinkSettings.appScheme}:`) return ignored;
+  // Hosts of non-special schemes keep their case, so compare them lower-cased.
+  const host = url.hostname.toLowerCase();
+  const { makerDomain, outsideMediaDomains } = deepLinkSettings;
+  if (https && outsideMediaDomains.some((domain) => isHostOf(host, domain))) {
+    return { kind: 'outside', url: url.href };
+  }
+  if (!isHostOf(host, makerDomain)) return ignored;
+  if (host !== makerDomain && host !== `www.${makerDomain}`)
+    return { kind: 'outside', url: outsideForm(url) };
+  const segments = segmentsOf(url);
+  if (segments.length >= 2 && (segments[1] === 'pages' || segments[1] === 'social-features')) {
+    return { kind: 'outside', url: outsideForm(url) };
+  }
+  return { kind: 'app', segments };
+}
+
+/**
+ * The app's own sign-in redirect address: the app's scheme with "loggedin" as its only path segment
+ * ("brenlowlumo://loggedin?code=…"). A "loggedin" anywhere else in a link means nothing.
+ */
+export function isSignInRedirect(text: string): boolean {
+  if (!URL.canParse(text)) return false;
+  const url = new URL(text);
+  if (url.protocol !== `${deepLinkSettings.appScheme}:`) return false;
+  const where = `${url.hostname.toLowerCase()}${url.pathname}`.replace(/\/+$/, '');
+  return where === 'loggedin' || where === '/loggedin';
+}

@@ -1,0 +1,2 @@
+export { ChangeMyPathScreen } from './ChangeMyPathScreen';
+export { PathPreviewPlayerScreen } from './PathPreviewPlayerScreen';
