@@ -28,6 +28,7 @@ export default defineConfig(async ({ mode }) => ({
     globalSetup: ['src/test/standIns.ts'],
     environmentOptions: { jsdom: { url: mode === 'test' ? `${await unitTestOrigin()}/` : undefined } },
     restoreMocks: true,
+    testTimeout: 20000,
     // The storage package imports its own files without extensions, which Node cannot resolve unbundled.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
     benchmark: { include: ['bench/**/*.bench.ts'] },

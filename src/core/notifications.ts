@@ -1,8 +1,80 @@
-import { AuthorizationStatus, notifications } from '../platform/notifications';
+import { Analytics } from '../analytics/Analytics';
+import { AnalyticsEvents } from '../analytics/events';
+import { AppEvents } from '../config/appEvents';
+import { deepLinkSettings } from '../config/deepLinkSettings';
+import { Alert, type AlertButton } from '../platform/alert';
+import { AppState } from '../platform/app-state';
+import { deviceInfo } from '../platform/device-info';
+import { appEventEmitter } from '../platform/event-emitter';
+import { AuthorizationStatus, notifications, type ReceivedNotification } from '../platform/notifications';
+import { SharedStore } from '../store';
+import { LumoAppState } from '../store/brenlowConnect';
+import { handleDeepLink } from './deepLinks';
+import { messagingSenderId } from './notificationSettings';
 
-/** Installs the notification listeners; taps are routed to deep links. */
+const reminderCategories = ['lesson', 'exercise', 'riff'];
+
+const isIos = () => deviceInfo.getPlatform() === 'ios';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Taps route only while signed in: signed out there is no screen to open and no credentials to send. */
+function followLink(url: string): void {
+  const { status } = SharedStore.getState().brenlowConnect;
+  if (status === LumoAppState.LoggedIn || status === LumoAppState.LoggedInNoPath) handleDeepLink(url);
+}
+
+function reminderLink(category: string): string {
+  const { appScheme, makerDomain } = deepLinkSettings;
+  return `${appScheme}://www.${makerDomain}/lumo/recent/${category}`;
+}
+
+/** iOS, in the foreground: the remote notification as an alert that can follow its link. */
+export function showRemoteNotificationAlert(notification: ReceivedNotification): void {
+  const { alert } = notification;
+  if (!alert) return;
+  const url = text(notification.data?.url);
+  const buttons: AlertButton[] = [{ text: 'Dismiss', style: 'cancel' }];
+  if (url) buttons.push({ text: "Let's Go", onPress: () => followLink(url) });
+  Alert.alert(alert.title ?? '', alert.body, buttons);
+}
+
+/** A remote notification that arrived is shown (iOS, in the foreground); only a tap follows its link. */
+export function handleRemoteNotification(notification: ReceivedNotification): void {
+  if (!notification.userInteraction) {
+    if (isIos() && AppState.currentState === 'active') showRemoteNotificationAlert(notification);
+    return;
+  }
+  const data = notification.data ?? {};
+  const link = text(data.uri) || text(data.url);
+  if (link) followLink(link);
+}
+
+/** A tapped smart reminder opens the recent route of its category; custom reminders only prompt. */
+export function handleReminderNotification(notification: ReceivedNotification): void {
+  // One that fires in the foreground has been shown by the platform; it is no tap.
+  if (!notification.userInteraction) return;
+  const category = (isIos() ? notification.category : notification.group) ?? '';
+  if (reminderCategories.includes(category)) followLink(reminderLink(category));
+}
+
+export function dispatchNotification(notification: ReceivedNotification): void {
+  if (!isIos() && !notification.userInteraction) return;
+  const remote = isIos() ? notification.data?.remote === true : notification.group === undefined;
+  if (remote) handleRemoteNotification(notification);
+  else handleReminderNotification(notification);
+}
+
+let installed = false;
+
+/** Installs the notification listeners, once per process. */
 export function setupNotificationHandling(): void {
-  // Notification taps reach the app once the notifications layer delivers them; nothing to install yet.
+  if (installed) return;
+  installed = true;
+  notifications.addListener(dispatchNotification);
+  if (!isIos()) notifications.registerForRemoteNotifications(messagingSenderId);
 }
 
 /** Answers true while the system permission prompt can still be shown (not determined, or provisional). */
@@ -13,4 +85,24 @@ export function canShowSystemPushAlert(callback: (canShow: boolean) => void): vo
       callback(status === AuthorizationStatus.NotDetermined || status === AuthorizationStatus.Provisional),
     )
     .catch(() => callback(false));
+}
+
+async function promptAndReport(): Promise<void> {
+  try {
+    const status = await notifications.requestPermissions();
+    if (status === AuthorizationStatus.Denied)
+      void Analytics.trackCommon(AnalyticsEvents.PushPermissionsDenied);
+    if (status === AuthorizationStatus.Authorized)
+      void Analytics.trackCommon(AnalyticsEvents.PushPermissionsAllowed);
+  } finally {
+    // The push primer waits for this, so a failed request must end the wait too.
+    appEventEmitter.emit(AppEvents.SystemPushAlertDismissed);
+  }
+}
+
+/** iOS: shows the system permission prompt and returns before the learner answers; elsewhere nothing. */
+export async function systemPromptForPushNotifications(): Promise<void> {
+  if (!isIos()) return;
+  // A failed request has already ended the primer's wait; there is nothing more to tell.
+  promptAndReport().catch(() => undefined);
 }

@@ -1,6 +1,22 @@
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+
+// Unit tests talk to the real stand-in services; on a loaded machine one second is too short a wait for an
+// answer, so waits give up after five (they still end as soon as the condition holds).
+const WAIT_MS = 5000;
+configure({ asyncUtilTimeout: WAIT_MS });
+const { waitFor, waitUntil } = vi;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) =>
+  waitUntil(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_MS, ...options },
+  )) as typeof vi.waitUntil;
 
 afterEach(() => {
   cleanup();

@@ -2,6 +2,7 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { Navigation, NavigationRoot } from '../navigation';
 import { ActionSheetHost } from '../action-sheet';
 import { AlertHost } from '../alert';
+import { NotificationBannerHost } from '../notifications';
 import { EventDebuggerOverlay } from '../event-debugger';
 import { Orientation } from '../orientation';
 import { registerAppFonts } from '../fonts';
@@ -14,6 +15,7 @@ function Host() {
       <NavigationRoot />
       <EventDebuggerOverlay />
       <ActionSheetHost />
+      <NotificationBannerHost />
       <AlertHost />
     </>
   );

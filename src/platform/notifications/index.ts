@@ -1,1 +1,4 @@
-export { AuthorizationStatus, notifications } from './notifications';
+export { notifications } from './notifications';
+export { NotificationBannerHost } from './NotificationBannerHost';
+export { AuthorizationStatus } from './types';
+export type { LocalNotification, NotificationListener, ReceivedNotification } from './types';

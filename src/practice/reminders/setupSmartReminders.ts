@@ -1,4 +1,6 @@
+import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
+import { addSignOutStep } from '../../store/sessionActions';
 import { createId, getReminders, saveReminder } from './reminderStore';
 import { reminderKeys, type PracticeReminder, type WeekDay } from './types';
 
@@ -31,7 +33,7 @@ function todayAt(hour: number, min: number): string {
 }
 
 async function seed(): Promise<void> {
-  seedIds ??= seeds.map(() => createId());
+  seedIds ??= seeds.reduce<Array<number | string>>((ids) => [...ids, createId(ids)], []);
   for (const [index, { title, weekDays, hour, min, category }] of seeds.entries()) {
     const id = seedIds[index];
     const reminder: PracticeReminder = {
@@ -72,3 +74,6 @@ export async function setupSmartReminders(): Promise<void> {
     // Seeding is retried at the next launch; nothing is reported.
   }
 }
+
+// Sign-out empties the key-value store and the reminders with it; their notifications must not outlive them.
+addSignOutStep('practice reminder notifications', () => notifications.cancelAllLocalNotifications());

@@ -24,3 +24,22 @@ export const reminderKeys = {
   init: '@RemindersInit',
   update: '@RemindersUpdate:07202018',
 } as const;
+
+/** A reminder as the screens hand it over: the date as a date value, and no id before its first save. */
+export type PracticeReminderInput = Omit<PracticeReminder, 'id' | 'date'> & {
+  id?: number | string;
+  date: Date;
+};
+
+/** The list placeholder from which a custom reminder is made; never stored. */
+export type ReminderPlaceholder = Omit<PracticeReminder, 'id' | 'date'> & {
+  id?: undefined;
+  date: Date;
+  new: true;
+};
+
+export interface ReminderSection {
+  title: 'SMART REMINDERS' | 'CUSTOM REMINDERS';
+  index: 0 | 1;
+  data: Array<PracticeReminder | ReminderPlaceholder>;
+}
