@@ -1,13 +1,7 @@
 import { Linking } from '../platform/linking';
-import { SharedStore } from '../store';
-import { LumoAppState } from '../store/brenlowConnect';
+import { isSignedIn } from '../store/signedIn';
 import { isSignInRedirect } from './deepLinks/classify';
 import { routeDeepLink } from './deepLinks/router';
-
-function signedIn(): boolean {
-  const { status } = SharedStore.getState().brenlowConnect;
-  return status === LumoAppState.LoggedIn || status === LumoAppState.LoggedInNoPath;
-}
 
 /** Routes a link into the app, or opens it outside; returns at once and never fails. */
 export function parseDeepLink(url = ''): void {
@@ -26,7 +20,7 @@ export function handleDeepLink(url?: string | null): void {
  */
 export function onDeepLinkUrl(event: { url: string }): void {
   if (!event.url || isSignInRedirect(event.url)) return;
-  if (signedIn()) parseDeepLink(event.url);
+  if (isSignedIn()) parseDeepLink(event.url);
 }
 
 export async function setupDeepLinkHandling(): Promise<void> {

@@ -7,8 +7,7 @@ import { AppState } from '../platform/app-state';
 import { deviceInfo } from '../platform/device-info';
 import { appEventEmitter } from '../platform/event-emitter';
 import { AuthorizationStatus, notifications, type ReceivedNotification } from '../platform/notifications';
-import { SharedStore } from '../store';
-import { LumoAppState } from '../store/brenlowConnect';
+import { isSignedIn } from '../store/signedIn';
 import { handleDeepLink } from './deepLinks';
 import { messagingSenderId } from './notificationSettings';
 
@@ -22,8 +21,7 @@ function text(value: unknown): string {
 
 /** Taps route only while signed in: signed out there is no screen to open and no credentials to send. */
 function followLink(url: string): void {
-  const { status } = SharedStore.getState().brenlowConnect;
-  if (status === LumoAppState.LoggedIn || status === LumoAppState.LoggedInNoPath) handleDeepLink(url);
+  if (isSignedIn()) handleDeepLink(url);
 }
 
 function reminderLink(category: string): string {
