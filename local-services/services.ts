@@ -5,6 +5,7 @@ import { siteService } from './account/siteService';
 import { contentService } from './content/service';
 import { graphqlService } from './graphql/service';
 import { mediaService } from './media/service';
+import { practiceService } from './practice/service';
 import { searchService } from './search/service';
 
 /** What every stand-in service is given when it is mounted. */
@@ -26,6 +27,7 @@ export const services: StandInService[] = [
   { prefix: '/content', plugin: contentService },
   { prefix: '/media', plugin: mediaService },
   { prefix: '/graphql', plugin: graphqlService },
+  { prefix: '/tabs', plugin: practiceService },
   // The hosted search client calls fixed paths on its hosts and has no path prefix of its own.
   { prefix: '/1/indexes', plugin: searchService },
   ...analyticsServices,

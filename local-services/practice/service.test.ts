@@ -1,0 +1,112 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { JSDOM } from 'jsdom';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  decodePageMessage,
+  pageEventScript,
+  PageEventNames,
+  PageMessageTypes,
+  type PageMessage,
+} from '../../src/lesson/practice/protocol';
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ testControls: true });
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+async function servedPage() {
+  return app.inject({ method: 'GET', url: '/tabs/practice' });
+}
+
+/** The page run as a browser would, with the bridge the app's web view gives it. */
+async function openPage() {
+  const posted: Array<PageMessage | null> = [];
+  const dom = new JSDOM((await servedPage()).body, {
+    runScripts: 'dangerously',
+    beforeParse(window) {
+      Object.assign(window, {
+        ReactNativeWebView: { postMessage: (text: unknown) => posted.push(decodePageMessage(text)) },
+      });
+    },
+  });
+  const document = dom.window.document;
+  return {
+    posted,
+    text: (testId: string) => document.querySelector(`[data-testid="${testId}"]`)?.textContent,
+    click: (id: string) => (document.getElementById(id) as HTMLElement).click(),
+    upNext: () => document.getElementById('up-next') as HTMLElement,
+    send: (script: string) => dom.window.eval(script),
+  };
+}
+
+describe('the practice page', () => {
+  it('is served as HTML under a content security policy', async () => {
+    const response = await servedPage();
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(response.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+  });
+
+  it('embeds the shared protocol texts', async () => {
+    const { body } = await servedPage();
+    for (const text of [...Object.values(PageMessageTypes), ...Object.values(PageEventNames)]) {
+      expect(body).toContain(JSON.stringify(text));
+    }
+  });
+
+  it('announces itself ready, then shows what the app sends it', async () => {
+    const page = await openPage();
+    expect(page.posted).toEqual([{ type: 'PRACTICE_SHEET_READY' }]);
+
+    page.send(pageEventScript({ name: 'PRACTICE_SHEET_INIT', detail: { id: '<b>42</b>', token: 't' } }));
+    expect(page.text('practice-sheet-id')).toBe('<b>42</b>');
+    expect(page.upNext().hidden).toBe(true);
+
+    page.send(
+      pageEventScript({
+        name: 'PRACTICE_SHEET_INIT',
+        detail: { id: '42', token: 't', upNextTitle: 'Riff 2' },
+      }),
+    );
+    expect(page.upNext().hidden).toBe(false);
+    expect(page.upNext().textContent).toBe('Up next: Riff 2');
+
+    page.send(pageEventScript({ name: 'TEMPO_SELECTED', detail: { tempo: 75 } }));
+    expect(page.text('practice-tempo')).toBe('75%');
+
+    page.send(pageEventScript({ name: 'PRACTICE_SHEET_PAUSE' }));
+    expect(page.text('practice-status')).toBe('Paused');
+  });
+
+  it('posts each control as a message the app accepts', async () => {
+    const page = await openPage();
+    for (const id of [
+      'tempo-button',
+      'checkpoint-50',
+      'checkpoint-100',
+      'complete',
+      'up-next',
+      'menu',
+      'menu',
+    ]) {
+      page.click(id);
+    }
+    expect(page.posted.slice(1)).toEqual([
+      { type: 'PRACTICE_SHEET_TEMPO_SELECTION' },
+      { type: 'PRACTICE_SHEET_PROGRESS', data: { mileStone: 50 } },
+      { type: 'PRACTICE_SHEET_PROGRESS', data: { mileStone: 100 } },
+      { type: 'PRACTICE_SHEET_COMPLETE' },
+      { type: 'PRACTICE_SHEET_UP_NEXT' },
+      { type: 'PRACTICE_SHEET_MENU_OPEN' },
+      { type: 'PRACTICE_SHEET_MENU_CLOSE' },
+    ]);
+  });
+});
