@@ -1,4 +1,5 @@
 import { buildSettings } from '../platform/build-settings';
+import { APP_URL_SCHEME } from '../platform/linking';
 
 function listSetting(name: string, fallback: readonly string[]): readonly string[] {
   const value = buildSettings.get(name);
@@ -14,7 +15,7 @@ export const deepLinkSettings = {
   /** The maker's site; its bare form and its "www" form are routed in the app. */
   makerDomain: (buildSettings.get('APP_MAKER_SITE_DOMAIN') ?? 'brenlow.example').toLowerCase(),
   /** The app's own URL scheme, without the colon. */
-  appScheme: (buildSettings.get('APP_URL_SCHEME') ?? 'brenlowlumo').toLowerCase(),
+  appScheme: APP_URL_SCHEME.slice(0, -1),
   /** The outside video and social sites, whose links open in the browser. */
   outsideMediaDomains: listSetting('APP_OUTSIDE_MEDIA_DOMAINS', ['video.example', 'social.example']),
 };

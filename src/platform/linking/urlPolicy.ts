@@ -1,5 +1,7 @@
-/** The app's own URL scheme, with the colon as the URL standard writes a protocol. */
-export const APP_URL_SCHEME = 'brenlowlumo:';
+import { buildSettings } from '../build-settings';
+
+/** The app's own URL scheme (a build setting), with the colon as the URL standard writes a protocol. */
+export const APP_URL_SCHEME = `${(buildSettings.get('APP_URL_SCHEME') ?? 'brenlowlumo').toLowerCase()}:`;
 
 /**
  * What may happen to a URL: "external" links (https only) open outside the app, "internal" ones (the app's own
