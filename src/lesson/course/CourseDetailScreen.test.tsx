@@ -80,7 +80,8 @@ describe('CourseDetailScreen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Practice Mode')).toBeTruthy();
-    expect(screen.getByTestId('course-view-favorite-button-First Strums-not-favorited')).toBeTruthy();
+    // The top-bar buttons are merged into the bar once the course is on show.
+    expect(await screen.findByTestId('course-view-favorite-button-First Strums-not-favorited')).toBeTruthy();
     expect(screen.getByTestId('course-view-mark-as-complete-button-First Strums-not-completed')).toBeTruthy();
   });
 
@@ -134,9 +135,12 @@ describe('CourseDetailScreen', () => {
     await storage.setItem(kDontShowMarkCourseAsCompleteModal, 'true');
     await openCourse(FIRST_STRUMS);
     await screen.findByTestId('course-view-screen');
+    const markButton = await screen.findByTestId(
+      'course-view-mark-as-complete-button-First Strums-not-completed',
+    );
     vi.useFakeTimers({ toFake: ['setTimeout'] });
 
-    fireEvent.click(screen.getByTestId('course-view-mark-as-complete-button-First Strums-not-completed'));
+    fireEvent.click(markButton);
     await vi.waitUntil(async () => (await sentByLearner('/content/progress/lessons')).length > 0);
     await act(() => vi.advanceTimersByTimeAsync(COURSE_MARK_DELAY_MS));
 
