@@ -1,5 +1,5 @@
 import { scriptElement } from '../../src/platform/webview/pageDocument';
-import { PageEventNames, PageMessageTypes } from '../../src/lesson/practice/protocol';
+import { PageEventNames, PageSegmentEvents, TransportTypes } from '../../src/lesson/practice/protocol';
 
 /** Only the page's own inline script and styles run; it loads nothing and may be framed by the app alone. */
 export const PRACTICE_PAGE_CSP = [
@@ -16,19 +16,34 @@ export const PRACTICE_PAGE_CSP = [
 
 // Runs in the page: posts through the bridge the app's web view provides, listens for the app's events.
 const pageScript = `(function () {
-  var types = ${JSON.stringify(PageMessageTypes)};
+  var types = ${JSON.stringify(TransportTypes)};
   var events = ${JSON.stringify(PageEventNames)};
+  var segmentEvents = ${JSON.stringify(PageSegmentEvents)};
   var checkpoints = [25, 50, 75, 100];
   var menuOpen = false;
+  var playing = false;
+  var sheetId = null;
+  // The app's web view puts its bridge in once the page has loaded; messages wait for it (up to 10 s).
+  var waiting = [];
+  var bridgeChecks = 0;
   function byId(id) { return document.getElementById(id); }
+  function flush() {
+    if (!window.ReactNativeWebView) {
+      bridgeChecks += 1;
+      if (bridgeChecks <= 400) setTimeout(flush, 25);
+      return;
+    }
+    while (waiting.length > 0) window.ReactNativeWebView.postMessage(waiting.shift());
+  }
   function post(message) {
-    if (!window.ReactNativeWebView) return;
-    window.ReactNativeWebView.postMessage(encodeURIComponent(encodeURIComponent(JSON.stringify(message))));
+    waiting.push(encodeURIComponent(encodeURIComponent(JSON.stringify(message))));
+    if (waiting.length === 1) flush();
   }
   function show(id, text) { byId(id).textContent = text; }
   window.addEventListener(events.Init, function (event) {
     var detail = event.detail || {};
-    show('sheet', String(detail.id));
+    sheetId = String(detail.id);
+    show('sheet', sheetId);
     show('status', 'Ready');
     var upNext = byId('up-next');
     upNext.hidden = typeof detail.upNextTitle !== 'string';
@@ -37,7 +52,20 @@ const pageScript = `(function () {
   window.addEventListener(events.TempoSelected, function (event) {
     show('tempo', String((event.detail || {}).tempo) + '%');
   });
-  window.addEventListener(events.Pause, function () { show('status', 'Paused'); });
+  window.addEventListener(events.Pause, function () {
+    playing = false;
+    byId('play').textContent = 'Play';
+    show('status', 'Paused');
+  });
+  byId('play').addEventListener('click', function () {
+    playing = !playing;
+    byId('play').textContent = playing ? 'Pause' : 'Play';
+    show('status', playing ? 'Playing' : 'Paused');
+    post({
+      type: types.SegmentEvent,
+      data: { eventName: playing ? segmentEvents.Played : segmentEvents.Paused, practice_sheet_id: sheetId },
+    });
+  });
   byId('tempo-button').addEventListener('click', function () { post({ type: types.TempoSelection }); });
   checkpoints.forEach(function (mileStone) {
     byId('checkpoint-' + mileStone).addEventListener('click', function () {
@@ -77,6 +105,7 @@ export function practicePage(): string {
       <p>Practice sheet <span id="sheet" data-testid="practice-sheet-id">…</span></p>
       <p>Tempo <span id="tempo" data-testid="practice-tempo">100%</span></p>
       <p id="status" data-testid="practice-status">Loading</p>
+      <button id="play" type="button">Play</button>
       <button id="tempo-button" type="button">Tempo</button>
       ${checkpointButtons}
       <button id="complete" type="button">Complete</button>

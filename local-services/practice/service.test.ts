@@ -1,12 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { JSDOM } from 'jsdom';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   decodePageMessage,
   pageEventScript,
   PageEventNames,
-  PageMessageTypes,
+  TransportTypes,
   type PageMessage,
 } from '../../src/lesson/practice/protocol';
 import { buildServer } from '../server';
@@ -26,19 +26,19 @@ async function servedPage() {
 }
 
 /** The page run as a browser would, with the bridge the app's web view gives it. */
-async function openPage() {
+async function openPage({ bridged = true } = {}) {
   const posted: Array<PageMessage | null> = [];
+  const bridge = { postMessage: (text: unknown) => posted.push(decodePageMessage(text)) };
   const dom = new JSDOM((await servedPage()).body, {
     runScripts: 'dangerously',
     beforeParse(window) {
-      Object.assign(window, {
-        ReactNativeWebView: { postMessage: (text: unknown) => posted.push(decodePageMessage(text)) },
-      });
+      if (bridged) Object.assign(window, { ReactNativeWebView: bridge });
     },
   });
   const document = dom.window.document;
   return {
     posted,
+    addBridge: () => Object.assign(dom.window, { ReactNativeWebView: bridge }),
     text: (testId: string) => document.querySelector(`[data-testid="${testId}"]`)?.textContent,
     click: (id: string) => (document.getElementById(id) as HTMLElement).click(),
     upNext: () => document.getElementById('up-next') as HTMLElement,
@@ -57,7 +57,7 @@ describe('the practice page', () => {
 
   it('embeds the shared protocol texts', async () => {
     const { body } = await servedPage();
-    for (const text of [...Object.values(PageMessageTypes), ...Object.values(PageEventNames)]) {
+    for (const text of [...Object.values(TransportTypes), ...Object.values(PageEventNames)]) {
       expect(body).toContain(JSON.stringify(text));
     }
   });
@@ -86,9 +86,23 @@ describe('the practice page', () => {
     expect(page.text('practice-status')).toBe('Paused');
   });
 
+  it('holds its messages until the app’s bridge is in the page', async () => {
+    const page = await openPage({ bridged: false });
+    page.click('complete');
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(page.posted).toEqual([]);
+    page.addBridge();
+    await vi.waitFor(() =>
+      expect(page.posted).toEqual([{ type: 'PRACTICE_SHEET_READY' }, { type: 'PRACTICE_SHEET_COMPLETE' }]),
+    );
+  });
+
   it('posts each control as a message the app accepts', async () => {
     const page = await openPage();
+    page.send(pageEventScript({ name: 'PRACTICE_SHEET_INIT', detail: { id: '42', token: 't' } }));
     for (const id of [
+      'play',
+      'play',
       'tempo-button',
       'checkpoint-50',
       'checkpoint-100',
@@ -100,6 +114,14 @@ describe('the practice page', () => {
       page.click(id);
     }
     expect(page.posted.slice(1)).toEqual([
+      {
+        type: 'PRACTICE_SHEET_SEGMENT_EVENT',
+        data: { eventName: 'Practice Sheet Played', practice_sheet_id: '42' },
+      },
+      {
+        type: 'PRACTICE_SHEET_SEGMENT_EVENT',
+        data: { eventName: 'Practice Sheet Paused', practice_sheet_id: '42' },
+      },
       { type: 'PRACTICE_SHEET_TEMPO_SELECTION' },
       { type: 'PRACTICE_SHEET_PROGRESS', data: { mileStone: 50 } },
       { type: 'PRACTICE_SHEET_PROGRESS', data: { mileStone: 100 } },

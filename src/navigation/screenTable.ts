@@ -1,6 +1,7 @@
 import { CourseDetailScreen } from '../lesson/course';
 import { MarkAsCompletePreferenceModal } from '../lesson/markAsComplete';
 import { LessonDetailScreen } from '../lesson/detail';
+import { PracticeModeScreen } from '../lesson/practice';
 import { TabFullscreenScreen } from '../lesson/tabs/tab';
 import { DemoVideoPlayerScreen, SplashScreen } from '../onboarding';
 import type { AnyComponent } from '../platform/navigation';
@@ -61,7 +62,7 @@ export const screenTable: ReadonlyMap<Screen, ScreenEntry> = new Map([
   entry(Screen.SearchSummaryList, 'store'),
   [Screen.MarkAsCompletePreferenceModal, { component: MarkAsCompletePreferenceModal, wrap: 'plain' }],
   [Screen.TabFullscreen, { component: TabFullscreenScreen, wrap: 'store' }],
-  entry(Screen.PracticeMode, 'store'),
+  [Screen.PracticeMode, { component: PracticeModeScreen, wrap: 'store' }],
   [Screen.StreaksModal, { component: StreaksModal, wrap: 'store' }],
   entry(Screen.StreaksConsole, 'store'),
   entry(Screen.MyAccountView, 'store', ids.MyAccountViewTestIDs.tableView),

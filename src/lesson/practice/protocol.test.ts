@@ -29,7 +29,7 @@ describe('page messages', () => {
   it('keeps percent signs and line separators in texts through both decodings', () => {
     const message: PageMessage = {
       type: 'PRACTICE_SHEET_SEGMENT_EVENT',
-      data: { eventName: 'Tempo', label: '100% \u2028 %41 \'"<' },
+      data: { eventName: 'Practice Sheet Paused', label: '100% \u2028 %41 \'"<' },
     };
     expect(decodePageMessage(encodePageMessage(message))).toEqual(message);
   });
@@ -61,19 +61,29 @@ describe('page messages', () => {
       posted({ type: 'PRACTICE_SHEET_SEGMENT_EVENT', data: { eventName: '<script>' } }),
     ],
     [
+      'a segment event the page may not send',
+      posted({ type: 'PRACTICE_SHEET_SEGMENT_EVENT', data: { eventName: 'Order Completed', total: 1 } }),
+    ],
+    [
       'a segment event with a nested field',
-      posted({ type: 'PRACTICE_SHEET_SEGMENT_EVENT', data: { eventName: 'Play', user: { id: 1 } } }),
+      posted({
+        type: 'PRACTICE_SHEET_SEGMENT_EVENT',
+        data: { eventName: 'Practice Sheet Played', user: { id: 1 } },
+      }),
     ],
     [
       'a segment event with a malformed field name',
-      posted({ type: 'PRACTICE_SHEET_SEGMENT_EVENT', data: { eventName: 'Play', __proto__x: 1 } }),
+      posted({
+        type: 'PRACTICE_SHEET_SEGMENT_EVENT',
+        data: { eventName: 'Practice Sheet Played', __proto__x: 1 },
+      }),
     ],
     [
       'a segment event with too many fields',
       posted({
         type: 'PRACTICE_SHEET_SEGMENT_EVENT',
         data: Object.fromEntries([
-          ['eventName', 'Play'],
+          ['eventName', 'Practice Sheet Played'],
           ...Array.from({ length: 20 }, (_, i) => [`f${i}`, i]),
         ]),
       }),

@@ -1,7 +1,7 @@
 // The messages the practice page and the app exchange, one definition for both sides.
 
 /** The types of the messages the practice page posts to the app. */
-export const PageMessageTypes = {
+export const TransportTypes = {
   Ready: 'PRACTICE_SHEET_READY',
   TempoSelection: 'PRACTICE_SHEET_TEMPO_SELECTION',
   SegmentEvent: 'PRACTICE_SHEET_SEGMENT_EVENT',
@@ -19,22 +19,37 @@ export const PageEventNames = {
   Pause: 'PRACTICE_SHEET_PAUSE',
 } as const;
 
+/** The analytics events the practice page may send through the app; any other name is dropped. */
+export const PageSegmentEvents = {
+  Played: 'Practice Sheet Played',
+  Paused: 'Practice Sheet Paused',
+} as const;
+
+/** The app's own analytics event for practice mode, sent when the practice page goes out of sight. */
+export const PracticeSheetSegmentEvents = {
+  PracticeSheetExit: 'Practice Sheet Exit',
+} as const;
+
+export type PageSegmentEventName = (typeof PageSegmentEvents)[keyof typeof PageSegmentEvents];
+
+const pageSegmentEventNames: readonly string[] = Object.values(PageSegmentEvents);
+
 export type AnalyticsValue = string | number | boolean | null;
 
 export interface SegmentEventData {
-  eventName: string;
+  eventName: PageSegmentEventName;
   [field: string]: AnalyticsValue;
 }
 
 export type PageMessage =
-  | { type: typeof PageMessageTypes.Ready }
-  | { type: typeof PageMessageTypes.TempoSelection }
-  | { type: typeof PageMessageTypes.SegmentEvent; data: SegmentEventData }
-  | { type: typeof PageMessageTypes.UpNext }
-  | { type: typeof PageMessageTypes.Complete }
-  | { type: typeof PageMessageTypes.Progress; data: { mileStone: number } }
-  | { type: typeof PageMessageTypes.MenuOpen }
-  | { type: typeof PageMessageTypes.MenuClose };
+  | { type: typeof TransportTypes.Ready }
+  | { type: typeof TransportTypes.TempoSelection }
+  | { type: typeof TransportTypes.SegmentEvent; data: SegmentEventData }
+  | { type: typeof TransportTypes.UpNext }
+  | { type: typeof TransportTypes.Complete }
+  | { type: typeof TransportTypes.Progress; data: { mileStone: number } }
+  | { type: typeof TransportTypes.MenuOpen }
+  | { type: typeof TransportTypes.MenuClose };
 
 export type Tempo = 100 | 75 | 50 | 25;
 
@@ -49,7 +64,6 @@ export type PageEvent =
   | { name: typeof PageEventNames.TempoSelected; detail: { tempo: Tempo } }
   | { name: typeof PageEventNames.Pause };
 
-const EVENT_NAME = /^[A-Za-z][A-Za-z0-9 _-]{0,79}$/;
 const FIELD_NAME = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
 const MAX_FIELDS = 20;
 const MAX_TEXT = 500;
@@ -65,7 +79,12 @@ function isAnalyticsValue(value: unknown): value is AnalyticsValue {
 }
 
 function segmentEventData(data: unknown): SegmentEventData | null {
-  if (!isRecord(data) || typeof data.eventName !== 'string' || !EVENT_NAME.test(data.eventName)) return null;
+  if (
+    !isRecord(data) ||
+    typeof data.eventName !== 'string' ||
+    !pageSegmentEventNames.includes(data.eventName)
+  )
+    return null;
   const entries = Object.entries(data);
   if (entries.length > MAX_FIELDS) return null;
   const valid = entries.every(([name, value]) => FIELD_NAME.test(name) && isAnalyticsValue(value));
@@ -84,20 +103,20 @@ function progressData(data: unknown): { mileStone: number } | null {
 export function validatePageMessage(value: unknown): PageMessage | null {
   if (!isRecord(value)) return null;
   switch (value.type) {
-    case PageMessageTypes.SegmentEvent: {
+    case TransportTypes.SegmentEvent: {
       const data = segmentEventData(value.data);
       return data && { type: value.type, data };
     }
-    case PageMessageTypes.Progress: {
+    case TransportTypes.Progress: {
       const data = progressData(value.data);
       return data && { type: value.type, data };
     }
-    case PageMessageTypes.Ready:
-    case PageMessageTypes.TempoSelection:
-    case PageMessageTypes.UpNext:
-    case PageMessageTypes.Complete:
-    case PageMessageTypes.MenuOpen:
-    case PageMessageTypes.MenuClose:
+    case TransportTypes.Ready:
+    case TransportTypes.TempoSelection:
+    case TransportTypes.UpNext:
+    case TransportTypes.Complete:
+    case TransportTypes.MenuOpen:
+    case TransportTypes.MenuClose:
       return { type: value.type };
     default:
       return null;

@@ -31,3 +31,11 @@ export function useNavigationButtonPressed(
 export function useComponentDidAppear(componentId: string, handler: (event: ComponentEvent) => void): void {
   useOwnEvent(componentId, 'componentDidAppear', handler);
 }
+
+/** Calls the handler each time this screen goes out of sight. */
+export function useComponentDidDisappear(
+  componentId: string,
+  handler: (event: ComponentEvent) => void,
+): void {
+  useOwnEvent(componentId, 'componentDidDisappear', handler);
+}

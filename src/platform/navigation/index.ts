@@ -2,5 +2,5 @@ export { Navigation, NavigationLayer } from './Navigation';
 export type { ComponentListener } from './Navigation';
 export { NavigationError } from './layout';
 export { NavigationRoot } from './NavigationRoot';
-export { useNavigationButtonPressed, useComponentDidAppear } from './hooks';
+export { useNavigationButtonPressed, useComponentDidAppear, useComponentDidDisappear } from './hooks';
 export type * from './types';

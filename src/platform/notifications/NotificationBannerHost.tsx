@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { notifications } from './notifications';
+import type { ReceivedNotification } from './types';
 
 declare global {
   interface Window {
@@ -9,6 +10,8 @@ declare global {
       scheduled: () => Array<{ id: string; title: string; group: string; date: string }>;
       fire: (id: string) => void;
       tap: (id: string) => void;
+      /** A notification arrives from the platform as given: tapped when userInteraction is true. */
+      receive: (notification: ReceivedNotification) => void;
     };
   }
 }
@@ -21,6 +24,7 @@ function exposeTestControls(): () => void {
         .map(({ id, title, group, date }) => ({ id, title, group, date: date.toISOString() })),
     fire: notifications.fireForTests,
     tap: notifications.tapForTests,
+    receive: notifications.receiveForTests,
   };
   return () => delete window.__lumoNotifications;
 }

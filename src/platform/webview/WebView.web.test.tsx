@@ -46,7 +46,8 @@ describe('the web view', () => {
     post('666', 'null', window);
     post('777', appOrigin(), page);
     post(777, 'null', page);
-    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '1234' } }]]);
+    // A sandboxed page keeps its address to itself: only its origin comes with the message.
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '1234', url: 'null' } }]]);
   });
 
   it('takes an address page’s messages from its origin and runs the bridge and script in a page of the app’s origin', () => {
@@ -74,7 +75,23 @@ describe('the web view', () => {
 
     post('ready', appOrigin(), page);
     post('forged', 'null', page);
-    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'ready' } }]]);
+    expect(onMessage.mock.calls).toEqual([
+      [{ nativeEvent: { data: 'ready', url: `${appOrigin()}/tabs/practice` } }],
+    ]);
+  });
+
+  it('runs further script only in an address page of the expected origin', () => {
+    const handle = createRef<WebViewHandle>();
+    const { rerender } = render(<WebView ref={handle} testID="page" source={{ uri: '/tabs/practice' }} />);
+    const loaded = shownFrame().contentDocument as Document;
+    loaded.appendChild(loaded.createElement('html'));
+    handle.current?.injectJavaScript('window.ran = 1;');
+    expect((shownFrame().contentWindow as Window & { ran?: number }).ran).toBe(1);
+
+    rerender(<WebView ref={handle} testID="page" source={{ uri: 'https://pages.example.com/practice' }} />);
+    const elsewhere = shownFrame().contentDocument;
+    handle.current?.injectJavaScript('window.ran = 2;');
+    expect(elsewhere?.querySelector('script')).toBeFalsy();
   });
 
   it.each([

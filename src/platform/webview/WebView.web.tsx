@@ -3,7 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { appOrigin } from '../build-settings';
 import { expectedOrigin, messageFromPage, targetOrigin } from './messages';
 import { bridgeScript, documentWithScripts } from './pageDocument';
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+
+/** The address of the frame's page where the app may read it (its own origin), else the page's origin. */
+function pageAddress(frame: HTMLIFrameElement | null, source: WebViewSource, origin: string): string {
+  if ('html' in source) return origin;
+  try {
+    return frame?.contentWindow?.location.href ?? origin;
+  } catch {
+    return origin;
+  }
+}
+
+/** Whether the frame's page is a document of this origin, one the app may run script in. */
+function isAtOrigin(frame: HTMLIFrameElement, origin: string | null): boolean {
+  try {
+    return origin !== null && frame.contentWindow?.location.origin === origin;
+  } catch {
+    return false;
+  }
+}
 
 function runInPage(frame: HTMLIFrameElement, code: string): void {
   // A page of another origin gives no document, and one still empty has no element: nothing can run there.
@@ -41,13 +60,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const target = targetOrigin(latest.current.source, window.location.href);
       if (target !== null) frame.current?.contentWindow?.postMessage(data, target);
     },
+    injectJavaScript: (code) => {
+      const element = frame.current;
+      const { source: shown } = latest.current;
+      if (!element || 'html' in shown) return;
+      if (isAtOrigin(element, expectedOrigin(shown, window.location.href))) runInPage(element, code);
+    },
   }));
 
   // Listening from the commit on, so no message of a page that is already there is missed.
   useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       const data = messageFromPage(event, { window: frame.current?.contentWindow, origin });
-      if (data !== null) latest.current.onMessage?.({ nativeEvent: { data } });
+      if (data !== null)
+        latest.current.onMessage?.({
+          nativeEvent: { data, url: pageAddress(frame.current, latest.current.source, event.origin) },
+        });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

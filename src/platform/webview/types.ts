@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebViewSource = { html: string } | { uri: string };
 
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string };
+  /** url: the address the posting page is at, or only its origin where the page keeps its address to itself. */
+  nativeEvent: { data: string; url: string };
 }
 
 export interface WebViewErrorEvent {
@@ -33,4 +34,9 @@ export interface WebViewProps {
 export interface WebViewHandle {
   /** Sends a message event with this text to the page. */
   postMessage(data: string): void;
+  /**
+   * Runs script in the page on show, only while it is at the expected origin. The browser lets the app into
+   * address pages of its own origin alone; anywhere else nothing runs.
+   */
+  injectJavaScript(code: string): void;
 }

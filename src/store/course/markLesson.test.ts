@@ -145,4 +145,16 @@ describe('markLesson', () => {
       video_id: null,
     });
   });
+
+  it('marks a sheet opened without a course in its own progress only', async () => {
+    const sheet = lessonOf(FIRST_STRUMS, -1);
+    const level = state().myPath.currentPlaylist;
+
+    await world.store.dispatch(markLesson(true, sheet, undefined));
+
+    expect(state().myPath.currentPlaylist).toBe(level);
+    expect(state().progress.lessons[sheet.id]).toMatchObject({ completed: true });
+    expect(await world.serverCompleted([sheet.id])).toEqual([true]);
+    expect(tracked('lesson_mark_as_complete')[0].properties).toMatchObject({ course_id: null });
+  });
 });

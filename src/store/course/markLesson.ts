@@ -15,12 +15,13 @@ import type { MarkableCourse, MarkableLesson } from './types';
 /**
  * Marks (or unmarks) one lesson at the progress API and then in the app: its course in the level on show
  * (else the caller's course record, for the open collection), the progress slice and the open collection.
- * A write the server refuses changes nothing in the app and tells the learner.
+ * A write the server refuses changes nothing in the app and tells the learner. Without a course (a sheet
+ * opened from a link) only the lesson's own progress changes.
  */
 export function markLesson(
   completed: boolean,
   lesson: MarkableLesson,
-  course: MarkableCourse,
+  course: MarkableCourse | undefined,
   collectionId?: string | null,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -31,10 +32,10 @@ export function markLesson(
     }
 
     const level = getState().myPath.currentPlaylist;
-    const onLevel = level?.courses.find((candidate) => candidate.id === course.id);
-    const target = onLevel ?? courseRecordOf(course);
+    const onLevel = course && level?.courses.find((candidate) => candidate.id === course.id);
+    const target = onLevel ?? (course && courseRecordOf(course));
     // A course that does not hold the lesson has nothing to recount; the lesson's own progress still changes.
-    if (target.lessons?.some((candidate) => candidate.id === lesson.id)) {
+    if (target?.lessons?.some((candidate) => candidate.id === lesson.id)) {
       const marked = markedCourse(target, completed, lesson.id);
       if (!target.completed && marked.completed) courseCompleted(marked);
       if (level && onLevel) {

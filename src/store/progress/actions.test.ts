@@ -341,6 +341,14 @@ describe('updatePracticeSheetProgress', () => {
     expect((await ContentApi.getLessonsProgress([PRACTICE]))!.lessons[PRACTICE].completed).toBe(true);
   });
 
+  it('stores a sheet opened without a course, leaving the level as it was', async () => {
+    const level = state().myPath.currentPlaylist;
+    await store.dispatch(updatePracticeSheetProgress(undefined, PRACTICE, 100));
+    expect(state().progress.lessons[PRACTICE]).toMatchObject({ completed: true });
+    expect((await ContentApi.getLessonsProgress([PRACTICE]))!.lessons[PRACTICE].completed).toBe(true);
+    expect(state().myPath.currentPlaylist).toBe(level);
+  });
+
   it('hands a failed write to its caller', async () => {
     await failFor({ match: '/content/progress/lessons', method: 'PUT', fault: '500' });
     await expect(store.dispatch(updatePracticeSheetProgress(FIRST_STRUMS, PRACTICE, 100))).rejects.toEqual({

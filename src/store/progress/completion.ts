@@ -56,11 +56,11 @@ export function updateLessonCompletedProgress(
 }
 
 /**
- * Stores a practice sheet as complete, in the progress slice too, then completes it in the level on show.
- * A failed read or write goes to the caller.
+ * Stores a practice sheet as complete, in the progress slice too, then completes it in its course in the level
+ * on show; a sheet opened without a course is stored all the same. A failed read or write goes to the caller.
  */
 export function updatePracticeSheetProgress(
-  courseId: string,
+  courseId: string | undefined,
   lessonId: string,
   percent: number,
 ): AppThunk<Promise<void>> {
@@ -77,6 +77,6 @@ export function updatePracticeSheetProgress(
     const outcome = await ContentApi.updateLessonCompletedProgress([payload]);
     if (outcome && !outcome.ok) throw outcome.error;
     dispatch(completionsStored([payload]));
-    dispatch(updateLesson(courseId, lessonId, percent));
+    if (courseId !== undefined) dispatch(updateLesson(courseId, lessonId, percent));
   };
 }

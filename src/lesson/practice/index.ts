@@ -1,0 +1,1 @@
+export { PracticeModeScreen, type PracticeModeScreenProps } from './PracticeModeScreen';
