@@ -154,6 +154,29 @@ describe('routes', () => {
       },
     ],
     [
+      'an article, over the articles list',
+      `${site}/articles/1002`,
+      {
+        tab: 4,
+        pushed: [{ stack: 'brenlowLumo.MoreStack', name: Screen.ArticlesList, props: {} }],
+        modals: [
+          expect.objectContaining({
+            name: Screen.ArticleDetail,
+            props: { article: expect.objectContaining({ id: '1002' }) },
+          }),
+        ],
+      },
+    ],
+    [
+      'a missing article: only the list',
+      `${site}/articles/999`,
+      {
+        tab: 4,
+        pushed: [{ stack: 'brenlowLumo.MoreStack', name: Screen.ArticlesList, props: {} }],
+        modals: [],
+      },
+    ],
+    [
       'the chord challenge list only',
       `${site}/chord-challenge`,
       {
@@ -256,6 +279,19 @@ describe('routes', () => {
     await vi.advanceTimersByTimeAsync(1);
     await settle(done);
     expect(seen().modals).toEqual([lessonModal('lesson-neon-harbor-2')]);
+  });
+});
+
+describe('recent lesson', () => {
+  it('opens the lesson the learner watched last', async () => {
+    await ContentApi.putLessonProgress(40, 12, 'lesson-neon-harbor-2', 'song', 'lesson');
+    await route(`${site}/recent/lesson`);
+    expect(seen().modals).toEqual([lessonModal('lesson-neon-harbor-2')]);
+  });
+
+  it('opens nothing for a learner who watched nothing yet', async () => {
+    await route(`${site}/recent/lesson`);
+    expect(seen().modals).toEqual([]);
   });
 });
 

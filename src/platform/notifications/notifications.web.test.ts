@@ -38,4 +38,19 @@ describe('the browser notifications', () => {
     expect(listener.mock.calls).toEqual([[expect.objectContaining({ userInteraction: true })]]);
     subscription.remove();
   });
+
+  it('keeps its schedule across a reload, moving a firing missed meanwhile on to the next week', async () => {
+    notifications.scheduleLocalNotification(reminder);
+    notifications.scheduleLocalNotification({ ...reminder, id: '11', date: new Date(2026, 11, 29, 8, 0) });
+    vi.setSystemTime(new Date(2026, 11, 28, 21, 0));
+    vi.resetModules();
+    const reloaded = (await import('./notifications.web')).notifications;
+    expect(reloaded.scheduledForTests()).toEqual([
+      { ...reminder, id: '11', date: new Date(2026, 11, 29, 8, 0) },
+      { ...reminder, date: new Date(2027, 0, 4, 20, 0) },
+    ]);
+    reloaded.cancelAllLocalNotifications();
+    vi.resetModules();
+    expect((await import('./notifications.web')).notifications.scheduledForTests()).toEqual([]);
+  });
 });

@@ -8,6 +8,8 @@ import { nextWeeklyFiring } from './weeklySchedule';
 
 // Timers longer than this overflow in browsers; the schedule is re-checked when the long wait ends.
 const LONGEST_WAIT_MS = 2 ** 31 - 1;
+// The schedule outlives a reload, as a phone's does; it is the platform's, apart from the app's own keys.
+const SCHEDULE_KEY = 'platform.notifications.schedule';
 
 let statusOverride: AuthorizationStatus | undefined;
 const scheduled = new Map<string, LocalNotification>();
@@ -62,10 +64,44 @@ function fire(id: string): void {
   const notification = scheduled.get(id);
   if (!notification) return;
   scheduled.set(id, { ...notification, date: nextWeeklyFiring(notification.date, new Date()) });
+  rearm();
   show(notification);
 }
 
+function isStoredNotification(value: unknown): value is LocalNotification & { date: string } {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, date, title, message, group } = value as Record<string, unknown>;
+  return [id, date, title, message, group].every((field) => typeof field === 'string');
+}
+
+/** The schedule kept by an earlier page; a firing missed while no page was open moves on to its next week. */
+function restore(): void {
+  if (typeof localStorage === 'undefined') return;
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(SCHEDULE_KEY) ?? '[]');
+    if (!Array.isArray(stored)) return;
+    for (const entry of stored.filter(isStoredNotification)) {
+      const date = new Date(entry.date);
+      if (Number.isNaN(date.getTime())) continue;
+      scheduled.set(entry.id, { ...entry, repeatType: 'week', date: nextWeeklyFiring(date, new Date()) });
+    }
+  } catch {
+    // An unreadable schedule is dropped, as after a reinstall.
+  }
+}
+
+function persist(): void {
+  if (typeof localStorage === 'undefined') return;
+  try {
+    if (scheduled.size === 0) localStorage.removeItem(SCHEDULE_KEY);
+    else localStorage.setItem(SCHEDULE_KEY, JSON.stringify([...scheduled.values()]));
+  } catch {
+    // A full or blocked store: the schedule still runs while this page is open.
+  }
+}
+
 function rearm(): void {
+  persist();
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
   if (typeof window === 'undefined' || scheduled.size === 0) return;
@@ -81,7 +117,10 @@ function rearm(): void {
   );
 }
 
-/** The browser's notifications: a schedule kept in the page, fired while the page is open. */
+restore();
+rearm();
+
+/** The browser's notifications: a schedule kept in the page's storage, fired while a page is open. */
 export const notifications = {
   /** The current notification permission. */
   checkPermissions: async (): Promise<AuthorizationStatus> => statusOverride ?? browserStatus(),
