@@ -1,5 +1,5 @@
-import { myPathActionSheetText } from '../../config/actionSheetText';
 import type { WatchedTimeRecord } from '../../store/progress/watchedTime';
+import { lessonOptionTexts } from '../options/lessonOptionsModel';
 import type { PracticeSheetInitDetail, Tempo } from './protocol';
 
 /** The practice sheet practice mode plays: an activity model or the content API's record of it. */
@@ -47,14 +47,10 @@ export function tempoOf(option: string): Tempo | null {
   return Number.parseInt(option, 10) as Tempo;
 }
 
-/** The options sheet's texts, in choice order. */
+/** The options sheet's texts, in choice order: the lesson's favourite and mark options, then feedback. */
 export function practiceOptionTexts(favorited: boolean, completed: boolean): string[] {
-  return [
-    favorited ? myPathActionSheetText.unsetFavorite : myPathActionSheetText.setFavorite,
-    completed ? myPathActionSheetText.completedUndo : myPathActionSheetText.markAsComplete,
-    'Feedback',
-    'Cancel',
-  ];
+  const [favorite, mark] = lessonOptionTexts({ favorited, completed });
+  return [favorite, mark, 'Feedback', 'Cancel'];
 }
 
 /** The sheet's completed flag in its course in the learner's current level; false when any is missing. */
