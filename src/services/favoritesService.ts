@@ -134,6 +134,14 @@ export const FavoritesService = {
     );
   },
 
+  /** The favourite button's press: unsets a favorite, sets anything else. The service tells the learner of a failure. */
+  toggleFavorite(favorited: boolean, id: string, category: string, sourcePath: string): void {
+    const toggle = favorited ? FavoritesService.unsetFavorite : FavoritesService.setFavorite;
+    toggle(id, category, sourcePath).catch(() => {
+      // Already told; nothing is left to undo.
+    });
+  },
+
   setFilters(filters: FavoritesFilters): void {
     SharedStore.dispatch(actions.setFilters(filters));
   },

@@ -32,10 +32,7 @@ export interface CourseViewProps {
 }
 
 function changeFavorite(favorited: boolean, id: string, category: FavoriteCategory): void {
-  const change = favorited ? FavoritesService.unsetFavorite : FavoritesService.setFavorite;
-  change(id, category, FavoritesSourcePaths.COURSE_DETAIL).catch(() => {
-    // The favorites service has told the learner; the screen shows nothing more.
-  });
+  FavoritesService.toggleFavorite(favorited, id, category, FavoritesSourcePaths.COURSE_DETAIL);
 }
 
 /** The course's card, description and list of activities, with its favourite and mark buttons above. */

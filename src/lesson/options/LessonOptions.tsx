@@ -20,12 +20,13 @@ export function LessonOptions({ lesson, course, testID }: LessonOptionsProps) {
   const keys = useAppSelector((state) => state.favorites.keys);
   const { favorited, completed } = lessonOptionsState(lesson.id, lessons, keys);
 
-  const onFavorite = () => {
-    const change = favorited ? FavoritesService.unsetFavorite : FavoritesService.setFavorite;
-    change(lesson.id, FavoriteCategory.LESSON, FavoritesSourcePaths.LESSON_DETAIL).catch(() => {
-      // The favorites service has told the learner; nothing is left to undo here.
-    });
-  };
+  const onFavorite = () =>
+    FavoritesService.toggleFavorite(
+      favorited,
+      lesson.id,
+      FavoriteCategory.LESSON,
+      FavoritesSourcePaths.LESSON_DETAIL,
+    );
   const onMarkAsComplete = () => {
     void tryShowMarkAsCompletePreferenceModal(false, () =>
       dispatch(markLesson(!completed, lesson, course, null)),

@@ -25,7 +25,7 @@ import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { AccountService } from '../../services/accountService';
 import { ContentApi } from '../../services/contentApi';
-import { requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, clearFaults, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { SharedStore } from '../../store';
 import { BrenlowConnectActionTypes } from '../../store/actionTypes';
 import { loadData } from '../../store/path';
@@ -229,6 +229,19 @@ describe('practice mode and its page', () => {
       expect(course!.lessons!.find(({ id }) => id === SHEET)!.completed).toBe(true);
     });
     expect((await serverProgress())?.completed).toBe(true);
+  });
+
+  it('keeps a refused completion in the progress slice, leaving the sheet incomplete', async () => {
+    const bcId = session.claims['bc-id'];
+    await addFault({ match: '/content/progress/lessons', method: 'PUT', fault: '500', bcId });
+    try {
+      const { post } = await openPractice(await courseModel());
+      await post({ type: 'PRACTICE_SHEET_COMPLETE' });
+      await waitFor(() => expect(SharedStore.getState().progress.error).toEqual({ error: 500 }));
+      expect((await serverProgress())?.completed ?? false).toBe(false);
+    } finally {
+      await clearFaults('/content/progress/lessons', bcId);
+    }
   });
 
   it('darkens the bar while the page’s menu is open', async () => {

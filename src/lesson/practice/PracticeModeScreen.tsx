@@ -36,6 +36,9 @@ export interface PracticeModeScreenProps extends ScreenProps {
   onPracticeSheetClose?: () => void;
 }
 
+// The same script for every page: it forwards the page's messages and fixes the viewport.
+const PAGE_SCRIPT = injectedJavascript();
+
 /** The sheet with the fields analytics and marking read, whichever form it was handed in. */
 function sheetOf(given: PracticeSheet): PracticeSheet {
   return { ...given, activityType: given.activityType ?? given['activity-type'] ?? 'practice-sheet' };
@@ -99,7 +102,7 @@ export function PracticeModeScreen(props: PracticeModeScreenProps) {
       <WebView
         ref={page.web}
         source={{ uri: address }}
-        injectedJavaScript={injectedJavascript()}
+        injectedJavaScript={PAGE_SCRIPT}
         onMessage={page.onMessage}
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(true)}

@@ -9,6 +9,7 @@ import { appOrigin } from '../../platform/build-settings';
 import { Navigation } from '../../platform/navigation';
 import type { WebViewHandle, WebViewMessageEvent } from '../../platform/webview';
 import { useAppDispatch } from '../../store';
+import { progressRequestError } from '../../store/progress';
 import { updateLessonProgress, updatePracticeSheetProgress } from '../../store/progress/actions';
 import { BrenlowColors } from '../../ui/colors';
 import { getUpNext } from '../player/getUpNext';
@@ -82,8 +83,9 @@ export function usePracticePage(context: PracticePageContext): PracticePage {
   const complete = async () => {
     try {
       await dispatch(updatePracticeSheetProgress(course?.id, sheet.id, 100));
-    } catch {
-      // The progress service keeps its own record of a failed write; the page goes on.
+    } catch (error) {
+      // Kept in the progress slice like every failed progress write; the page goes on.
+      dispatch(progressRequestError(error));
     }
   };
 

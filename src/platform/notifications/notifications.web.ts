@@ -111,7 +111,7 @@ function rearm(): void {
   timer = setTimeout(
     () => {
       if (due.date.getTime() <= Date.now()) fire(due.id);
-      rearm();
+      else rearm();
     },
     Math.min(wait, LONGEST_WAIT_MS),
   );

@@ -49,8 +49,7 @@ export interface CourseCardProps {
 
 function handleFavoriteAction(favorited: boolean, courseId: string): void {
   // The source is "My Path" wherever the card stands.
-  const change = favorited ? FavoritesService.unsetFavorite : FavoritesService.setFavorite;
-  void change(courseId, FavoriteCategory.COURSE, FavoritesSourcePaths.MY_PATH);
+  FavoritesService.toggleFavorite(favorited, courseId, FavoriteCategory.COURSE, FavoritesSourcePaths.MY_PATH);
 }
 
 /** Sets loading while a confirmed marking runs; the overlay goes once `markCourse` has finished. */
