@@ -1,5 +1,5 @@
 import { scriptElement } from '../../src/platform/webview/pageDocument';
-import { PageEventNames, PageSegmentEvents, TransportTypes } from '../../src/lesson/practice/protocol';
+import { PageEventNames, PageSegmentEvents, TransportTypes } from '../../src/lesson/practiceMode/protocol';
 
 /** Only the page's own inline script and styles run; it loads nothing and may be framed by the app alone. */
 export const PRACTICE_PAGE_CSP = [

@@ -8,7 +8,7 @@ import {
   PageEventNames,
   TransportTypes,
   type PageMessage,
-} from '../../src/lesson/practice/protocol';
+} from '../../src/lesson/practiceMode/protocol';
 import { buildServer } from '../server';
 
 let app: FastifyInstance;

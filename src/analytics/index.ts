@@ -1,5 +1,4 @@
 export { Analytics, type EventProperties, type PathLike } from './Analytics';
-export { createActivityCompletedAction, type UpNextLookup } from './activityCompletedAction';
 export { BugsnagBreadcrumbs } from './breadcrumbs';
 export { AnalyticsEvents } from './events';
 export { setAvoLogger, TrackingPlan, type PlanFunctionName, type PlanInput } from './plan';

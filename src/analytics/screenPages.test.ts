@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedAppConfig } from '../config/SharedAppConfig';
-import { Screen } from '../navigation/screens';
+import { Screen } from '../config/screens';
 import { crashReporter } from '../platform/crash-reporter';
 import { Analytics } from './Analytics';
 import { identifiedPlanEvents } from './plan';

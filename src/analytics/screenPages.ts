@@ -1,4 +1,4 @@
-import { Screen } from '../navigation/screens';
+import { Screen } from '../config/screens';
 import { TrackingPlan, type PlanFunctionName } from './plan';
 import { camelCaseKeys } from './plan/camelCase';
 

@@ -1,6 +1,6 @@
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { siteId } from '../config/siteId';
-import { excludedFromAutomaticScreenEvents } from '../navigation/screens';
+import { excludedFromAutomaticScreenEvents } from '../config/screens';
 import { crashReporter } from '../platform/crash-reporter';
 import { checkForExistingSession } from '../services/currentSession';
 import { User } from '../services/User';

@@ -1,5 +1,4 @@
 import { SharedAppConfig } from '../config/SharedAppConfig';
-import type { ProgressContext } from '../store/progress';
 import { appversion, learnerIds } from './ids';
 import { TrackingPlan } from './plan';
 // Loading the helpers sets the plan up, as loading the analytics service does.
@@ -140,13 +139,22 @@ export function trackProgress(lesson: LessonLike): void {
   });
 }
 
+/** Where in the learner's path the open course sits, as the progress slice keeps it. */
+export interface PathContextLike {
+  pathId?: string;
+  playlistId?: string;
+  pathStyle?: string;
+  pathInstrument?: string;
+  playlistName?: string;
+}
+
 /** A progress mark of a lesson video: percent watched and the position in seconds. */
 export function trackWatchedVideo(
   percent: number,
   seconds: number,
   lesson: LessonLike,
   course?: CourseLike | null,
-  context?: ProgressContext | null,
+  context?: PathContextLike | null,
   collection?: CollectionLike | null,
 ): void {
   TrackingPlan.watchedVideo({

@@ -1,4 +1,4 @@
-import { openLocalCache } from '../models/cacheSchemas';
+import { openLocalCache } from './cacheSchemas';
 import { DEVELOPMENT_APP_NAME, type AppPlatform } from '../platform/build-settings';
 import { deviceInfo } from '../platform/device-info';
 import { appEventEmitter, type EventEmitter } from '../platform/event-emitter';

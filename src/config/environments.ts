@@ -1,5 +1,5 @@
 import { appOrigin, buildSettings } from '../platform/build-settings';
-import { AuthenticatedDeveloperConsoleTestIDs } from '../ui/automationIds';
+import { AuthenticatedDeveloperConsoleTestIDs } from './automationIds';
 import { FeatureFlagKey, type FeatureFlag } from './featureFlags';
 
 export type EnvironmentName = 'production' | 'qa';

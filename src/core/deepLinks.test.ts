@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../config/appEvents';
-import { NavigationTab } from '../navigation/tabs';
+import { NavigationTab } from '../navigation/bottomTabs';
 import { appEventEmitter } from '../platform/event-emitter';
 import { resetLinkingForTests, setInitialURLForTests, simulateIncomingURL } from '../platform/linking';
 import { Navigation } from '../platform/navigation';
 import { SharedStore } from '../store';
-import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect';
+import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect/slice';
 import { handleDeepLink, onDeepLinkUrl, openInitialLink, setupDeepLinkHandling } from './deepLinks';
 
 const songsLink = 'brenlowlumo://www.brenlow.example/lumo/songs';

@@ -1,5 +1,5 @@
 import { Linking } from '../platform/linking';
-import { isSignedIn } from '../store/signedIn';
+import { isSignedIn } from '../store/brenlowConnect/signedIn';
 import { isSignInRedirect } from './deepLinks/classify';
 import { routeDeepLink } from './deepLinks/router';
 

@@ -1,8 +1,11 @@
 import '../services/http';
 import { Navigation } from '../platform/navigation';
 import { setupSmartReminders } from '../practice/reminders/setupSmartReminders';
+import { onSessionRefused } from '../services/sessionRefusals';
 import { SharedStore } from '../store';
+import { checkUserStatus, configureSignOut } from '../store/brenlowConnect/sessionActions';
 import { setupNotificationHandling } from './notifications';
+import { signOutSteps } from './signOutSteps';
 import { createStartUp } from './startup';
 
 /**
@@ -10,6 +13,9 @@ import { createStartUp } from './startup';
  * every status handed to the caller); text follows the page's own scaling in a browser.
  */
 export function startUp(): void {
+  configureSignOut(signOutSteps);
+  // A refused request leaves it to the check to decide whether the learner is still signed in.
+  onSessionRefused(() => void SharedStore.dispatch(checkUserStatus()).catch(() => undefined));
   void setupSmartReminders();
   setupNotificationHandling();
   const { onAccountStatusChange, onAppLaunched } = createStartUp(SharedStore);

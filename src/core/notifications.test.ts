@@ -8,7 +8,7 @@ import { setPlatformForTests } from '../platform/device-info';
 import { appEventEmitter } from '../platform/event-emitter';
 import { AuthorizationStatus, notifications, type ReceivedNotification } from '../platform/notifications';
 import { SharedStore } from '../store';
-import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect';
+import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect/slice';
 import { handleDeepLink } from './deepLinks';
 import {
   dispatchNotification,

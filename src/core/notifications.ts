@@ -7,7 +7,7 @@ import { AppState } from '../platform/app-state';
 import { deviceInfo } from '../platform/device-info';
 import { appEventEmitter } from '../platform/event-emitter';
 import { AuthorizationStatus, notifications, type ReceivedNotification } from '../platform/notifications';
-import { isSignedIn } from '../store/signedIn';
+import { isSignedIn } from '../store/brenlowConnect/signedIn';
 import { handleDeepLink } from './deepLinks';
 import { messagingSenderId } from './notificationSettings';
 

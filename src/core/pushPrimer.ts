@@ -1,7 +1,7 @@
 import { kPromptedForNotifications } from '../config/storageKeys';
 import { Navigation } from '../platform/navigation';
 import { storage } from '../platform/storage';
-import { Screen } from '../navigation/screens';
+import { Screen } from '../config/screens';
 
 /** True only when the push primer has stored exactly "true". */
 export async function hasBeenPromptedByPushPrimer(): Promise<boolean> {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../analytics/Analytics';
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { kFirstRunDate, kPromptedForNotifications } from '../config/storageKeys';
-import { Screen } from '../navigation/screens';
+import { Screen } from '../config/screens';
 import { crashReporter } from '../platform/crash-reporter';
 import { setPlatformForTests } from '../platform/device-info';
 import { resetLinkingForTests, setInitialURLForTests } from '../platform/linking';
@@ -13,7 +13,7 @@ import { Orientation, resetOrientationForTests } from '../platform/orientation';
 import { storage } from '../platform/storage';
 import { User } from '../services/User';
 import { makeStore, type AppStore } from '../store';
-import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect';
+import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect/slice';
 import * as deepLinks from './deepLinks';
 import { createStartUp } from './startup';
 

@@ -1,5 +1,5 @@
 import type { GlossaryVideo, LessonRecord, LessonVideo, TonePreset } from '../services/records';
-import { formattedDuration } from '../ui/helpers/durations';
+import { formattedDuration } from './durations';
 import { withHttpsScheme } from './addresses';
 
 /** The fields a lesson's progress is read from; a cached lesson has them too. */

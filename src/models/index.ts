@@ -2,7 +2,7 @@ export { ActivityModel, lessonProgress, type LessonProgressFields } from './Acti
 export { CourseModel, courseProgress, type CourseProgressFields } from './CourseModel';
 export { Article } from './Article';
 export { EditorialList, type EditorialListType } from './EditorialList';
-export { cacheSchemas, openLocalCache, type CachedActivity, type CachedCourse } from './cacheSchemas';
+export { cacheSchemas, openLocalCache, type CachedActivity, type CachedCourse } from '../config/cacheSchemas';
 export {
   cacheAddArticles,
   cacheAddCourse,
@@ -12,3 +12,4 @@ export {
   cacheLoadCourseById,
   clearLocalCache,
 } from './localCache';
+export { getUpNext, isLastOfCourse, type CourseWithLessons } from './upNext';

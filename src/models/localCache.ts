@@ -1,6 +1,6 @@
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import type { Article } from './Article';
-import type { CachedCourse } from './cacheSchemas';
+import type { CachedCourse } from '../config/cacheSchemas';
 import type { CourseModel } from './CourseModel';
 
 type ArticleFields = { [Field in keyof Article]: Article[Field] };

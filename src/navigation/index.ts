@@ -1,11 +1,10 @@
-export { Screen, excludedFromAutomaticScreenEvents } from './screens';
+export { Screen, excludedFromAutomaticScreenEvents } from '../config/screens';
 export { Stacks, LumoAppTabs, indexedStacks, BOTTOM_TABS_ID } from './stacks';
 export { NavigationButtonIDs, SEARCH_BUTTON_ID } from './buttons';
-export { NavigationTab } from './tabs';
-export { registerScreens } from './registry';
+export { NavigationTab } from './bottomTabs';
 export { BaseScreen } from './BaseScreen';
 export { topLevelOptions, backButton } from './options';
-export { openExternalLink } from './externalLink';
+export { openExternalLink } from '../platform/linking/externalLink';
 export * from './roots';
 export * from './pushes';
 export * from './modals';

@@ -3,7 +3,7 @@ import { SharedAppConfig } from '../config/SharedAppConfig';
 import { setPlatformForTests } from '../platform/device-info';
 import { BrenlowConnectCore, LumoAnalyticsManager, saveSession } from '../platform/native-modules';
 import { Navigation, type ComponentNode, type ModalNode } from '../platform/navigation';
-import { BrenlowColors } from '../ui/colors';
+import { BrenlowColors } from '../config/colors';
 import {
   dismissModal,
   dismissOverlay,
@@ -25,8 +25,8 @@ import {
   showTabFullscreen,
   showWelcomeModal,
 } from './modals';
-import { Screen } from './screens';
-import { NavigationTab } from './tabs';
+import { Screen } from '../config/screens';
+import { NavigationTab } from './bottomTabs';
 
 const session = { idToken: 'id-token-1', claims: { 'bc-id': 'learner-1' } };
 const course = { id: 'c1', lessons: [{ id: 'l1', title: 'Open chords', instrument: 'guitar', level: 2 }] };

@@ -3,13 +3,13 @@ import { AnalyticsEvents } from '../analytics/events';
 import { activityStarted } from '../analytics/tracking';
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { Navigation, type Options, type Props } from '../platform/navigation';
-import { showFeedbackModeiOS } from '../practice/feedback/showFeedbackModeiOS';
+import { showFeedbackModeiOS } from './feedbackModeiOS';
 import { getCurrentUser } from '../services/accountService';
-import { BrenlowColors } from '../ui/colors';
-import { CourseFilterTestIDs, GeneralTestIDs } from '../ui/automationIds';
+import { BrenlowColors } from '../config/colors';
+import { CourseFilterTestIDs, GeneralTestIDs } from '../config/automationIds';
 import { NavigationButtonIDs } from './buttons';
 import { barIcons } from './icons';
-import { Screen } from './screens';
+import { Screen } from '../config/screens';
 
 /** Where a practice sheet was opened from. */
 export type PracticeSheetReferrer = 'deep-link' | 'up-next' | 'course' | 'favorites';

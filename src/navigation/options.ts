@@ -1,6 +1,6 @@
 import type { Options, TopBarButton, TopBarOptions } from '../platform/navigation';
-import { BrenlowColors } from '../ui/colors';
-import { GeneralTestIDs } from '../ui/automationIds';
+import { BrenlowColors } from '../config/colors';
+import { GeneralTestIDs } from '../config/automationIds';
 import { SEARCH_BUTTON_ID } from './buttons';
 import { barIcons } from './icons';
 

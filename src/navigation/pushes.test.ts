@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, type ComponentNode, type TopBarOptions } from '../platform/navigation';
-import { BrenlowColors } from '../ui/colors';
+import { BrenlowColors } from '../config/colors';
 import {
   presentAllArtists,
   presentArtistSongList,
@@ -11,9 +11,9 @@ import {
   pushCourse,
   pushScreen,
 } from './pushes';
-import { Screen } from './screens';
+import { Screen } from '../config/screens';
 import { Stacks } from './stacks';
-import { NavigationTab } from './tabs';
+import { NavigationTab } from './bottomTabs';
 
 const backButton = { color: BrenlowColors.danger, testID: 'top-bar-back-button' };
 

@@ -1,10 +1,10 @@
 import { Navigation, type Options, type Props, type TopBarButton } from '../platform/navigation';
-import { BrenlowColors } from '../ui/colors';
-import { CourseFilterTestIDs } from '../ui/automationIds';
+import { BrenlowColors } from '../config/colors';
+import { CourseFilterTestIDs } from '../config/automationIds';
 import { NavigationButtonIDs } from './buttons';
 import { barIcons } from './icons';
 import { backButton } from './options';
-import { Screen } from './screens';
+import { Screen } from '../config/screens';
 import { Stacks } from './stacks';
 
 /** A stack id, or the component id of the screen that pushes. */

@@ -1,8 +1,8 @@
 import { beforeEach, expect, it } from 'vitest';
 import { Navigation } from '../platform/navigation';
 import { startChooseInstrumentQuiz, startPushPrimerForExistingUser, startSingleScreenApp } from './roots';
-import { Screen } from './screens';
-import { NavigationTab } from './tabs';
+import { Screen } from '../config/screens';
+import { NavigationTab } from './bottomTabs';
 
 beforeEach(async () => {
   Navigation.reset();

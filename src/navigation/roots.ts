@@ -1,5 +1,5 @@
 import { Navigation } from '../platform/navigation';
-import { Screen } from './screens';
+import { Screen } from '../config/screens';
 
 /** The root becomes a stack holding only this screen, without a top bar. */
 export function startSingleScreenApp(screen: Screen): Promise<string> {

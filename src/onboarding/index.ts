@@ -1,4 +1,4 @@
-export { DemoVideoPlayerScreen } from './DemoVideoPlayerScreen';
-export { PageIndicator } from './PageIndicator';
-export { SplashScreen } from './SplashScreen';
+export { DemoVideoPlayerScreen } from './splash/DemoVideoPlayerScreen';
+export { PageIndicator } from '../ui/tour/PageIndicator';
+export { SplashScreen } from './splash/SplashScreen';
 export { trackCreatedAccount } from './splash/trackCreatedAccount';

@@ -18,6 +18,7 @@ import {
   useUserState,
 } from './accountService';
 import { http } from './http';
+import { onSessionRefused } from './sessionRefusals';
 import type { PathRecord } from './records';
 import {
   addFault,
@@ -50,8 +51,6 @@ async function requestsOf(session: AccountSession, match: string) {
   return all.filter((request) => request.headers.authorization === `Bearer ${session.idToken}`);
 }
 
-const statusChecksOf = (session: AccountSession) =>
-  requestsTo(`/account/users/${session.claims['bc-id']}/session`);
 
 describe('authHeaders', () => {
   it('is empty without a session', async () => {
@@ -134,14 +133,16 @@ describe('profiles against the stand-in', () => {
     expect(failure).toMatchObject({ code, message });
   });
 
-  it('yields nothing on a 401 and starts the status check, which leaves a good session alone', async () => {
+  it('yields nothing on a 401 and reports the refused session once', async () => {
     const session = await signInNewLearner();
     await createProfileFor(session, {});
     await faultFor(session, { match: '/account/profiles/me', fault: '401' });
+    const refused = vi.fn();
+    const stopListening = onSessionRefused(refused);
 
     expect(await getMyProfile()).toBeUndefined();
-    await vi.waitFor(async () => expect(await statusChecksOf(session)).toHaveLength(1));
-    expect(await BrenlowConnectCore.getCurrentUser()).not.toBeNull();
+    stopListening();
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 
   it('fails on a time-out with the HTTP client’s error, without an unhandled rejection', async () => {

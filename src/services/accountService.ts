@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { appOrigin, buildSettings } from '../platform/build-settings';
-import { startStatusCheck } from '../store/statusCheck';
+import { reportSessionRefused } from './sessionRefusals';
 import {
   authHeaders,
   checkForExistingSession,
@@ -92,7 +92,7 @@ export async function parseResponse(response: AxiosResponse<unknown>): Promise<A
     return data.id === undefined ? { ...data.attributes } : { ...data.attributes, id: String(data.id) };
   }
   if (response.status === 401) {
-    startStatusCheck();
+    reportSessionRefused();
     return undefined;
   }
   const error = firstError(body);
@@ -137,7 +137,7 @@ export async function updateMyProfile(
   let id = dataOf(read.data)?.id;
   if (!isSuccess(read.status) || id === undefined) {
     if (firstError(read.data)?.code !== NO_PROFILE_CODE) {
-      if (read.status === 401) startStatusCheck();
+      if (read.status === 401) reportSessionRefused();
       throw failureOf(read, 'The profile could not be read, so nothing was written.');
     }
     id = (await createProfile())?.id;
@@ -147,7 +147,7 @@ export async function updateMyProfile(
     headers: await jsonApiHeaders(),
   });
   if (!isSuccess(write.status)) {
-    if (write.status === 401) startStatusCheck();
+    if (write.status === 401) reportSessionRefused();
     throw failureOf(write, 'The profile was not stored.');
   }
   return write;

@@ -4,6 +4,7 @@ import { saveSession, type AccountSession } from '../platform/native-modules';
 import { AccountService } from './accountService';
 import { ContentApi } from './contentApi';
 import { http } from './http';
+import { onSessionRefused } from './sessionRefusals';
 import type { CourseRecord, LessonProgressPayload, ListAnswer } from './records';
 import {
   addFault,
@@ -51,10 +52,16 @@ async function sentBy(session: AccountSession, match: string): Promise<RecordedR
   );
 }
 
-async function expectStatusCheck(session: AccountSession): Promise<void> {
-  await vi.waitFor(async () => {
-    expect(await sentBy(session, `/account/users/${session.claims['bc-id']}/session`)).not.toHaveLength(0);
-  });
+/** Runs a call and gives how many refused sessions it reported. */
+async function refusalsDuring(call: () => Promise<unknown>): Promise<number> {
+  const refused = vi.fn();
+  const stopListening = onSessionRefused(refused);
+  try {
+    await call();
+  } finally {
+    stopListening();
+  }
+  return refused.mock.calls.length;
 }
 
 function completion(lessonId: string, completed = true): LessonProgressPayload {
@@ -380,31 +387,38 @@ describe('ContentApi writes', () => {
 
 describe('ContentApi failures', () => {
   it.each(['401', '403'] as const)(
-    'a %s on a read yields nothing and starts the status check',
+    'a %s on a read yields nothing and reports the refused session',
     async (fault) => {
       const session = await signInNewLearner();
       await failFor(session, { match: `/content/lessons/${FIRST_LESSON}`, fault });
-      await expect(ContentApi.getLesson(FIRST_LESSON)).resolves.toBeUndefined();
-      await expectStatusCheck(session);
+      let answer: unknown = 'unset';
+      const refusals = await refusalsDuring(async () => (answer = await ContentApi.getLesson(FIRST_LESSON)));
+      expect(answer).toBeUndefined();
+      expect(refusals).toBe(1);
     },
   );
 
   it.each(['401', '403'] as const)(
-    'a %s on a write reports it and starts the status check',
+    'a %s on a write reports it and the refused session',
     async (fault) => {
       const session = await signInNewLearner();
       await failFor(session, { match: '/content/lessons-progress', method: 'PUT', fault });
-      const outcome = await ContentApi.putLessonProgress(10, 3, FIRST_LESSON, 'basics', 'lesson');
+      let outcome: unknown;
+      const refusals = await refusalsDuring(
+        async () => (outcome = await ContentApi.putLessonProgress(10, 3, FIRST_LESSON, 'basics', 'lesson')),
+      );
       expect(outcome).toMatchObject({ ok: false, status: Number(fault) });
-      await expectStatusCheck(session);
+      expect(refusals).toBe(1);
     },
   );
 
-  it('a 403 on a slug lookup gives null and starts the status check', async () => {
+  it('a 403 on a slug lookup gives null and reports the refused session', async () => {
     const session = await signInNewLearner();
     await failFor(session, { match: '/content/courses?slug=', fault: '403' });
-    expect(await ContentApi.getCourseBySlug('first-strums')).toBeNull();
-    await expectStatusCheck(session);
+    let answer: unknown;
+    const refusals = await refusalsDuring(async () => (answer = await ContentApi.getCourseBySlug('first-strums')));
+    expect(answer).toBeNull();
+    expect(refusals).toBe(1);
   });
 
   it.each(['404', '500'] as const)('a %s fails reads and deletes with {error: status}', async (fault) => {

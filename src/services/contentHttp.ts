@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { SharedAppConfig } from '../config/SharedAppConfig';
-import { startStatusCheck } from '../store/statusCheck';
+import { reportSessionRefused } from './sessionRefusals';
 import { API_VERSION, authHeaders } from './accountService';
 import { http } from './http';
 
@@ -53,7 +53,7 @@ export async function getJSON<T>(
 ): Promise<T | undefined> {
   const response = await get(path, withCredentials, version);
   if (isRefusal(response.status)) {
-    startStatusCheck();
+    reportSessionRefused();
     return undefined;
   }
   if (response.status > 299) throw { error: response.status } satisfies ContentFailure;
@@ -64,7 +64,7 @@ export async function getJSON<T>(
 export async function getText(path: string): Promise<string | undefined> {
   const response = await get(path, true, API_VERSION);
   if (isRefusal(response.status)) {
-    startStatusCheck();
+    reportSessionRefused();
     return undefined;
   }
   if (response.status > 299) throw { error: response.status } satisfies ContentFailure;
@@ -81,7 +81,7 @@ export async function putJSON(path: string, body: unknown): Promise<WriteOutcome
       ...asText,
       ...(await authHeaders()),
     });
-    if (isRefusal(response.status)) startStatusCheck();
+    if (isRefusal(response.status)) reportSessionRefused();
     if (response.status >= 200 && response.status <= 299) return { ok: true, status: response.status };
     return { ok: false, status: response.status, error: { error: response.status } satisfies ContentFailure };
   } catch (error) {
@@ -92,7 +92,7 @@ export async function putJSON(path: string, body: unknown): Promise<WriteOutcome
 /** DELETE; a status outside 200 to 299 fails with {error: status} (a 401 or 403 also starts the status check). */
 export async function deleteJSON<T>(path: string): Promise<T | undefined> {
   const response = await http.delete(address(path), { ...asText, ...(await authHeaders()) });
-  if (isRefusal(response.status)) startStatusCheck();
+  if (isRefusal(response.status)) reportSessionRefused();
   if (response.status < 200 || response.status > 299)
     throw { error: response.status } satisfies ContentFailure;
   return parseBody(response) as T | undefined;

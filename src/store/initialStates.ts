@@ -1,11 +1,11 @@
-import { initialSessionState } from '../practice/store/session';
-import { initialStreaksState } from '../practice/store/streaks';
+import { initialSessionState } from './session';
+import { initialStreaksState } from './streaks/slice';
 import { initialAllPathsState } from './allPaths';
-import { initialBrenlowConnectState } from './brenlowConnect';
-import { initialCourseState } from './course';
-import { initialMyPathState } from './myPath';
-import { initialProgressState } from './progress';
-import { initialSearchState } from './search';
+import { initialBrenlowConnectState } from './brenlowConnect/slice';
+import { initialCourseState } from './course/slice';
+import { initialMyPathState } from './myPath/slice';
+import { initialProgressState } from './progress/slice';
+import { initialSearchState } from './search/slice';
 
 /** The slices' starting states; `app`, `favorites` and `collections` keep their own. */
 export const initialStates = {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { setSessionData, setSessionActivity } from '../practice/store/session';
-import { setShouldQueueStreaksModal } from '../practice/store/streaks';
+import { setSessionData, setSessionActivity } from './session';
+import { setShouldQueueStreaksModal } from './streaks/slice';
 import { changeLastSelectedLevelIndex, defaultAppState, tabChanged } from './app';
-import { BrenlowConnectActionTypes, LumoAppState } from './brenlowConnect';
+import { BrenlowConnectActionTypes, LumoAppState } from './brenlowConnect/slice';
 import { initialCollectionsState } from './collections';
-import { initialFavoritesState } from './favorites';
+import { initialFavoritesState } from './favorites/index';
 import { initialStates } from './initialStates';
 import { makeStore } from './makeStore';
 import { rootReducer, type RootState } from './rootReducer';

@@ -1,16 +1,16 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { sessionReducer } from '../practice/store/session';
-import { streaksReducer } from '../practice/store/streaks';
+import { sessionReducer } from './session';
+import { streaksReducer } from './streaks/slice';
 import { BrenlowConnectActionTypes } from './actionTypes';
 import { allPathsReducer } from './allPaths';
 import { appReducer } from './app';
-import { brenlowConnectReducer } from './brenlowConnect';
+import { brenlowConnectReducer } from './brenlowConnect/slice';
 import { collectionsReducer } from './collections';
-import { courseReducer } from './course';
-import { favoritesReducer } from './favorites';
-import { myPathReducer } from './myPath';
-import { progressReducer } from './progress';
-import { searchReducer } from './search';
+import { courseReducer } from './course/slice';
+import { favoritesReducer } from './favorites/index';
+import { myPathReducer } from './myPath/slice';
+import { progressReducer } from './progress/slice';
+import { searchReducer } from './search/slice';
 
 const sliceReducers = combineReducers({
   app: appReducer,

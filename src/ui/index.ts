@@ -3,15 +3,15 @@
 // other. The styled table parts, `ErrorRetryView`, `Spacer`, `BasicScrollView`, `ListItem`, the difficulty
 // indicator, the helpers, the automation identifiers and orientation come from their own modules.
 
-export * from './colors';
+export * from '../config/colors';
 export * from './fonts';
 export * from './breakpoints';
 
-export * from './tabs/Tabs';
-export * from './tabs/FilterView';
+export * from './tabStrip/Tabs';
+export * from './tabStrip/FilterView';
 export * from './list/ThumbnailListViewCell';
 export * from './list/ThumbnailFlatListCell';
-export * from './tabs/SelectInstrumentTabs';
+export * from './tabStrip/SelectInstrumentTabs';
 export * from './list/ThumbnailItemText';
 export * from './list/SearchHighlightText';
 export * from './list/RelatedLessonsListItem';

@@ -1,4 +1,4 @@
-import { openExternalLink } from '../../navigation/externalLink';
+import { openExternalLink } from '../../platform/linking/externalLink';
 import { classifyDeepLink } from './classify';
 import { routeSegments } from './routes';
 import { whenTabsAreRoot } from './tabsRoot';

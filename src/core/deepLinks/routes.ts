@@ -8,7 +8,7 @@ import {
   showModal,
 } from '../../navigation/modals';
 import { pushScreen } from '../../navigation/pushes';
-import { Screen } from '../../navigation/screens';
+import { Screen } from '../../config/screens';
 import { LumoAppTabs, Stacks } from '../../navigation/stacks';
 import { getArticle } from '../../services/articlesApi';
 import { isSafeId, isSafeSlug } from '../../services/urls';

@@ -1,8 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { showModal } from '../../navigation/modals';
-import { Screen } from '../../navigation/screens';
-import { CourseViewTestIDs } from '../../ui/automationIds';
-import { lessonListItemTestId } from '../../ui/automationIdCompletions';
+import { Screen } from '../../config/screens';
+import { CourseViewTestIDs } from '../../config/automationIds';
+import { lessonListItemTestId } from '../../config/automationIdCompletions';
 import { courseImages } from './courseImages';
 import { courseListStyles as styles, isTabletLayout } from './courseListStyles';
 

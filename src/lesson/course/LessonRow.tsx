@@ -1,12 +1,12 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { LinearGradient } from '../../platform/linear-gradient';
-import { myPathImages } from '../../screens/mypath/myPathImages';
+import { myPathImages } from '../../ui/courseCard/courseCardImages';
 import {
   lessonItemCompleteButtonTestId,
   lessonItemFavoriteButtonTestId,
   lessonListItemTestId,
-} from '../../ui/automationIdCompletions';
-import { BrenlowColors } from '../../ui/colors';
+} from '../../config/automationIdCompletions';
+import { BrenlowColors } from '../../config/colors';
 import { imageVariantForWidth } from '../../ui/helpers/images';
 import { courseImages } from './courseImages';
 import { courseListStyles as styles, isTabletLayout } from './courseListStyles';

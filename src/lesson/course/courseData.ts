@@ -1,4 +1,4 @@
-import type { CachedCourse } from '../../models/cacheSchemas';
+import type { CachedCourse } from '../../config/cacheSchemas';
 import { CourseModel, courseProgress } from '../../models/CourseModel';
 import type {
   CourseRecord,
@@ -7,7 +7,7 @@ import type {
   LessonRecord,
   ListAnswer,
 } from '../../services/records';
-import type { ShownCourse } from '../../store/course';
+import type { ShownCourse } from '../../store/course/slice';
 import type { LessonEntry } from '../../store/progress/types';
 import type { DetailCourse } from './types';
 

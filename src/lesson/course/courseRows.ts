@@ -3,10 +3,10 @@ import type { TopBarButton } from '../../platform/navigation';
 import {
   courseViewFavoriteButtonTestId,
   courseViewMarkAsCompleteButtonTestId,
-} from '../../ui/automationIdCompletions';
-import { BrenlowColors } from '../../ui/colors';
+} from '../../config/automationIdCompletions';
+import { BrenlowColors } from '../../config/colors';
 import { isSongOrRiff, isValid } from '../../ui/helpers/checks';
-import { myPathImages } from '../../screens/mypath/myPathImages';
+import { myPathImages } from '../../ui/courseCard/courseCardImages';
 import type { DetailCourse, DetailLesson } from './types';
 
 export const CourseNavButtonIDs = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { cacheAddCourse } from '../../models/localCache';
-import type { ShownCourse } from '../../store/course';
+import type { ShownCourse } from '../../store/course/slice';
 import type { LessonEntry } from '../../store/progress/types';
 import { courseWithLessonEntries, refreshedCourse } from './courseData';
 import { loadCourse } from './loadCourse';

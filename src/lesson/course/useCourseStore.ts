@@ -4,7 +4,7 @@ import { markCourse } from '../../store/course/markCourse';
 import { markLesson } from '../../store/course/markLesson';
 import type { MarkableCourse, MarkableLesson } from '../../store/course/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setCurrentLesson } from '../../store/myPath';
+import { setCurrentLesson } from '../../store/myPath/slice';
 import { startLesson, updateRecentlyViewed, viewCourseOutsideOfPath } from '../../store/progress/actions';
 import type { RootState } from '../../store/rootReducer';
 

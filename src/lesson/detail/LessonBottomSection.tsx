@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ActivityModel, CourseModel } from '../../models';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { LessonOptions } from '../options';
 import type { GivenCourse } from './lessonCourse';
 import { LessonArtistName, LessonTitle, LessonViewInfoArea, LessonViewScrollView } from './lessonLayout';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activityCompletedAction } from '../../analytics/activityCompletedAction';
+import { activityCompletedAction } from '../../store/progress/activityCompletedAction';
 import {
   activityDismissed,
   activityStarted,
@@ -13,22 +13,22 @@ import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { CourseModel } from '../../models';
 import { courseRecord, lessonRecord } from '../../models/testRecords';
 import { dismissModal, replaceModalWithPracticeSheet } from '../../navigation/modals';
-import { updateStreakLessons, updateStreakVideos } from '../../practice/streaks';
+import { updateStreakLessons, updateStreakVideos } from '../../ui/streaks';
 import { appEventEmitter } from '../../platform/event-emitter';
 import { Orientation, resetOrientationForTests } from '../../platform/orientation';
 import { ContentApi } from '../../services/contentApi';
 import type { LessonRecord } from '../../services/records';
 import { makeStore, type AppStore } from '../../store';
-import { ProgressActionTypes } from '../../store/progress';
+import { ProgressActionTypes } from '../../store/progress/slice';
 import { startLesson, updateLesson, updateLessonProgress } from '../../store/progress/actions';
-import { LessonViewTestIDs } from '../../ui/automationIds';
-import { resetShownVideo, shownVideo } from '../player/videoTestKit';
-import { setWindowSize } from '../player/windowTestKit';
+import { LessonViewTestIDs } from '../../config/automationIds';
+import { resetShownVideo, shownVideo } from '../../ui/player/videoTestKit';
+import { setWindowSize } from '../../ui/player/windowTestKit';
 import { LessonDetailScreen, type LessonDetailScreenProps } from './LessonDetailScreen';
 import { lessonLoadingTexts } from './LessonLoadingView';
 import { messengerPresentations } from '../../platform/native-modules';
 
-vi.mock('../../platform/video', () => import('../player/videoTestKit'));
+vi.mock('../../platform/video', () => import('../../ui/player/videoTestKit'));
 vi.mock('../../analytics/tracking', async (actual) => ({
   ...(await actual<typeof import('../../analytics/tracking')>()),
   activityStarted: vi.fn(),
@@ -36,7 +36,7 @@ vi.mock('../../analytics/tracking', async (actual) => ({
   trackProgress: vi.fn(),
   trackWatchedVideo: vi.fn(),
 }));
-vi.mock('../../analytics/activityCompletedAction', () => ({
+vi.mock('../../store/progress/activityCompletedAction', () => ({
   activityCompletedAction: vi.fn(() => async () => undefined),
 }));
 vi.mock('../../store/progress/actions', async (actual) => ({
@@ -46,8 +46,8 @@ vi.mock('../../store/progress/actions', async (actual) => ({
   updateLesson: vi.fn(() => () => undefined),
   updateLessonProgress: vi.fn(() => async () => undefined),
 }));
-vi.mock('../../practice/streaks', async (actual) => ({
-  ...(await actual<typeof import('../../practice/streaks')>()),
+vi.mock('../../ui/streaks', async (actual) => ({
+  ...(await actual<typeof import('../../ui/streaks')>()),
   updateStreakLessons: vi.fn(() => () => undefined),
   updateStreakVideos: vi.fn(() => () => undefined),
 }));

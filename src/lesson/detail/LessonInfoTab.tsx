@@ -1,5 +1,5 @@
 import type { ActivityModel } from '../../models';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { ITunesAffiliateBadge } from '../../ui/components/ITunesAffiliateBadge';
 import { capitalizeString, formattedRoundUpDuration, isSongOrRiff } from '../../ui/helpers';
 import { MarkdownTextView } from '../../ui/markdown/MarkdownTextView';

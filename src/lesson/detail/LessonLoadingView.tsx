@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BrenlowColors } from '../../ui/colors';
+import { BrenlowColors } from '../../config/colors';
 import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { Spinner } from '../../ui/components/Spinner';
-import { playerImages } from '../player/playerImages';
-import { recalculateVideoSize } from '../player/videoSize';
+import { playerImages } from '../../ui/player/playerImages';
+import { recalculateVideoSize } from '../../ui/player/videoSize';
 import { LessonCloseButton } from './lessonLayout';
 
 export const lessonLoadingTexts = {

@@ -11,7 +11,7 @@ import {
   type TextProps,
 } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import { BrenlowColors } from '../../ui/colors';
+import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../../ui/fonts';
 
 // The lesson view's building blocks, shared with the end views and the lesson tabs. Phone or tablet is

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActivityModel } from '../../models';
 import { lessonRecord } from '../../models/testRecords';
 import type { LessonRecord } from '../../services/records';
-import { Tabs } from '../../ui/tabs/Tabs';
+import { Tabs } from '../../ui/tabStrip/Tabs';
 import { initialTabIndex, lessonTabItems } from './lessonTabItems';
 
 const chord = { name: 'C', 'first-fret': 1, frets: [0, 1, 0, 2, 3, null] };

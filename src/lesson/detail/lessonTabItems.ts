@@ -1,5 +1,5 @@
 import type { ActivityModel } from '../../models';
-import { Tabs } from '../../ui/tabs/Tabs';
+import { Tabs } from '../../ui/tabStrip/Tabs';
 
 type TabbedLesson = Pick<ActivityModel, 'video' | 'tabs' | 'tonePresets' | 'relatedLessonIDs'>;
 

@@ -1,7 +1,7 @@
 import type { ActivityModel } from '../../models';
 import type { WatchedTimeRecord } from '../../store/progress/actions';
-import { isActivityCompletedReport } from '../player/completionThreshold';
-import { getTimeForProgress } from '../player/timeInfo';
+import { isActivityCompletedReport } from '../../ui/player/completionThreshold';
+import { getTimeForProgress } from '../../ui/player/timeInfo';
 
 /** The report at which a lesson counts as watched: it is marked complete and counts for the streak. */
 const COMPLETION_MARK = 75;

@@ -1,7 +1,7 @@
 import { activityStarted } from '../../analytics';
 import type { ActivityModel, CourseModel } from '../../models';
 import type { AppThunk } from '../../store';
-import { setCurrentLesson } from '../../store/myPath';
+import { setCurrentLesson } from '../../store/myPath/slice';
 import { startLesson, updateRecentlyViewed } from '../../store/progress/actions';
 
 /**

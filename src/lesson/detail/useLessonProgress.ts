@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { activityCompletedAction } from '../../analytics/activityCompletedAction';
+import { activityCompletedAction } from '../../store/progress/activityCompletedAction';
 import { trackProgress, trackWatchedVideo } from '../../analytics/tracking';
 import type { ActivityModel, CourseModel } from '../../models';
-import { updateStreakLessons, updateStreakVideos } from '../../practice/streaks';
+import { updateStreakLessons, updateStreakVideos } from '../../ui/streaks';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { updateLesson, updateLessonProgress } from '../../store/progress/actions';
 import {

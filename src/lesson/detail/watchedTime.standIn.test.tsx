@@ -6,12 +6,12 @@ import { storage } from '../../platform/storage';
 import { ContentApi } from '../../services/contentApi';
 import { requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { makeStore, type AppStore } from '../../store';
-import { LessonViewTestIDs } from '../../ui/automationIds';
-import { resetShownVideo, shownVideo } from '../player/videoTestKit';
-import { setWindowSize } from '../player/windowTestKit';
+import { LessonViewTestIDs } from '../../config/automationIds';
+import { resetShownVideo, shownVideo } from '../../ui/player/videoTestKit';
+import { setWindowSize } from '../../ui/player/windowTestKit';
 import { LessonDetailScreen } from './LessonDetailScreen';
 
-vi.mock('../../platform/video', () => import('../player/videoTestKit'));
+vi.mock('../../platform/video', () => import('../../ui/player/videoTestKit'));
 
 // A 24-second lesson of the seeded catalogue, opened on its own.
 const LESSON = 'lesson-first-strums-2';

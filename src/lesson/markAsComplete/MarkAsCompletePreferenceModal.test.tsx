@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showMarkAsCompleteModal } from '../../navigation/modals';
 import { Navigation } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
-import { getShouldShowMarkAsCompleteModalStatus } from '../../store/course/preference';
+import { getShouldShowMarkAsCompleteModalStatus } from '../../ui/markAsComplete/preference';
 import { MarkAsCompletePreferenceModal } from './MarkAsCompletePreferenceModal';
 
 function deferred() {

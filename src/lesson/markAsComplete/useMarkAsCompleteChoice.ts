@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dismissModal } from '../../navigation/modals';
-import { setMarkAsCompleteModalPreference } from '../../store/course/preference';
+import { setMarkAsCompleteModalPreference } from '../../ui/markAsComplete/preference';
 
 /** The prompt's state and its three controls: continue (mark, then close), cancel, and the switch. */
 export function useMarkAsCompleteChoice(isCourse: boolean, componentId: string, markFunction: () => unknown) {

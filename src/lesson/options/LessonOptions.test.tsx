@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { kDontShowMarkLessonAsCompleteModal } from '../../config/storageKeys';
-import { Screen } from '../../navigation/screens';
+import { Screen } from '../../config/screens';
 import { ActivityModel } from '../../models/ActivityModel';
 import { CourseModel } from '../../models/CourseModel';
 import {
@@ -20,7 +20,7 @@ import { SharedStore } from '../../store';
 import { BrenlowConnectActionTypes } from '../../store/actionTypes';
 import { markLesson } from '../../store/course/markLesson';
 import { FavoritesActionTypes } from '../../store/favorites/types';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { LessonOptions } from './LessonOptions';
 
 const LESSON = 'lesson-first-strums-1';

@@ -1,6 +1,6 @@
-import { FavoritesService } from '../../services/favoritesService';
+import { FavoritesService } from '../../ui/favorites/favoritesService';
 import { markLesson } from '../../store/course/markLesson';
-import { tryShowMarkAsCompletePreferenceModal } from '../../store/course/preference';
+import { tryShowMarkAsCompletePreferenceModal } from '../../ui/markAsComplete/preference';
 import type { MarkableCourse, MarkableLesson } from '../../store/course/types';
 import { FavoriteCategory, FavoritesSourcePaths } from '../../store/favorites/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Screen } from '../../navigation/screens';
+import { Screen } from '../../config/screens';
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
 import { Navigation } from '../../platform/navigation';
 import { ContentApi } from '../../services/contentApi';
 import { addFault, clearFaults, signInNewLearner } from '../../services/standInTestKit';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { RelatedLessonsTab, relatedLessonsTexts } from './RelatedTab';
 
 const LESSONS = '/content/lessons';

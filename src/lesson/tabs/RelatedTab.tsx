@@ -1,6 +1,6 @@
 import { presentModalLesson } from '../../navigation/modals';
 import { EmptyState, RelatedLessonsListItem, Spinner } from '../../ui';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { capitalizeString } from '../../ui/helpers';
 import { LessonViewTabScrollArea } from '../detail/lessonLayout';

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../analytics';
 import { amprioAppURL, amprioOpenTestUrl, toneBaseUrl } from '../../config/links';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import { initialSessionRecord, setSessionData } from '../../practice/store/session';
+import { initialSessionRecord, setSessionData } from '../../store/session';
 import { openedURLs, resetLinkingForTests, setInstalledAppsForTests } from '../../platform/linking';
 import { makeStore } from '../../store';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { TonePresetsTab, type TonePresetsTabProps } from './ToneTab';
 
 const lesson: TonePresetsTabProps['lesson'] = {

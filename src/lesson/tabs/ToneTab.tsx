@@ -3,7 +3,7 @@ import { Analytics, AnalyticsEvents } from '../../analytics';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import type { ActivityModel } from '../../models';
 import { useAppSelector, type RootState } from '../../store';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { attemptToOpenAmprio } from './tone/amprio';
 import { AmpBox } from './tone/AmpBox';
 import { AmprioAppBlock } from './tone/AmprioAppBlock';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { pitchlyAppURL } from '../../config/links';
 import { setPlatformForTests } from '../../platform/device-info';
 import { openedURLs, resetLinkingForTests } from '../../platform/linking';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { ToolsTab } from './ToolsTab';
 
 afterEach(() => {

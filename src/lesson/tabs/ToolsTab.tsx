@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { pitchlyAppURL } from '../../config/links';
-import { openExternalLink } from '../../navigation/externalLink';
+import { openExternalLink } from '../../platform/linking/externalLink';
 import { BrenlowColors, FUTURA_HEAVY, PillButton } from '../../ui';
-import { LessonViewTestIDs } from '../../ui/automationIds';
+import { LessonViewTestIDs } from '../../config/automationIds';
 import { toolsFeatures, toolsTexts } from './tools/toolsFeatures';
 import { toolsImages } from './tools/toolsImages';
 

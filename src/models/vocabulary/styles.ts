@@ -1,4 +1,4 @@
-import { BrenlowColors } from '../../ui/colors';
+import { BrenlowColors } from '../../config/colors';
 import type { PictureMap } from './types';
 
 export type StyleKey = 'rock' | 'blues' | 'pop' | 'rnbsoul' | 'country' | 'folk' | 'funk' | 'ukulele';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrenlowColors } from '../../ui/colors';
+import { BrenlowColors } from '../../config/colors';
 import {
   availableInstruments,
   availableStyles,

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import { Screen } from '../../navigation/screens';
+import { Screen } from '../../config/screens';
 import { Navigation } from '../../platform/navigation';
-import { SplashViewTestIDs } from '../../ui/automationIds';
-import { BrenlowColors } from '../../ui/colors';
+import { SplashViewTestIDs } from '../../config/automationIds';
+import { BrenlowColors } from '../../config/colors';
 
 function showUnauthenticatedConsole(): void {
   void Navigation.showModal({

@@ -6,7 +6,7 @@ import { appEventEmitter } from '../../platform/event-emitter';
 import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
 import { makeStore } from '../../store';
-import { signOut } from '../../store/sessionActions';
+import { signOut } from '../../store/brenlowConnect/sessionActions';
 import {
   deletePracticeReminder,
   getActiveRemindersCount,

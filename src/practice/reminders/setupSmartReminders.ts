@@ -1,6 +1,4 @@
-import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
-import { addSignOutStep } from '../../store/sessionActions';
 import { createId, getReminders, saveReminder } from './reminderStore';
 import { reminderKeys, type PracticeReminder, type WeekDay } from './types';
 
@@ -74,6 +72,3 @@ export async function setupSmartReminders(): Promise<void> {
     // Seeding is retried at the next launch; nothing is reported.
   }
 }
-
-// Sign-out empties the key-value store and the reminders with it; their notifications must not outlive them.
-addSignOutStep('practice reminder notifications', () => notifications.cancelAllLocalNotifications());

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import { BrenlowColors } from '../../ui/colors';
+import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../../ui/fonts';
-import { streakImages } from './images';
+import { streakImages } from '../../ui/streaks/images';
 import { streakColors } from './streakColors';
 import { daysLeftLabel, trackerFillWidth } from './milestoneTrackerLook';
 

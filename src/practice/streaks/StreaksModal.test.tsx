@@ -6,7 +6,7 @@ import { setPlatformForTests } from '../../platform/device-info';
 import { openedURLs } from '../../platform/linking';
 import { Navigation } from '../../platform/navigation';
 import { makeStore, type AppStore } from '../../store/makeStore';
-import { setDaysRemaining, StreaksActionTypes, type StreakModalKey } from '../store/streaks';
+import { setDaysRemaining, StreaksActionTypes, type StreakModalKey } from '../../store/streaks/slice';
 import { StreaksModal } from './StreaksModal';
 
 let store: AppStore;

@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { streaksAnnouncementURL } from '../../config/links';
-import { openExternalLink } from '../../navigation/externalLink';
+import { openExternalLink } from '../../platform/linking/externalLink';
 import { barIcons } from '../../navigation/icons';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BrenlowColors } from '../../ui/colors';
+import { BrenlowColors } from '../../config/colors';
 import { PillButton } from '../../ui/components/PillButton';
 import { FUTURA_HEAVY } from '../../ui/fonts';
-import { hideStreaksModal } from './actions';
-import { streakImages } from './images';
+import { hideStreaksModal } from '../../ui/streaks/actions';
+import { streakImages } from '../../ui/streaks/images';
 import { messageFor } from './messages';
-import { selectDaysRemaining, selectStreakModalKey } from './selectors';
+import { selectDaysRemaining, selectStreakModalKey } from '../../store/streaks/selectors';
 import { streakColors } from './streakColors';
 import { StreakMilestoneTracker } from './StreakMilestoneTracker';
 

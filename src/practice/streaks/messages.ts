@@ -1,4 +1,4 @@
-import type { StreakModalKey } from '../store/streaks';
+import type { StreakModalKey } from '../../store/streaks/slice';
 
 export interface StreakMessage {
   title: string;

@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink } from '@apollo/client';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import { toLocalISOString } from '../../core/localDateTime';
+import { toLocalISOString } from '../localDateTime';
 import { authHeaders, getCurrentUser } from '../currentSession';
 import { claimGraphQLCache, graphQLCache } from './cache';
 import { plainRecord } from './plainRecord';

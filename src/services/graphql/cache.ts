@@ -1,5 +1,4 @@
 import { InMemoryCache } from '@apollo/client';
-import { addSignOutStep } from '../../store/sessionActions';
 
 /** The one response cache that every GraphQL client shares. */
 export const graphQLCache = new InMemoryCache();
@@ -19,5 +18,3 @@ export async function claimGraphQLCache(accountId: string): Promise<void> {
   await graphQLCache.reset();
   cacheAccount = accountId;
 }
-
-addSignOutStep('GraphQL cache', emptyGraphQLCache);

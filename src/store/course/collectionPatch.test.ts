@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CollectionRecord } from '../../services/records';
-import { course } from '../path/testPaths';
+import { course } from '../myPath/testPaths';
 import { patchedCollection } from './collectionPatch';
 
 const open: CollectionRecord = {

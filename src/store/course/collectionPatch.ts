@@ -1,5 +1,5 @@
 import type { CollectionRecord } from '../../services/records';
-import type { PathCourse } from '../path/types';
+import type { PathCourse } from '../myPath/types';
 
 /**
  * The open collection with its entry for the marked course given the course's completion and completed

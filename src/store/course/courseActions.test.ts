@@ -5,9 +5,9 @@ import { ContentApi } from '../../services/contentApi';
 import type { CourseRecord } from '../../services/records';
 import { addFault, clearFaults, signInNewLearner } from '../../services/standInTestKit';
 import { UnsafeUrlPartError } from '../../services/urls';
-import { BrenlowColors } from '../../ui/colors';
+import { BrenlowColors } from '../../config/colors';
 import { makeStore, type AppStore } from '../makeStore';
-import { course } from '../path/testPaths';
+import { course } from '../myPath/testPaths';
 import { getCourseWithID, showCourse, showPartialCourse } from './courseActions';
 
 const COURSES = '/content/courses';

@@ -1,6 +1,6 @@
 import { ContentApi } from '../../services/contentApi';
-import { BrenlowColors } from '../../ui/colors';
-import { CourseActionTypes, type CourseState, type ShownCourse } from '../course';
+import { BrenlowColors } from '../../config/colors';
+import { CourseActionTypes, type CourseState, type ShownCourse } from './slice';
 import type { AppThunk } from '../makeStore';
 
 type ShownStyle = CourseState['pathStyle'];

@@ -6,7 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { ContentApi } from '../../services/contentApi';
 import { actions as collectionActions } from '../collections';
-import { loadData } from '../path/loadData';
+import { loadData } from '../myPath/loadData';
 import { showPartialCourse } from './courseActions';
 import { markCourse } from './markCourse';
 import {
@@ -17,7 +17,7 @@ import {
   tracked,
   type MarkingWorld,
 } from './markingTestKit';
-import { tryShowMarkAsCompletePreferenceModal } from './preference';
+import { tryShowMarkAsCompletePreferenceModal } from '../../ui/markAsComplete/preference';
 
 let world: MarkingWorld;
 

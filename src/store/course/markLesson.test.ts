@@ -9,7 +9,7 @@ import { actions as collectionActions } from '../collections';
 import { updateLessonProgress } from '../progress/actions';
 import { markLesson } from './markLesson';
 import { FIRST_STRUMS, NEON_HARBOR, learnerOnRockPath, tracked, type MarkingWorld } from './markingTestKit';
-import { tryShowMarkAsCompletePreferenceModal } from './preference';
+import { tryShowMarkAsCompletePreferenceModal } from '../../ui/markAsComplete/preference';
 
 let world: MarkingWorld;
 

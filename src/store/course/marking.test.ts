@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CourseModel } from '../../models/CourseModel';
-import { course, lesson, level } from '../path/testPaths';
-import type { PathLevel } from '../path/types';
+import { course, lesson, level } from '../myPath/testPaths';
+import type { PathLevel } from '../myPath/types';
 import { courseRecordOf, currentCourseAfterMarking, levelWithMarkedCourse, markedCourse } from './marking';
 
 const threeCourses = (current: string): PathLevel =>

@@ -3,8 +3,8 @@ import {
   updateCurrentCourseInPlaylist,
   updateLessonsInCourse,
   updateLessonsInCourseInPlaylist,
-} from '../path/pathMaths';
-import type { PathCourse, PathLesson, PathLevel } from '../path/types';
+} from '../myPath/pathMaths';
+import type { PathCourse, PathLesson, PathLevel } from '../myPath/types';
 import { activityTypeOf } from './payloads';
 import type { MarkableCourse, MarkableLesson } from './types';
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { NavigationTab } from '../../navigation/tabs';
+import { NavigationTab } from '../../navigation/bottomTabs';
 import { resetAlertsForTests } from '../../platform/alert';
 import { Navigation } from '../../platform/navigation';
 import { BrenlowConnectCore, LumoAnalyticsManager, type AccountSession } from '../../platform/native-modules';
@@ -8,8 +8,8 @@ import { AccountService } from '../../services/accountService';
 import { ContentApi } from '../../services/contentApi';
 import { addFault, clearFaults, signInNewLearner } from '../../services/standInTestKit';
 import { makeStore, type AppStore } from '../makeStore';
-import { loadData } from '../path/loadData';
-import type { PathCourse } from '../path/types';
+import { loadData } from '../myPath/loadData';
+import type { PathCourse } from '../myPath/types';
 import { COURSE_MARK_DELAY_MS } from './markCourse';
 
 // Shared by the marking tests: a new learner on the rock path, faults scoped to that learner, and a way

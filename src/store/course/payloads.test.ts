@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityModel } from '../../models/ActivityModel';
-import { course, lesson } from '../path/testPaths';
+import { course, lesson } from '../myPath/testPaths';
 import { createCoursePayload, createLessonPayload } from './payloads';
 import type { MarkableLesson } from './types';
 

@@ -1,7 +1,7 @@
 import { Analytics } from '../../analytics/Analytics';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import type { MyPathState } from '../myPath';
-import type { PathLevel } from '../path/types';
+import type { MyPathState } from '../myPath/slice';
+import type { PathLevel } from '../myPath/types';
 import type { MarkableCourse, MarkableLesson, MarkedVideo } from './types';
 
 function videoIdOf(lesson: MarkableLesson): unknown {

@@ -12,11 +12,11 @@ import {
   type RecordedRequest,
   type StandInFault,
 } from '../../services/standInTestKit';
-import { CourseActionTypes } from '../course';
+import { CourseActionTypes } from '../course/slice';
 import { makeStore, type AppStore } from '../makeStore';
-import { loadData } from '../path/loadData';
-import { setPathLevel } from '../path/pathActions';
-import type { LearnerPath, PathCourse } from '../path/types';
+import { loadData } from '../myPath/loadData';
+import { setPathLevel } from '../myPath/pathActions';
+import type { LearnerPath, PathCourse } from '../myPath/types';
 import {
   getLevelStatsMyPath,
   getProgressCounts,

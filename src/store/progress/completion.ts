@@ -2,13 +2,13 @@ import { courseCompleted } from '../../analytics/tracking';
 import { ContentApi } from '../../services/contentApi';
 import type { LessonProgressPayload } from '../../services/records';
 import type { AppThunk } from '../makeStore';
-import { storeChangedLevel } from '../path/levelUpdate';
+import { storeChangedLevel } from '../myPath/levelUpdate';
 import {
   replaceCourseInLevel,
   updateLessonsInCourse,
   updateLessonsInCourseInPlaylist,
-} from '../path/pathMaths';
-import { ProgressActionTypes, progressRequestError } from '../progress';
+} from '../myPath/pathMaths';
+import { ProgressActionTypes, progressRequestError } from './slice';
 import { COMPLETION_PERCENT } from './lessonEntries';
 
 const completionsStored = (options: readonly LessonProgressPayload[]) =>

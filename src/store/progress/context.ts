@@ -1,5 +1,5 @@
 import type { AppThunk } from '../makeStore';
-import { getRecentlyViewedUpdated, ProgressActionTypes } from '../progress';
+import { getRecentlyViewedUpdated, ProgressActionTypes } from './slice';
 import { requestProgress } from './requests';
 
 /** The open course is one of the learner's path: lesson starts are recorded in the path. */

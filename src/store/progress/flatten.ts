@@ -1,4 +1,4 @@
-import type { CourseProgressInput, PathProgressInput } from '../path/types';
+import type { CourseProgressInput, PathProgressInput } from '../myPath/types';
 import type { LessonEntry, ProgressAnswer, ProgressMaps } from './types';
 
 /** The lesson maps of a record; every map read here is keyed by id. */

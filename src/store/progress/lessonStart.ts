@@ -1,7 +1,7 @@
 import { ContentApi } from '../../services/contentApi';
 import type { LessonRecord } from '../../services/records';
 import type { AppDispatch, AppThunk } from '../makeStore';
-import { ProgressActionTypes, progressRequestError } from '../progress';
+import { ProgressActionTypes, progressRequestError } from './slice';
 
 /**
  * Records a lesson start: in the path progress when the open course was opened from My Path (the context

@@ -2,7 +2,7 @@ import { Analytics } from '../../analytics/Analytics';
 import { ContentApi } from '../../services/contentApi';
 import { answered } from '../answered';
 import type { AppDispatch, AppThunk } from '../makeStore';
-import { getProgress, ProgressActionTypes, progressRequestError } from '../progress';
+import { getProgress, ProgressActionTypes, progressRequestError } from './slice';
 
 /** Loads the progress of lessons ("lessons"), courses ("courses") or paths (any other kind) into the slice. */
 export async function requestProgress(ids: string[], kind: string, dispatch: AppDispatch): Promise<void> {

@@ -1,5 +1,5 @@
 import type { CourseType, LessonProgressPayload, LessonRecord } from '../../services/records';
-import type { CourseProgressInput, LevelProgressInput, PathProgressInput } from '../path/types';
+import type { CourseProgressInput, LevelProgressInput, PathProgressInput } from '../myPath/types';
 
 /** A progress answer: of paths ("/paths-progress"), of courses or of lessons. */
 export interface ProgressAnswer {

@@ -1,7 +1,7 @@
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { ContentApi } from '../../services/contentApi';
 import type { AppDispatch, AppThunk } from '../makeStore';
-import { ProgressActionTypes, progressRequestError } from '../progress';
+import { ProgressActionTypes, progressRequestError } from './slice';
 
 /** What the lesson view and practice mode report of the watched time; other fields are not used. */
 export interface WatchedTimeRecord {

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 
 /** A scroll view that fills its space on a white ground. */
 export function BasicScrollView({ style, ...props }: ScrollViewProps) {

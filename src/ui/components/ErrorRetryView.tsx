@@ -1,5 +1,5 @@
 import { SafeAreaView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { PillButton } from './PillButton';
 import { useIsConnected } from './useIsConnected';
 

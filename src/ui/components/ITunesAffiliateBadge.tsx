@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { openExternalLink } from '../../navigation/externalLink';
+import { openExternalLink } from '../../platform/linking/externalLink';
 import { kitIsIOS } from '../kitDevice';
 import { kitImages } from '../kitImages';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { PillButton } from './PillButton';
 
 describe('PillButton', () => {

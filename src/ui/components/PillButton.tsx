@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from '../../platform/linear-gradient';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../fonts';
 import { kitIsIOS, kitIsTablet } from '../kitDevice';
 import { pillButtonColors, pillButtonLook } from './pillButtonLook';

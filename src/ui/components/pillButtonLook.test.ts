@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { pillButtonColors, pillButtonLook } from './pillButtonLook';
 
 describe('pillButtonLook', () => {

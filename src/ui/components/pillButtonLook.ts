@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 
 export interface PillButtonDevice {
   isTablet: boolean;

@@ -1,5 +1,5 @@
 export { capitalizeString, kebabCaseToTitleCase } from './text';
-export { formattedDuration, formattedRoundUpDuration } from './durations';
+export { formattedDuration, formattedRoundUpDuration } from '../../models/durations';
 export { getDatesFormat } from './reminderDays';
 export { getValuesFromURL, type SignInRedirectValues } from './signInRedirect';
 export { imageSizeVariant, imageVariantForWidth } from './images';

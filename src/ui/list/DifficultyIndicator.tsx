@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { kitImages } from '../kitImages';
 import { difficultyLabel, pickStates, type PickState } from './difficulty';
 

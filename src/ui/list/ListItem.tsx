@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { itemDifficulty } from './difficulty';
 import { DifficultyIndicator } from './DifficultyIndicator';
 import { listItemShowsDifficulty, listItemTestID, listItemThumbnail } from './listItemLayout';

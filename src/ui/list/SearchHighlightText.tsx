@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { parseHighlightHit } from '../../services/search/highlight';
 import type { HighlightPiece, SearchHit } from '../../services/search/types';
 import { HighlightedFacetType } from '../../services/search/vocabulary';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { kitIsTablet } from '../kitDevice';
 
 export interface SearchHighlightTextProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { getItemType } from '../helpers';
 import { itemDifficulty } from './difficulty';
 import { DifficultyIndicator } from './DifficultyIndicator';

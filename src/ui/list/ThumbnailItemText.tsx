@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { getItemType } from '../helpers';
 import { kitIsTablet } from '../kitDevice';
 import type { KitItem } from './types';

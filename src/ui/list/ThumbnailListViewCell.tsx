@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { imageVariantForWidth } from '../helpers';
 
 export interface ThumbnailListViewCellProps {

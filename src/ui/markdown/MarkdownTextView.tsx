@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { openExternalLink } from '../../navigation/externalLink';
-import { BrenlowColors } from '../colors';
+import { openExternalLink } from '../../platform/linking/externalLink';
+import { BrenlowColors } from '../../config/colors';
 import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from './markdownModel';
 
 export interface MarkdownTextViewProps {

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { kitIsIOS } from '../kitDevice';
 import { kitImages } from '../kitImages';
 import { DifficultyIndicator } from '../list/DifficultyIndicator';

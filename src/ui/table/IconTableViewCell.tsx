@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { kitIsIOS } from '../kitDevice';
 import { kitImages } from '../kitImages';
 import { iconRowLayout, type IconStyle } from './rowLayout';

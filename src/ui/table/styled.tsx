@@ -11,7 +11,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { kitIsIOS } from '../kitDevice';
 
 // The themed parts that table screens (the More tab, My Account) are built from.

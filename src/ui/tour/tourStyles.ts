@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { BrenlowColors } from '../colors';
+import { BrenlowColors } from '../../config/colors';
 import { FUTURA_BOOK, FUTURA_HEAVY } from '../fonts';
 import { tourLookFor } from './tourLook';
 

@@ -4,10 +4,10 @@ import { ActivityModel } from '../../../models';
 import { BrenlowConnectCore } from '../../../platform/native-modules';
 import { ContentApi } from '../../../services/contentApi';
 import { signInNewLearner } from '../../../services/standInTestKit';
-import { LessonViewTestIDs } from '../../../ui/automationIds';
-import { setWindowSize } from '../../player/windowTestKit';
+import { LessonViewTestIDs } from '../../../config/automationIds';
+import { setWindowSize } from '../../../ui/player/windowTestKit';
 import { ChordsTab } from './ChordsTab';
-import { restoreTablet, setTablet } from '../tab/tabletTestKit';
+import { restoreTablet, setTablet } from '../tablatureTab/tabletTestKit';
 
 let lesson: ActivityModel;
 

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SharedAppConfig } from '../../../config/SharedAppConfig';
 import type { ActivityModel } from '../../../models';
-import { LessonViewTestIDs } from '../../../ui/automationIds';
+import { LessonViewTestIDs } from '../../../config/automationIds';
 import { Chords } from '../../tablature';
-import { SizedPage } from '../tab/SizedPage';
+import { SizedPage } from '../tablatureTab/SizedPage';
 import { chordDiagramSize, chordsPage } from './chordsPage';
 
 export interface ChordsTabProps {

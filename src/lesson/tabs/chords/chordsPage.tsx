@@ -5,7 +5,7 @@ import {
   type ChordFrame,
   type ChordSvgOptions,
 } from '../../tablature';
-import { htmlPage } from '../tab/htmlPage';
+import { htmlPage } from '../tablatureTab/htmlPage';
 
 export interface DiagramSize {
   width: number;

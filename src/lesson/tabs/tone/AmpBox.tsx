@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ampMerchUrl } from '../../../config/links';
-import { openExternalLink } from '../../../navigation/externalLink';
+import { openExternalLink } from '../../../platform/linking/externalLink';
 import { ampModels, bothSeries } from './toneContent';
 import { toneStyles } from './toneStyles';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SharedAppConfig } from '../../../config/SharedAppConfig';
-import { BrenlowColors } from '../../../ui/colors';
+import { BrenlowColors } from '../../../config/colors';
 import { PillButton } from '../../../ui/components/PillButton';
 import { AMPRIO_APP_NAME, amprioFeatures, bothSeries } from './toneContent';
 import { toneImages } from './toneImages';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { amprioAppURL, learnMoreAmprioUrl } from '../../../config/links';
-import { openExternalLink } from '../../../navigation/externalLink';
-import { BrenlowColors } from '../../../ui/colors';
+import { openExternalLink } from '../../../platform/linking/externalLink';
+import { BrenlowColors } from '../../../config/colors';
 import { AMPRIO_APP_NAME, ampSeries, eitherSeries } from './toneContent';
 import { toneStyles } from './toneStyles';
 

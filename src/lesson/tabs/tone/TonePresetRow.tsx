@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TonePreset } from '../../../services/records';
-import { BrenlowColors } from '../../../ui/colors';
+import { BrenlowColors } from '../../../config/colors';
 import { toneImages } from './toneImages';
 
 interface TonePresetRowProps {

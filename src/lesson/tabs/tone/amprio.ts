@@ -1,5 +1,5 @@
 import { amprioAppURL, amprioOpenTestUrl, toneBaseUrl } from '../../../config/links';
-import { openExternalLink } from '../../../navigation/externalLink';
+import { openExternalLink } from '../../../platform/linking/externalLink';
 import { isAppInstalled } from '../../../platform/linking';
 
 /** The link the amp-tone app opens a preset from; the bare base without a preset. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BrenlowColors } from '../../../ui/colors';
+import { BrenlowColors } from '../../../config/colors';
 import { FUTURA_HEAVY } from '../../../ui/fonts';
 
 export const toneStyles = StyleSheet.create({

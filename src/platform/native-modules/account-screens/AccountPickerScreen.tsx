@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { BCAccountPickerTestIDs } from '../../../ui/automationIds';
+import { BCAccountPickerTestIDs } from './ids';
 import { useComponentDidAppear } from '../../navigation';
 import { AccountHeader } from './AccountHeader';
 import { closeAccountScreens, showForm } from './navigation';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { BCSignInTestIDs } from '../../../ui/automationIds';
+import { BCSignInTestIDs } from './ids';
 import { useComponentDidAppear } from '../../navigation';
 import { requestSignIn } from './accountClient';
 import { AccountErrorMessage } from './AccountErrorMessage';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { BCSignUpTestIDs } from '../../../ui/automationIds';
+import { BCSignUpTestIDs } from './ids';
 import { useComponentDidAppear } from '../../navigation';
 import { requestSignUp } from './accountClient';
 import { AccountErrorMessage } from './AccountErrorMessage';

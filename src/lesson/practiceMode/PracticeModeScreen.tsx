@@ -1,0 +1,121 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Analytics } from '../../analytics/Analytics';
+import { AnalyticsEvents } from '../../analytics/events';
+import { activityDismissed } from '../../analytics/tracking';
+import { SharedAppConfig } from '../../config/SharedAppConfig';
+import { NavigationButtonIDs } from '../../navigation/buttons';
+import { dismissModal } from '../../navigation/modals';
+import { IntercomManager } from '../../platform/native-modules';
+import { useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
+import { WebView } from '../../platform/webview';
+import { FavoritesService } from '../../ui/favorites/favoritesService';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { markLesson } from '../../store/course/markLesson';
+import { tryShowMarkAsCompletePreferenceModal } from '../../ui/markAsComplete/preference';
+import { FavoriteCategory, FavoritesSourcePaths } from '../../store/favorites/types';
+import { BrenlowColors } from '../../config/colors';
+import { injectedJavascript, WebViewCurtain } from '../../ui/embedded';
+import { courseModelOf, type GivenCourse } from '../detail/lessonCourse';
+import {
+  completedInLevel,
+  practicePageAddress,
+  PracticeOptionChoice,
+  type PracticeCollection,
+  type PracticeSheet,
+} from './practiceModel';
+import { showPracticeOptions } from './practiceSheets';
+import { usePracticeModeLifecycle } from './usePracticeModeLifecycle';
+import { usePracticePage } from './usePracticePage';
+
+export interface PracticeModeScreenProps extends ScreenProps {
+  practiceActivity: PracticeSheet;
+  course?: GivenCourse;
+  collection?: PracticeCollection;
+  token: string;
+  onPracticeSheetClose?: () => void;
+}
+
+// The same script for every page: it forwards the page's messages and fixes the viewport.
+const PAGE_SCRIPT = injectedJavascript();
+
+/** The sheet with the fields analytics and marking read, whichever form it was handed in. */
+function sheetOf(given: PracticeSheet): PracticeSheet {
+  return { ...given, activityType: given.activityType ?? given['activity-type'] ?? 'practice-sheet' };
+}
+
+/** Plays a practice sheet: the practice page in a web view, with the app's tempo and options sheets around it. */
+export function PracticeModeScreen(props: PracticeModeScreenProps) {
+  const { componentId, practiceActivity, collection, token, onPracticeSheetClose } = props;
+  const dispatch = useAppDispatch();
+  const level = useAppSelector((state) => state.myPath.currentPlaylist);
+  const favoriteKeys = useAppSelector((state) => state.favorites.keys);
+  const sheet = useMemo(() => sheetOf(practiceActivity), [practiceActivity]);
+  const course = useMemo(() => courseModelOf(props.course), [props.course]);
+  const address = practicePageAddress(SharedAppConfig.hosts.tabs_api_url);
+  const [loaded, setLoaded] = useState(false);
+  const page = usePracticePage({ componentId, sheet, course, collection, token, address });
+  const releaseStreakQueue = usePracticeModeLifecycle(componentId, sheet);
+
+  const completed = completedInLevel(level, course?.id, sheet.id);
+  const favorited = favoriteKeys[sheet.id] === true;
+
+  const close = async () => {
+    onPracticeSheetClose?.();
+    activityDismissed(sheet);
+    await dismissModal({ componentId });
+    releaseStreakQueue();
+  };
+
+  const choose = (choice: PracticeOptionChoice) => {
+    page.send({ name: 'PRACTICE_SHEET_PAUSE' });
+    if (choice === PracticeOptionChoice.favorite) {
+      const change = favorited ? FavoritesService.unsetFavorite : FavoritesService.setFavorite;
+      change(sheet.id, FavoriteCategory.PRACTICE_SHEET, FavoritesSourcePaths.PRACTICE_SHEET_DETAIL).catch(
+        () => {
+          // The favorites service has told the learner.
+        },
+      );
+    } else if (choice === PracticeOptionChoice.markComplete) {
+      void tryShowMarkAsCompletePreferenceModal(false, () =>
+        dispatch(markLesson(!completed, sheet, course, null)),
+      );
+    } else if (choice === PracticeOptionChoice.feedback) {
+      void Analytics.trackCommon(AnalyticsEvents.PracticeModeFeedbackButtonClicked, {
+        practice_sheet_id: sheet.id,
+        practice_sheet_slug: sheet.slug,
+        practice_sheet_title: sheet.title,
+      });
+      IntercomManager.presentMessenger();
+    }
+  };
+
+  useNavigationButtonPressed(componentId, ({ buttonId }) => {
+    if (buttonId === NavigationButtonIDs.closeButton) void close();
+    else if (buttonId === NavigationButtonIDs.ellipsisButton)
+      showPracticeOptions(favorited, completed, choose);
+  });
+
+  const background = page.menuOpen ? BrenlowColors.navBarBackgroundColor : BrenlowColors.white;
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <WebView
+        ref={page.web}
+        source={{ uri: address }}
+        injectedJavaScript={PAGE_SCRIPT}
+        onMessage={page.onMessage}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(true)}
+        style={styles.page}
+        testID="practice-page"
+        accessibilityLabel="Practice sheet"
+      />
+      {loaded ? null : <WebViewCurtain />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});

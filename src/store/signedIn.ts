@@ -1,8 +1,0 @@
-import { SharedStore } from './index';
-import { LumoAppState } from './brenlowConnect';
-
-/** Whether the learner is signed in now ("loggedIn" or "loggedInNoPath"). */
-export function isSignedIn(): boolean {
-  const { status } = SharedStore.getState().brenlowConnect;
-  return status === LumoAppState.LoggedIn || status === LumoAppState.LoggedInNoPath;
-}

@@ -1,0 +1,10 @@
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps } from './types';
+export { E2EPlayerStub } from './E2EPlayerStub';
+export { EndOfVideoView } from './EndOfVideoView';
+export { promptForReviewAtCourseEnd, promptForReviewIfNecessary } from './reviewPrompt';
+export { getAnalyticsPercentage, isActivityCompletedReport } from './completionThreshold';
+export { getTimeForProgress, getTimeInfoText, initialTimeContext, type TimeContext } from './timeInfo';
+export { recalculateVideoSize, type VideoSize } from './videoSize';
+export { chapterCuepointsForLesson, timedAnnotationsForLesson } from './annotations';
+export { playerImages } from './playerImages';
