@@ -6,7 +6,8 @@ import { appEventEmitter } from '../../platform/event-emitter';
 import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
 import { makeStore } from '../../store';
-import { signOut } from '../../store/brenlowConnect/sessionActions';
+import { configureSignOut, signOut } from '../../store/brenlowConnect/sessionActions';
+import { signOutSteps } from '../../core/signOutSteps';
 import {
   deletePracticeReminder,
   getActiveRemindersCount,
@@ -157,6 +158,7 @@ describe('sign-out', () => {
     await setPracticeReminder({ ...smart, status: true, date: new Date(smart.date) });
     await setPracticeReminder(custom());
     expect(notifications.scheduledForTests().length).toBeGreaterThan(0);
+    configureSignOut(signOutSteps);
     await makeStore().dispatch(signOut());
     expect(notifications.scheduledForTests()).toEqual([]);
     expect(await getReminders('custom')).toBeNull();

@@ -8,7 +8,8 @@ import { Navigation } from '../../platform/navigation';
 import { SharedStore } from '../../store';
 import { BrenlowConnectActionTypes } from '../../store/actionTypes';
 import { getFilteredData, FavoritesSourcePaths, type FavoritesFilters } from '../../store/favorites/index';
-import { signOut } from '../../store/brenlowConnect/sessionActions';
+import { configureSignOut, signOut } from '../../store/brenlowConnect/sessionActions';
+import { signOutSteps } from '../../core/signOutSteps';
 import { FavoritesService } from './favoritesService';
 import { UNSET_FAVORITE } from '../../services/graphql/favoritesDocuments';
 import { graphQLCache } from '../../services/graphql/cache';
@@ -147,6 +148,7 @@ describe('another learner on the same device', () => {
     await FavoritesService.getFavorites();
     expect(Object.keys(graphQLCache.extract())).not.toHaveLength(0);
 
+    configureSignOut(signOutSteps);
     await SharedStore.dispatch(signOut());
     expect(graphQLCache.extract()).toEqual({});
     await signInNewLearner('Second');
