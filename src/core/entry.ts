@@ -1,6 +1,6 @@
 import '../services/http';
 import { Navigation } from '../platform/navigation';
-import { setupSmartReminders } from '../practice/reminders/setupSmartReminders';
+import { setupSmartReminders } from '../practice';
 import { onSessionRefused } from '../services/sessionRefusals';
 import { SharedStore } from '../store';
 import { checkUserStatus, configureSignOut } from '../store/brenlowConnect/sessionActions';

@@ -8,7 +8,8 @@ import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { makeStore, SharedStore, useAppSelector, type AppStore } from '../store';
 import { BrenlowConnectActionTypes } from '../store/actionTypes';
 import { registerScreens } from './registry';
-import { screenTable, type ScreenEntry, type Wrap } from './screenTable';
+import type { ScreenEntry, Wrap } from '../navigation/screenRows';
+import { screenRows, screenTable } from './screenTable';
 import { Screen } from '../config/screens';
 
 const comms = vi.hoisted(() => ({ seen: [] as { segment: unknown; store: unknown }[] }));
@@ -67,6 +68,8 @@ describe('registerScreens', () => {
 
     const names = register.mock.calls.map(([name]) => name);
     expect(new Set(names).size).toBe(names.length);
+    // A screen in two features' rows would be registered as whichever came last.
+    expect(screenRows).toHaveLength(screenTable.size);
     expect(names.sort()).toEqual([...screenTable.keys()].sort());
     const registered = Object.values(Screen).filter((value) => Navigation.isRegistered(value));
     expect(registered.sort()).toEqual(

@@ -2,8 +2,9 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { Analytics } from '../analytics/Analytics';
 import { Navigation, type AnyComponent, type ScreenComponent } from '../platform/navigation';
-import { ChordChallengeComms } from '../practice/chordChallenge/ChordChallengeComms';
-import { screenTable, type ScreenEntry, type Wrap } from './screenTable';
+import { ChordChallengeComms } from '../practice';
+import type { ScreenEntry, Wrap } from '../navigation/screenRows';
+import { screenTable } from './screenTable';
 import type { Screen } from '../config/screens';
 
 function wrapped(Component: AnyComponent, wrap: Wrap, store: Store): AnyComponent {

@@ -355,7 +355,7 @@ describe('the practice sheet', () => {
     expect(LumoAnalyticsManager.sent).toEqual([]);
   });
 
-  it('opens with the session token and the practice-mode top bar', async () => {
+  it('opens with the practice-mode top bar, and the session token in none of its props', async () => {
     await saveSession(session);
     await presentPracticeSheet(activity, 'course', course, collection, onClose);
 
@@ -367,10 +367,10 @@ describe('the practice sheet', () => {
     expect(node.props).toEqual({
       practiceActivity: activity,
       course,
-      token: 'id-token-1',
       collection,
       onPracticeSheetClose: onClose,
     });
+    expect(JSON.stringify(node.props)).not.toContain(session.idToken);
     expect(node.options.topBar).toEqual({
       visible: true,
       title: { text: 'Blues shuffle: Practice Mode' },

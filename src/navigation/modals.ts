@@ -7,7 +7,7 @@ import { showFeedbackModeiOS } from './feedbackModeiOS';
 import { getCurrentUser } from '../services/accountService';
 import { BrenlowColors } from '../config/colors';
 import { CourseFilterTestIDs, GeneralTestIDs } from '../config/automationIds';
-import { NavigationButtonIDs } from './buttons';
+import { closeButton, NavigationButtonIDs } from './buttons';
 import { barIcons } from './icons';
 import { Screen } from '../config/screens';
 
@@ -61,25 +61,16 @@ export async function presentPracticeSheet(
   collection?: unknown,
   onPracticeSheetClose?: () => void,
 ): Promise<void> {
-  const session = await getCurrentUser();
-  if (!session) return;
+  if (!(await getCurrentUser())) return;
   await modal(
     Screen.PracticeMode,
-    { practiceActivity: activity, course, token: session.idToken, collection, onPracticeSheetClose },
+    { practiceActivity: activity, course, collection, onPracticeSheetClose },
     {
       modalPresentationStyle: 'fullScreen',
       topBar: {
         visible: true,
         title: { text: `${activity.title ?? ''}: Practice Mode` },
-        leftButtons: [
-          {
-            id: NavigationButtonIDs.closeButton,
-            icon: barIcons.close,
-            testID: 'Close Button',
-            color: BrenlowColors.black,
-            accessibilityLabel: 'Close',
-          },
-        ],
+        leftButtons: [closeButton('Close Button', BrenlowColors.black)],
         rightButtons: [
           {
             id: NavigationButtonIDs.ellipsisButton,
@@ -108,14 +99,7 @@ export function presentChordChallenge(selectedProgression: unknown): Promise<str
       topBar: {
         visible: true,
         title: { text: 'Chord Challenge' },
-        leftButtons: [
-          {
-            id: NavigationButtonIDs.closeButton,
-            icon: barIcons.close,
-            testID: 'closeButton',
-            accessibilityLabel: 'Close',
-          },
-        ],
+        leftButtons: [closeButton('closeButton')],
         rightButtons: [
           {
             id: NavigationButtonIDs.editButton,
@@ -152,14 +136,7 @@ export async function presentFeedbackMode(activityId: string, course?: CourseLik
       topBar: {
         visible: true,
         title: { text: 'Feedback Mode' },
-        leftButtons: [
-          {
-            id: NavigationButtonIDs.closeButton,
-            icon: barIcons.close,
-            testID: GeneralTestIDs.modalCloseButton,
-            accessibilityLabel: 'Close',
-          },
-        ],
+        leftButtons: [closeButton(GeneralTestIDs.modalCloseButton)],
         rightButtons: [
           {
             id: NavigationButtonIDs.intercomButton,
@@ -182,15 +159,7 @@ export function showSearchModal(instrumentFamily: string): Promise<string> {
       topBar: {
         visible: true,
         title: { text: 'Search' },
-        rightButtons: [
-          {
-            id: NavigationButtonIDs.closeButton,
-            icon: barIcons.close,
-            testID: 'Close Button',
-            color: BrenlowColors.danger,
-            accessibilityLabel: 'Close',
-          },
-        ],
+        rightButtons: [closeButton('Close Button', BrenlowColors.danger)],
       },
     },
   );

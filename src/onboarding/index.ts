@@ -1,4 +1,25 @@
-export { DemoVideoPlayerScreen } from './splash/DemoVideoPlayerScreen';
-export { PageIndicator } from '../ui/tour/PageIndicator';
-export { SplashScreen } from './splash/SplashScreen';
+import { AutomationIDs } from '../config/automationIds';
+import { Screen } from '../config/screens';
+import { screenRow, type ScreenRow } from '../navigation/screenRows';
+import { placeholderRow } from '../ui/PlaceholderScreen';
+import { DemoVideoPlayerScreen } from './splash/DemoVideoPlayerScreen';
+import { SplashScreen } from './splash/SplashScreen';
+
+export { DemoVideoPlayerScreen, SplashScreen };
 export { trackCreatedAccount } from './splash/trackCreatedAccount';
+
+const ids = AutomationIDs;
+
+/** The splash with its demo video, the onboarding quiz, the welcome tour and the push primer. */
+export const onboardingScreens: readonly ScreenRow[] = [
+  screenRow(Screen.Splash, SplashScreen, 'plain'),
+  screenRow(Screen.DemoVideoPlayer, DemoVideoPlayerScreen, 'store'),
+  placeholderRow(
+    Screen.OnboardingInstrumentPicker,
+    'plain',
+    ids.ChooseInstrumentQuizIDs.chooseInstrumentScreen,
+  ),
+  placeholderRow(Screen.OnboardingQuizGenre, 'plain', ids.ChooseStyleQuizIDs.chooseStyleScreen),
+  placeholderRow(Screen.OnboardingTour, 'plain', ids.WelcomeViewTestIDs.welcomeToLumoView),
+  placeholderRow(Screen.OnboardingPushPrimer, 'plain', ids.PushPrimerViewTestIDs.primerView),
+];

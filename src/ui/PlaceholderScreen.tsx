@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../platform/navigation';
 import type { Screen } from '../config/screens';
+import { screenRow, type ScreenRow, type Wrap } from '../navigation/screenRows';
 
 /**
  * Stands in for a screen that is not built yet: it shows the screen's id and carries the screen's
@@ -16,6 +17,11 @@ export function placeholderScreen(screen: Screen, testID?: string) {
   }
   Placeholder.displayName = `Placeholder(${screen})`;
   return Placeholder;
+}
+
+/** The screen table's row for a screen that is not built yet. */
+export function placeholderRow(screen: Screen, wrap: Wrap, testID?: string): ScreenRow {
+  return screenRow(screen, placeholderScreen(screen, testID), wrap);
 }
 
 const styles = StyleSheet.create({

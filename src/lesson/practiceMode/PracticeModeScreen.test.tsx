@@ -122,7 +122,7 @@ describe('practice mode and its page', () => {
     await post({ type: 'PRACTICE_SHEET_READY' });
     await post({ type: 'PRACTICE_SHEET_READY' });
     const init = { name: 'PRACTICE_SHEET_INIT', detail: { id: SHEET, token: session.idToken } };
-    expect(seen).toEqual([init, init]);
+    await waitFor(() => expect(seen).toEqual([init, init]));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -130,7 +130,9 @@ describe('practice mode and its page', () => {
     const course = await courseModel(FIRST_STRUMS, (lessons) => [lessons[3], ...lessons.slice(0, 3)]);
     const { post, seen } = await openPractice(course);
     await post({ type: 'PRACTICE_SHEET_READY' });
-    expect(seen[0].detail).toEqual({ id: SHEET, token: session.idToken, upNextTitle: 'Holding the Pick' });
+    await waitFor(() =>
+      expect(seen[0]?.detail).toEqual({ id: SHEET, token: session.idToken, upNextTitle: 'Holding the Pick' }),
+    );
 
     await post({ type: 'PRACTICE_SHEET_UP_NEXT' });
     await waitFor(() => expect(shownModal()).toMatchObject({ id: 'lesson-first-strums-1' }));

@@ -32,7 +32,6 @@ export interface PracticeModeScreenProps extends ScreenProps {
   practiceActivity: PracticeSheet;
   course?: GivenCourse;
   collection?: PracticeCollection;
-  token: string;
   onPracticeSheetClose?: () => void;
 }
 
@@ -46,7 +45,7 @@ function sheetOf(given: PracticeSheet): PracticeSheet {
 
 /** Plays a practice sheet: the practice page in a web view, with the app's tempo and options sheets around it. */
 export function PracticeModeScreen(props: PracticeModeScreenProps) {
-  const { componentId, practiceActivity, collection, token, onPracticeSheetClose } = props;
+  const { componentId, practiceActivity, collection, onPracticeSheetClose } = props;
   const dispatch = useAppDispatch();
   const level = useAppSelector((state) => state.myPath.currentPlaylist);
   const favoriteKeys = useAppSelector((state) => state.favorites.keys);
@@ -54,7 +53,7 @@ export function PracticeModeScreen(props: PracticeModeScreenProps) {
   const course = useMemo(() => courseModelOf(props.course), [props.course]);
   const address = practicePageAddress(SharedAppConfig.hosts.tabs_api_url);
   const [loaded, setLoaded] = useState(false);
-  const page = usePracticePage({ componentId, sheet, course, collection, token, address });
+  const page = usePracticePage({ componentId, sheet, course, collection, address });
   const releaseStreakQueue = usePracticeModeLifecycle(componentId, sheet);
 
   const completed = completedInLevel(level, course?.id, sheet.id);

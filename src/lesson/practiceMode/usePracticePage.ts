@@ -7,6 +7,7 @@ import type { CourseModel } from '../../models';
 import { replaceModalWithLesson, replaceModalWithPracticeSheet } from '../../navigation/modals';
 import { appOrigin } from '../../platform/build-settings';
 import { Navigation } from '../../platform/navigation';
+import { getCurrentUser } from '../../services/accountService';
 import type { WebViewHandle, WebViewMessageEvent } from '../../platform/webview';
 import { useAppDispatch } from '../../store';
 import { progressRequestError } from '../../store/progress/slice';
@@ -37,7 +38,6 @@ export interface PracticePageContext {
   sheet: PracticeSheet;
   course: CourseModel | undefined;
   collection: PracticeCollection | undefined;
-  token: string;
   /** The practice page's address: only the page there is answered. */
   address: string;
 }
@@ -62,7 +62,7 @@ export function usePracticePage(context: PracticePageContext): PracticePage {
   const web = useRef<WebViewHandle>(null);
   const [selectedTempo, setSelectedTempo] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { componentId, sheet, course, collection, token } = context;
+  const { componentId, sheet, course, collection } = context;
 
   const send = (event: PageEvent) => web.current?.injectJavaScript(pageEventScript(event));
 
@@ -91,6 +91,13 @@ export function usePracticePage(context: PracticePageContext): PracticePage {
     }
   };
 
+  // The learner's token is read from the session when the page asks for it, never handed around.
+  const sendInit = async () => {
+    const session = await getCurrentUser();
+    if (!session) return;
+    send({ name: 'PRACTICE_SHEET_INIT', detail: initDetail(sheet.id, session.idToken, getUpNext(sheet, course)) });
+  };
+
   const goToNext = () => {
     const next = getUpNext(sheet, course);
     if (!next) return;
@@ -109,7 +116,7 @@ export function usePracticePage(context: PracticePageContext): PracticePage {
   const handle = (message: PageMessage) => {
     switch (message.type) {
       case TransportTypes.Ready:
-        send({ name: 'PRACTICE_SHEET_INIT', detail: initDetail(sheet.id, token, getUpNext(sheet, course)) });
+        void sendInit();
         return;
       case TransportTypes.TempoSelection:
         showTempoSheet(selectedTempo, (index, tempo) => {

@@ -1,1 +1,0 @@
-export { CourseDetailScreen, type CourseDetailScreenProps } from './CourseDetailScreen';

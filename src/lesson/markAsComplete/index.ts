@@ -1,4 +1,0 @@
-export {
-  MarkAsCompletePreferenceModal,
-  type MarkAsCompletePreferenceModalProps,
-} from './MarkAsCompletePreferenceModal';

@@ -1,1 +1,0 @@
-export { PracticeModeScreen, type PracticeModeScreenProps } from './PracticeModeScreen';

@@ -1,2 +1,0 @@
-export { ChangeMyPathScreen } from './ChangeMyPathScreen';
-export { PathPreviewPlayerScreen } from './PathPreviewPlayerScreen';

@@ -1,0 +1,36 @@
+import { AutomationIDs } from '../config/automationIds';
+import { Screen } from '../config/screens';
+import { screenRow, type ScreenRow } from '../navigation/screenRows';
+import { placeholderRow } from '../ui/PlaceholderScreen';
+import { StreaksModal } from './streaks/StreaksModal';
+
+export { StreaksModal };
+export { ChordChallengeComms } from './chordChallenge/ChordChallengeComms';
+export { setupSmartReminders } from './reminders/setupSmartReminders';
+
+const ids = AutomationIDs;
+
+/** The streak modal, practice reminders, the chord challenge and feedback mode. */
+export const practiceScreens: readonly ScreenRow[] = [
+  screenRow(Screen.StreaksModal, StreaksModal, 'store'),
+  placeholderRow(Screen.PracticeRemindersList, 'store'),
+  placeholderRow(Screen.PracticeRemindersEdit, 'store'),
+  placeholderRow(Screen.ChordChallengeList, 'plain', ids.ChordChallengesTestIDs.chordChallengesView),
+  placeholderRow(Screen.ChordChallengeDetail, 'store+bridge', ids.ChordChallengeTestIDs.chordChallengeView),
+  placeholderRow(
+    Screen.ChooseProgressionView,
+    'bridge',
+    ids.ChooseProgressionViewTestIDs.chooseProgressionView,
+  ),
+  placeholderRow(
+    Screen.ChordChallengeTour,
+    'plain',
+    ids.ChordChallengeOnboardingViewTestIDs.chordChallengeOnboardingView,
+  ),
+  placeholderRow(Screen.FeedbackView, 'store', ids.FeedbackViewIDs.feedbackView),
+  placeholderRow(
+    Screen.FeedbackViewOnboarding,
+    'plain',
+    ids.FeedbackModeOnboardingViewTestIDs.feedbackModeOnboardingView,
+  ),
+];
