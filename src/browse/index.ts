@@ -1,10 +1,7 @@
 import { AutomationIDs } from '../config/automationIds';
 import { Screen } from '../config/screens';
-import { screenRow, type ScreenRow } from '../navigation/screenRows';
+import { lazyRow, type ScreenRow } from '../navigation/screenRows';
 import { placeholderRow } from '../ui/PlaceholderScreen';
-import { FavoritesAlert } from './favorites/FavoritesAlert';
-
-export { FavoritesAlert };
 
 const ids = AutomationIDs;
 
@@ -26,7 +23,11 @@ export const browseScreens: readonly ScreenRow[] = [
   placeholderRow(Screen.SearchFilterBar, 'store'),
   placeholderRow(Screen.SearchSummaryList, 'store'),
   placeholderRow(Screen.FavoritesList, 'store'),
-  screenRow(Screen.FavoritesAlert, FavoritesAlert, 'plain'),
+  lazyRow(
+    Screen.FavoritesAlert,
+    () => import('./favorites/FavoritesAlert').then((m) => m.FavoritesAlert),
+    'plain',
+  ),
   placeholderRow(Screen.FavoritesFilterBar, 'store'),
   placeholderRow(Screen.FavoritesListFilterPicker, 'store'),
   placeholderRow(Screen.CollectionsList, 'store'),

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../analytics/Analytics';
 import { setShouldQueueStreaksModal } from '../store/streaks/slice';
-import { Navigation, type ScreenComponent } from '../platform/navigation';
+import { Navigation, type AnyComponent, type ScreenComponent } from '../platform/navigation';
 import { makeStore, SharedStore, useAppSelector, type AppStore } from '../store';
 import { BrenlowConnectActionTypes } from '../store/actionTypes';
 import { registerScreens } from './registry';
-import type { ScreenEntry, Wrap } from '../navigation/screenRows';
+import { lazyRow, type Wrap } from '../navigation/screenRows';
 import { screenRows, screenTable } from './screenTable';
 import { Screen } from '../config/screens';
 
@@ -49,7 +49,7 @@ function PlainProbe({ componentId }: { componentId: string }) {
 
 const probeOptions = { topBar: { title: { text: 'Probe' } } };
 
-function registerProbe(store: AppStore, wrap: Wrap, component: ScreenEntry['component'] = StoreProbe) {
+function registerProbe(store: AppStore, wrap: Wrap, component: AnyComponent = StoreProbe) {
   registerScreens(store, new Map([[Screen.LessonDetail, { component, wrap }]]));
   const Registered = Navigation.componentFor(Screen.LessonDetail);
   if (!Registered) throw new Error('not registered');
@@ -120,4 +120,19 @@ describe('registerScreens', () => {
       expect(Navigation.staticOptions(Screen.LessonDetail, {})).toEqual(probeOptions);
     },
   );
+
+  it('draws a screen whose code loads later inside its wrap, with the row’s options before the code arrives', async () => {
+    let arrive: (component: AnyComponent) => void = () => undefined;
+    const code = new Promise<AnyComponent>((resolve) => (arrive = resolve));
+    const store = makeStore();
+    registerScreens(store, new Map([lazyRow(Screen.LessonDetail, () => code, 'store', probeOptions)]));
+    expect(Navigation.staticOptions(Screen.LessonDetail, {})).toEqual(probeOptions);
+    const Registered = Navigation.componentFor(Screen.LessonDetail)!;
+
+    render(<Registered componentId="lesson-1" lessonId="l1" />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => arrive(StoreProbe));
+
+    expect(screen.getByTestId('probe').textContent).toBe('lesson-1 l1 queued:false');
+  });
 });

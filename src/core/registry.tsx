@@ -4,6 +4,7 @@ import { Analytics } from '../analytics/Analytics';
 import { Navigation, type AnyComponent, type ScreenComponent } from '../platform/navigation';
 import { ChordChallengeComms } from '../practice';
 import type { ScreenEntry, Wrap } from '../navigation/screenRows';
+import { lazyScreen } from '../ui/LazyScreen';
 import { screenTable } from './screenTable';
 import type { Screen } from '../config/screens';
 
@@ -24,9 +25,25 @@ function wrapped(Component: AnyComponent, wrap: Wrap, store: Store): AnyComponen
   return Wrapped;
 }
 
-/** Registers every screen under its id, wrapped as its entry says; the layer reads static options from the bare component. */
+/** The screen itself, or the stand-in that fetches its code the first time it is shown. */
+function componentOf(screen: Screen, entry: ScreenEntry): AnyComponent {
+  return 'component' in entry ? entry.component : lazyScreen(entry.load, screen);
+}
+
+/**
+ * Registers every screen under its id, wrapped as its entry says. The layer reads static options from the
+ * entry, or from the bare component when it comes with the first script.
+ */
 export function registerScreens(store: Store, table: ReadonlyMap<Screen, ScreenEntry> = screenTable): void {
-  for (const [screen, { component, wrap }] of table) {
-    Navigation.registerComponent(screen, () => wrapped(component, wrap, store), component as ScreenComponent);
+  for (const [screen, entry] of table) {
+    const optionsSource =
+      'component' in entry
+        ? (entry.component as ScreenComponent)
+        : ({ options: entry.options } as ScreenComponent);
+    Navigation.registerComponent(
+      screen,
+      () => wrapped(componentOf(screen, entry), entry.wrap, store),
+      optionsSource,
+    );
   }
 }

@@ -1,24 +1,32 @@
 import { Screen } from '../config/screens';
-import { screenRow, type ScreenRow } from '../navigation/screenRows';
-import { CourseDetailScreen } from './course/CourseDetailScreen';
-import { LessonDetailScreen } from './detail/LessonDetailScreen';
-import { MarkAsCompletePreferenceModal } from './markAsComplete/MarkAsCompletePreferenceModal';
-import { PracticeModeScreen } from './practiceMode/PracticeModeScreen';
-import { TabFullscreenScreen } from './tabs/tablatureTab/TabFullscreenScreen';
-
-export {
-  CourseDetailScreen,
-  LessonDetailScreen,
-  MarkAsCompletePreferenceModal,
-  PracticeModeScreen,
-  TabFullscreenScreen,
-};
+import { lazyRow, type ScreenRow } from '../navigation/screenRows';
 
 /** The course, the lesson with its tabs and viewers, practice mode and the mark-as-complete prompt. */
 export const lessonScreens: readonly ScreenRow[] = [
-  screenRow(Screen.CourseDetail, CourseDetailScreen, 'store'),
-  screenRow(Screen.LessonDetail, LessonDetailScreen, 'store'),
-  screenRow(Screen.MarkAsCompletePreferenceModal, MarkAsCompletePreferenceModal, 'plain'),
-  screenRow(Screen.TabFullscreen, TabFullscreenScreen, 'store'),
-  screenRow(Screen.PracticeMode, PracticeModeScreen, 'store'),
+  lazyRow(
+    Screen.CourseDetail,
+    () => import('./course/CourseDetailScreen').then((m) => m.CourseDetailScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.LessonDetail,
+    () => import('./detail/LessonDetailScreen').then((m) => m.LessonDetailScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.MarkAsCompletePreferenceModal,
+    () =>
+      import('./markAsComplete/MarkAsCompletePreferenceModal').then((m) => m.MarkAsCompletePreferenceModal),
+    'plain',
+  ),
+  lazyRow(
+    Screen.TabFullscreen,
+    () => import('./tabs/tablatureTab/TabFullscreenScreen').then((m) => m.TabFullscreenScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.PracticeMode,
+    () => import('./practiceMode/PracticeModeScreen').then((m) => m.PracticeModeScreen),
+    'store',
+  ),
 ];

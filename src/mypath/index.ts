@@ -1,16 +1,24 @@
 import { Screen } from '../config/screens';
-import { screenRow, type ScreenRow } from '../navigation/screenRows';
-import { ChangeMyPathScreen } from './changepath/ChangeMyPathScreen';
-import { PathPreviewPlayerScreen } from './changepath/PathPreviewPlayerScreen';
-import { LevelPickerModal } from './LevelPickerModal';
-import { MyPathScreen } from './MyPathScreen';
-
-export { MyPathScreen, LevelPickerModal, ChangeMyPathScreen, PathPreviewPlayerScreen };
+import { lazyRow, type ScreenRow } from '../navigation/screenRows';
+import { changeMyPathOptions } from './changepath/changePathOptions';
 
 /** My Path, its level picker, and changing the path with its preview. */
 export const myPathScreens: readonly ScreenRow[] = [
-  screenRow(Screen.MyPath, MyPathScreen, 'store'),
-  screenRow(Screen.LevelPickerModal, LevelPickerModal, 'plain'),
-  screenRow(Screen.ChangeMyPath, ChangeMyPathScreen, 'store'),
-  screenRow(Screen.PathPreviewPlayer, PathPreviewPlayerScreen, 'store'),
+  lazyRow(Screen.MyPath, () => import('./MyPathScreen').then((m) => m.MyPathScreen), 'store'),
+  lazyRow(
+    Screen.LevelPickerModal,
+    () => import('./LevelPickerModal').then((m) => m.LevelPickerModal),
+    'plain',
+  ),
+  lazyRow(
+    Screen.ChangeMyPath,
+    () => import('./changepath/ChangeMyPathScreen').then((m) => m.ChangeMyPathScreen),
+    'store',
+    changeMyPathOptions,
+  ),
+  lazyRow(
+    Screen.PathPreviewPlayer,
+    () => import('./changepath/PathPreviewPlayerScreen').then((m) => m.PathPreviewPlayerScreen),
+    'store',
+  ),
 ];

@@ -1,19 +1,21 @@
 import { AutomationIDs } from '../config/automationIds';
 import { Screen } from '../config/screens';
-import { screenRow, type ScreenRow } from '../navigation/screenRows';
+import { lazyRow, screenRow, type ScreenRow } from '../navigation/screenRows';
 import { placeholderRow } from '../ui/PlaceholderScreen';
-import { DemoVideoPlayerScreen } from './splash/DemoVideoPlayerScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
-export { DemoVideoPlayerScreen, SplashScreen };
-export { trackCreatedAccount } from './splash/trackCreatedAccount';
+export { SplashScreen };
 
 const ids = AutomationIDs;
 
 /** The splash with its demo video, the onboarding quiz, the welcome tour and the push primer. */
 export const onboardingScreens: readonly ScreenRow[] = [
   screenRow(Screen.Splash, SplashScreen, 'plain'),
-  screenRow(Screen.DemoVideoPlayer, DemoVideoPlayerScreen, 'store'),
+  lazyRow(
+    Screen.DemoVideoPlayer,
+    () => import('./splash/DemoVideoPlayerScreen').then((m) => m.DemoVideoPlayerScreen),
+    'store',
+  ),
   placeholderRow(
     Screen.OnboardingInstrumentPicker,
     'plain',

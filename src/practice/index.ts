@@ -1,10 +1,8 @@
 import { AutomationIDs } from '../config/automationIds';
 import { Screen } from '../config/screens';
-import { screenRow, type ScreenRow } from '../navigation/screenRows';
+import { lazyRow, type ScreenRow } from '../navigation/screenRows';
 import { placeholderRow } from '../ui/PlaceholderScreen';
-import { StreaksModal } from './streaks/StreaksModal';
 
-export { StreaksModal };
 export { ChordChallengeComms } from './chordChallenge/ChordChallengeComms';
 export { setupSmartReminders } from './reminders/setupSmartReminders';
 
@@ -12,7 +10,7 @@ const ids = AutomationIDs;
 
 /** The streak modal, practice reminders, the chord challenge and feedback mode. */
 export const practiceScreens: readonly ScreenRow[] = [
-  screenRow(Screen.StreaksModal, StreaksModal, 'store'),
+  lazyRow(Screen.StreaksModal, () => import('./streaks/StreaksModal').then((m) => m.StreaksModal), 'store'),
   placeholderRow(Screen.PracticeRemindersList, 'store'),
   placeholderRow(Screen.PracticeRemindersEdit, 'store'),
   placeholderRow(Screen.ChordChallengeList, 'plain', ids.ChordChallengesTestIDs.chordChallengesView),

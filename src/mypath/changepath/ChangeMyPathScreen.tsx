@@ -5,10 +5,11 @@ import { Screen } from '../../config/screens';
 import { useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getPaths, setMyPath } from '../../store/myPath';
+import { selectMyPathLoading, selectPathRecord } from '../../store/myPath/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { BrenlowColors } from '../../config/colors';
 import { Spinner } from '../../ui/components/Spinner';
-import { DONE_BUTTON_ID, changeMyPathOptions } from './changePathOptions';
+import { DONE_BUTTON_ID } from './changePathOptions';
 import { InstrumentRow } from './InstrumentRow';
 import { FIRST_INSTRUMENT, instrumentButtons } from './instrumentButtons';
 import { PathCard } from './PathCard';
@@ -17,16 +18,14 @@ import { useInstrumentSelection } from './useInstrumentSelection';
 
 const selectLoading = (state: RootState) => state.allPaths.loading;
 const selectPaths = (state: RootState) => state.allPaths.paths;
-const selectCurrentPath = (state: RootState) => state.myPath.path;
-const selectLoadingMyPath = (state: RootState) => state.myPath.loading;
 
 /** Every path of the catalogue, one instrument at a time, each with its preview and a button to choose it. */
 export function ChangeMyPathScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoading);
   const paths = useAppSelector(selectPaths);
-  const currentPath = useAppSelector(selectCurrentPath);
-  const loadingMyPath = useAppSelector(selectLoadingMyPath);
+  const currentPath = useAppSelector(selectPathRecord);
+  const loadingMyPath = useAppSelector(selectMyPathLoading);
   // The card's path rather than its position, so switching instrument never moves the spinner.
   const [pressedPathId, setPressedPathId] = useState<string>();
 
@@ -84,7 +83,6 @@ export function ChangeMyPathScreen({ componentId }: ScreenProps) {
   );
 }
 
-ChangeMyPathScreen.options = changeMyPathOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrenlowColors.nearWhite },
