@@ -2,7 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { services } from './services';
+import { StreakBook } from './graphql/streaks';
+import { services, type SharedBooks } from './services';
 import { mountTestControls } from './testControls';
 
 export interface ServerOptions {
@@ -18,8 +19,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get('/health', async () => ({ status: 'ok' }));
   if (options.testControls) mountTestControls(app);
 
+  const shared: SharedBooks = { streaks: new StreakBook() };
   for (const { prefix, plugin } of services) {
-    await app.register(plugin, { prefix, testControls: options.testControls ?? false });
+    await app.register(plugin, { prefix, testControls: options.testControls ?? false, ...shared });
   }
 
   if (options.appDir) {

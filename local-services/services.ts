@@ -4,6 +4,7 @@ import { accountService } from './account';
 import { siteService } from './account/siteService';
 import { contentService } from './content/service';
 import { graphqlService } from './graphql/service';
+import type { StreakBook } from './graphql/streaks';
 import { mediaService } from './media/service';
 import { practiceService } from './practice/service';
 import { searchService } from './search/service';
@@ -14,10 +15,16 @@ export interface ServiceOptions {
   testControls: boolean;
 }
 
+/** What more than one service works on: made once per server and handed to each service. */
+export interface SharedBooks {
+  /** The one store of streaks: the GraphQL API records and reads them, the content API removes them. */
+  streaks: StreakBook;
+}
+
 export interface StandInService {
   /** The path prefix the service answers under, on the app's own origin. */
   prefix: string;
-  plugin: FastifyPluginAsync<ServiceOptions>;
+  plugin: FastifyPluginAsync<ServiceOptions & SharedBooks>;
 }
 
 /** The stand-ins of the remote services, each under its own prefix. */

@@ -6,6 +6,7 @@ import {
   type RecentActivityAnswer,
 } from '../../src/services/records';
 import { isSafeId } from '../../src/services/urls';
+import type { StreakBook } from '../graphql/streaks';
 import type { CatalogueIndex } from './catalogue';
 import { BadInput, field, idField, ids, numberField, text, whole, writeList, type RawQuery } from './input';
 import type { ProgressBook } from './progress';
@@ -40,7 +41,12 @@ function levelQueries(value: string): PathLevelsQuery[] {
   });
 }
 
-export function progressRoutes(app: FastifyInstance, catalogue: CatalogueIndex, book: ProgressBook): void {
+export function progressRoutes(
+  app: FastifyInstance,
+  catalogue: CatalogueIndex,
+  book: ProgressBook,
+  streaks: StreakBook,
+): void {
   // One address answers several questions; the answer holds the parts that were asked for.
   app.get('/progress', async (request) => {
     const query = request.query as RawQuery;
@@ -191,6 +197,9 @@ export function progressRoutes(app: FastifyInstance, catalogue: CatalogueIndex, 
     return { updated: payloads.length };
   });
 
-  // Streaks are counted elsewhere; this only acknowledges that the learner's streak record is cleared.
-  app.delete('/streaks', async () => ({ deleted: true }));
+  // The streak is counted by the GraphQL API; removing it here empties the week that API reads.
+  app.delete('/streaks', async (request) => {
+    streaks.remove(learnerOf(request));
+    return { deleted: true };
+  });
 }

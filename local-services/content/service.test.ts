@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
+import { print, type DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type {
   CollectionRecord,
@@ -11,6 +12,7 @@ import type {
   ProgressRecord,
   SkillsListsAnswer,
 } from '../../src/services/records';
+import { CREATE_STREAK_EVENT, GET_WEEKLY_SESSION } from '../../src/services/graphql/streakDocuments';
 import { signToken } from '../auth/tokens';
 import { buildServer } from '../server';
 
@@ -475,5 +477,60 @@ describe('content stand-in: progress', () => {
     expect(await completed()).toBe(3);
     expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);
     expect(await completed()).toBe(2);
+  });
+});
+
+describe('content stand-in: streaks', () => {
+  const MONDAY = '2024-06-03T10:00:00+01:00';
+  const TUESDAY = '2024-06-04T10:00:00+01:00';
+
+  async function graphql(bcId: string, document: DocumentNode, variables: Record<string, unknown>) {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/graphql/query',
+      headers: auth(bcId),
+      payload: { query: print(document), variables },
+    });
+    expect(response.statusCode, response.body).toBe(200);
+    type Week = { milestones: number; milestoneCompletedToday: boolean };
+    return response.json<{ data: Record<string, Week> }>().data;
+  }
+  const practise = async (bcId: string, ...days: string[]) => {
+    for (const offsetDateTime of days) {
+      await graphql(bcId, CREATE_STREAK_EVENT, { streakEvent: { sessionID: 'session-1', offsetDateTime } });
+    }
+  };
+  // The read the app makes: the week around now, through the GraphQL API.
+  const week = async (bcId: string) =>
+    (await graphql(bcId, GET_WEEKLY_SESSION, { offset: { offsetDateTime: TUESDAY } })).streakWeeklySession;
+  const remove = (headers: Record<string, string>) =>
+    app.inject({ method: 'DELETE', url: '/content/streaks', headers });
+
+  it('removes the learner’s streak for good, and no one else’s', async () => {
+    const learner = freshLearner();
+    const other = freshLearner();
+    await practise(learner, MONDAY, TUESDAY);
+    await practise(other, MONDAY, TUESDAY);
+
+    const removed = await remove(auth(learner));
+
+    expect(removed.statusCode).toBe(200);
+    expect(removed.json()).toEqual({ deleted: true });
+    expect(await week(learner)).toMatchObject({ milestones: 0, milestoneCompletedToday: false });
+    expect(await week(other)).toMatchObject({ milestones: 2, milestoneCompletedToday: true });
+    // Practice after the removal counts alone: the removed days do not come back with it.
+    await practise(learner, TUESDAY);
+    expect(await week(learner)).toMatchObject({ milestones: 1, milestoneCompletedToday: true });
+  });
+
+  it.each([
+    ['no token', {}],
+    ['a forged token', { authorization: 'Bearer not.a.token' }],
+  ])('refuses a removal with %s and keeps the streak', async (_case, headers) => {
+    const learner = freshLearner();
+    await practise(learner, MONDAY);
+
+    expect((await remove(headers)).statusCode).toBe(401);
+    expect(await week(learner)).toMatchObject({ milestones: 1 });
   });
 });

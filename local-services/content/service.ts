@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import { requireAuth } from '../auth/requireAuth';
-import type { ServiceOptions } from '../services';
+import type { ServiceOptions, SharedBooks } from '../services';
 import { registerReset } from '../testControls';
 import { CatalogueIndex } from './catalogue';
 import { catalogueRoutes, publicListRoutes } from './catalogueRoutes';
@@ -13,7 +13,7 @@ function errorBody(status: number, detail: string) {
 }
 
 /** The content and progress API: the sample catalogue, and each learner's progress kept in memory. */
-export const contentService: FastifyPluginAsync<ServiceOptions> = async (app) => {
+export const contentService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (app, { streaks }) => {
   const catalogue = new CatalogueIndex();
   const book = new ProgressBook(catalogue);
   const unregister = registerReset(() => book.reset());
@@ -37,6 +37,6 @@ export const contentService: FastifyPluginAsync<ServiceOptions> = async (app) =>
   await app.register(async (authenticated) => {
     authenticated.addHook('preHandler', requireAuth);
     catalogueRoutes(authenticated, catalogue);
-    progressRoutes(authenticated, catalogue, book);
+    progressRoutes(authenticated, catalogue, book, streaks);
   });
 };

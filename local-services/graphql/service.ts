@@ -3,11 +3,11 @@ import { graphql, GraphQLError } from 'graphql';
 import { claimsOf } from '../auth/tokens';
 import { CatalogueIndex } from '../content/catalogue';
 import { absoluteOn, type Absolute } from '../content/present';
-import type { ServiceOptions } from '../services';
+import type { ServiceOptions, SharedBooks } from '../services';
 import { registerReset } from '../testControls';
 import { FavoriteInputError, FavoritesBook } from './favorites';
 import { schema } from './schema';
-import { StreakBook, StreakInputError, type StreakEvent } from './streaks';
+import { StreakInputError, type StreakBook, type StreakEvent } from './streaks';
 
 interface Context {
   bcId: string;
@@ -57,9 +57,8 @@ function rootValue(favorites: FavoritesBook, streaks: StreakBook) {
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** The GraphQL API: each learner's favorites over the sample catalogue, and their weekly streak. */
-export const graphqlService: FastifyPluginAsync<ServiceOptions> = async (app) => {
+export const graphqlService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (app, { streaks }) => {
   const favorites = new FavoritesBook(new CatalogueIndex());
-  const streaks = new StreakBook();
   const root = rootValue(favorites, streaks);
   const unregister = registerReset(() => {
     favorites.reset();

@@ -65,6 +65,10 @@ export class StreakBook {
     return weeklyStreak(events, event.offsetDateTime);
   }
 
+  remove(bcId: string): void {
+    this.byLearner.delete(bcId);
+  }
+
   week(bcId: string, now: string): WeeklyStreak {
     return weeklyStreak(this.byLearner.get(bcId) ?? [], now);
   }
