@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedAccountSession } from './support/session';
+import { navigationEvents, seedAccountSession } from './support/session';
 
 async function smartReminder(page: Page, userInteraction: boolean) {
   await page.waitForFunction(() => window.__lumoNotifications !== undefined);
@@ -27,9 +27,13 @@ test.describe('a signed-in learner', () => {
   });
 
   test('sees a reminder that arrives in the foreground without being taken anywhere', async ({ page }) => {
+    const before = (await navigationEvents(page)).length;
     await smartReminder(page, false);
-    await page.waitForTimeout(1500);
-    await expect(page.getByTestId('lesson-view-screen')).toHaveCount(0);
-    await expect(page.getByTestId('my-path-screen')).toBeVisible();
+    // Followed, the foreground reminder would go the way the same reminder tapped just after it goes, and
+    // get there first: once the tapped one has opened its exercise, it is the only lesson shown.
+    await smartReminder(page, true);
+    await expect(page.getByTestId('lesson-view-screen')).toBeVisible();
+    const shown = (await navigationEvents(page)).slice(before);
+    expect(shown.filter((event) => event.componentName === 'Lesson Detail')).toHaveLength(1);
   });
 });

@@ -29,16 +29,27 @@ async function servedPage() {
 async function openPage({ bridged = true } = {}) {
   const posted: Array<PageMessage | null> = [];
   const bridge = { postMessage: (text: unknown) => posted.push(decodePageMessage(text)) };
+  // Until the bridge is put in, each time the page looks for it is counted.
+  let bridgeLookups = 0;
   const dom = new JSDOM((await servedPage()).body, {
     runScripts: 'dangerously',
     beforeParse(window) {
       if (bridged) Object.assign(window, { ReactNativeWebView: bridge });
+      else
+        Object.defineProperty(window, 'ReactNativeWebView', {
+          configurable: true,
+          get: () => {
+            bridgeLookups += 1;
+            return undefined;
+          },
+        });
     },
   });
   const document = dom.window.document;
   return {
     posted,
-    addBridge: () => Object.assign(dom.window, { ReactNativeWebView: bridge }),
+    bridgeLookups: () => bridgeLookups,
+    addBridge: () => Object.defineProperty(dom.window, 'ReactNativeWebView', { value: bridge }),
     text: (testId: string) => document.querySelector(`[data-testid="${testId}"]`)?.textContent,
     click: (id: string) => (document.getElementById(id) as HTMLElement).click(),
     upNext: () => document.getElementById('up-next') as HTMLElement,
@@ -89,7 +100,9 @@ describe('the practice page', () => {
   it('holds its messages until the app’s bridge is in the page', async () => {
     const page = await openPage({ bridged: false });
     page.click('complete');
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // Looked for again after the click: the page has tried to send and found no bridge.
+    const lookupsAtClick = page.bridgeLookups();
+    await vi.waitFor(() => expect(page.bridgeLookups()).toBeGreaterThan(lookupsAtClick));
     expect(page.posted).toEqual([]);
     page.addBridge();
     await vi.waitFor(() =>

@@ -7,30 +7,37 @@ type Reply = unknown | Error;
 /** A reporter whose random draws, clock and replies follow the given sequences (the last reply repeats). */
 function reporter(draws: number[], replies: Reply[] = [], hasWindow = true) {
   const posted: { url: string; body: Record<string, unknown> }[] = [];
+  const answers: Promise<unknown>[] = [];
   let draw = 0;
   let reply = 0;
   const deps: ReporterDeps = {
     identifiers: testIdentifiers,
     url: 'http://stand-in/validation/i',
     hasWindow: () => hasWindow,
-    postJson: async (url, body) => {
+    postJson: (url, body) => {
       posted.push({ url, body: body as Record<string, unknown> });
       const answer = replies.length === 0 ? { sa: 1 } : replies[Math.min(reply++, replies.length - 1)];
-      if (answer instanceof Error) throw answer;
-      return answer;
+      const sent = answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      answers.push(sent);
+      return sent;
     },
     random: () => draws[draw++ % draws.length],
     now: () => Date.UTC(2026, 0, 2, 3, 4, 5, 678),
   };
-  return { reports: new ValidationReporter(deps), posted };
+  // The reporter's own handlers of a reply run before this wait's, as they were added first.
+  const replied = () => Promise.allSettled(answers);
+  return { reports: new ValidationReporter(deps), posted, replied };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function reportEvents(reports: ValidationReporter, count: number): Promise<void> {
+/** Reports one event at a time, each after the reporter has taken the reply to the one before. */
+async function reportEvents(
+  reports: ValidationReporter,
+  count: number,
+  replied: () => Promise<unknown>,
+): Promise<void> {
   for (let index = 0; index < count; index += 1) {
     reports.reportEvent('dev', 'event000001', 'cd'.repeat(32), []);
-    await settle();
+    await replied();
   }
 }
 
@@ -72,15 +79,15 @@ describe('validation reports', () => {
     ],
     ['a rate of 0.5 lets only the draws below it through', [0.1, 0.7, 0.4, 0.5, 0.2, 0.9], [{ sa: 0.5 }], 3],
   ])('%s', async (_case, draws, replies, sent) => {
-    const { reports, posted } = reporter(draws, replies);
-    await reportEvents(reports, 6);
+    const { reports, posted, replied } = reporter(draws, replies);
+    await reportEvents(reports, 6, replied);
     expect(posted).toHaveLength(sent);
   });
 
   it('are never sent without a global window', async () => {
-    const { reports, posted } = reporter([0], [], false);
+    const { reports, posted, replied } = reporter([0], [], false);
     reports.reportInit('dev');
-    await reportEvents(reports, 2);
+    await reportEvents(reports, 2, replied);
     expect(posted).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { afterEach, expect, it, vi } from 'vitest';
-import { openedURLs, resetLinkingForTests } from '.';
+import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { Linking, openedURLs, resetLinkingForTests } from '.';
 import { openExternalLink } from './externalLink';
 
 const host = vi.hoisted(() => ({ openExternal: vi.fn() }));
@@ -8,8 +8,17 @@ vi.mock('./host', () => ({
   linkingHost: { initialURL: () => null, openExternal: host.openExternal },
 }));
 
-/** Lets the linking layer settle the open request. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+let openURL: MockInstance<typeof Linking.openURL>;
+
+beforeEach(() => {
+  openURL = vi.spyOn(Linking, 'openURL');
+});
+
+/** Waits until the linking layer has answered the link's open request, whichever way. */
+async function settled(): Promise<void> {
+  expect(openURL).toHaveBeenCalledTimes(1);
+  await openURL.mock.results[0].value.catch(() => undefined);
+}
 
 afterEach(() => {
   resetLinkingForTests();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kDontShowMarkCourseAsCompleteModal } from '../../config/storageKeys';
 import { CourseModel } from '../../models/CourseModel';
 import { currentAlert } from '../../platform/alert';
@@ -8,15 +8,9 @@ import { ContentApi } from '../../services/contentApi';
 import { actions as collectionActions } from '../collections';
 import { loadData } from '../myPath/loadData';
 import { showPartialCourse } from './courseActions';
-import { markCourse } from './markCourse';
-import {
-  FIRST_STRUMS,
-  NEON_HARBOR,
-  learnerOnRockPath,
-  pastTheCourseWait,
-  tracked,
-  type MarkingWorld,
-} from './markingTestKit';
+import { markCourse, type CourseMarkPause } from './markCourse';
+import { FIRST_STRUMS, NEON_HARBOR, learnerOnRockPath, tracked, type MarkingWorld } from './markingTestKit';
+import type { MarkableCourse } from './types';
 import { tryShowMarkAsCompletePreferenceModal } from '../../ui/markAsComplete/preference';
 
 let world: MarkingWorld;
@@ -28,6 +22,10 @@ beforeEach(async () => {
 afterEach(() => world.end());
 
 const state = () => world.store.getState();
+// The wait before the app shows a stored marking is the caller's to give; these tests go straight on.
+const noPause: CourseMarkPause = async () => undefined;
+const mark = (completed: boolean, course: MarkableCourse, collectionId?: string) =>
+  world.store.dispatch(markCourse(completed, course, collectionId, noPause));
 const lessonIdsOf = (courseId: string) => world.levelCourse(courseId).lessons!.map((lesson) => lesson.id);
 
 describe('markCourse', () => {
@@ -39,17 +37,14 @@ describe('markCourse', () => {
     const course = world.levelCourse(FIRST_STRUMS);
     world.store.dispatch(showPartialCourse(course, 'rock'));
     let marking: Promise<void> | undefined;
-    const mark = () => {
-      marking = world.store.dispatch(markCourse(true, course));
-    };
 
-    await pastTheCourseWait(async () => {
-      await tryShowMarkAsCompletePreferenceModal(true, mark);
-      const prompt = Navigation.getTree().modals[0]?.stack.children[0];
-      expect(prompt === undefined).toBe(stored === 'true');
-      if (prompt) (prompt.props.markFunction as () => void)();
-      await marking;
+    await tryShowMarkAsCompletePreferenceModal(true, () => {
+      marking = mark(true, course);
     });
+    const prompt = Navigation.getTree().modals[0]?.stack.children[0];
+    expect(prompt === undefined).toBe(stored === 'true');
+    if (prompt) (prompt.props.markFunction as () => void)();
+    await marking;
 
     const marked = world.levelCourse(FIRST_STRUMS);
     expect(marked).not.toBe(course);
@@ -79,13 +74,18 @@ describe('markCourse', () => {
 
   it('shows the marking only after its wait, once the server has stored it', async () => {
     const level = state().myPath.currentPlaylist;
-    await pastTheCourseWait(
-      () => world.store.dispatch(markCourse(true, world.levelCourse(NEON_HARBOR))),
-      () => {
-        expect(state().myPath.currentPlaylist).toBe(level);
-        expect(state().progress.lessons).toEqual({});
-      },
-    );
+    const ids = lessonIdsOf(NEON_HARBOR);
+    let endWait!: () => void;
+    const pause = vi.fn<CourseMarkPause>(() => new Promise<void>((resolve) => (endWait = resolve)));
+
+    const marking = world.store.dispatch(markCourse(true, world.levelCourse(NEON_HARBOR), undefined, pause));
+    await vi.waitFor(() => expect(pause).toHaveBeenCalledTimes(1));
+    expect(await world.serverCompleted(ids)).toEqual(ids.map(() => true));
+    expect(state().myPath.currentPlaylist).toBe(level);
+    expect(state().progress.lessons).toEqual({});
+
+    endWait();
+    await marking;
     expect(world.levelCourse(NEON_HARBOR).completed).toBe(true);
   });
 
@@ -93,7 +93,7 @@ describe('markCourse', () => {
     ['marking a course ahead of the current one leaves the current course', NEON_HARBOR, true, FIRST_STRUMS],
     ['unmarking the current first course leaves it current', FIRST_STRUMS, false, FIRST_STRUMS],
   ])('%s', async (_case, courseId, completed, current) => {
-    await pastTheCourseWait(() => world.store.dispatch(markCourse(completed, world.levelCourse(courseId))));
+    await mark(completed, world.levelCourse(courseId));
     expect(world.levelCourse(courseId).completed).toBe(completed);
     expect(state().myPath.currentPlaylist!['current-course']).toBe(current);
   });
@@ -102,8 +102,8 @@ describe('markCourse', () => {
     const [first, second] = lessonIdsOf(FIRST_STRUMS);
     await ContentApi.putLessonProgress(40, 12, first, 'basics', 'lesson');
     await world.store.dispatch(loadData());
-    await pastTheCourseWait(() => world.store.dispatch(markCourse(true, world.levelCourse(FIRST_STRUMS))));
-    await pastTheCourseWait(() => world.store.dispatch(markCourse(false, world.levelCourse(FIRST_STRUMS))));
+    await mark(true, world.levelCourse(FIRST_STRUMS));
+    await mark(false, world.levelCourse(FIRST_STRUMS));
 
     const unmarked = world.levelCourse(FIRST_STRUMS);
     expect(unmarked).toMatchObject({ completed: false, 'lessons-completed': 0 });
@@ -119,7 +119,7 @@ describe('markCourse', () => {
     await world.refuseWrites();
     const before = state();
 
-    await world.store.dispatch(markCourse(true, world.levelCourse(FIRST_STRUMS)));
+    await mark(true, world.levelCourse(FIRST_STRUMS));
 
     expect(state().myPath).toBe(before.myPath);
     expect(state().progress.lessons).toBe(before.progress.lessons);
@@ -141,12 +141,10 @@ describe('markCourse', () => {
     const record = (await ContentApi.getCourse('course-strumming-basics-rock'))!.items[0];
     const level = state().myPath.currentPlaylist;
 
-    await pastTheCourseWait(() => world.store.dispatch(markCourse(true, new CourseModel(record))));
+    await mark(true, new CourseModel(record));
     expect(state().collections.collection).toBe(open);
 
-    await pastTheCourseWait(() =>
-      world.store.dispatch(markCourse(true, new CourseModel(record), collectionId)),
-    );
+    await mark(true, new CourseModel(record), collectionId);
     expect(state().collections.collection).not.toBe(open);
     expect(entry(record.id)).toMatchObject({ completed: true, 'lessons-completed-percent': 100 });
     expect(state().myPath.currentPlaylist).toBe(level);

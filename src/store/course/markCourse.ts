@@ -14,7 +14,11 @@ import type { MarkableCourse } from './types';
 /** How long a stored course marking waits before the app shows it. */
 export const COURSE_MARK_DELAY_MS = 1500;
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The wait between the server storing a course marking and the app showing it. */
+export type CourseMarkPause = () => Promise<void>;
+
+const courseMarkDelay: CourseMarkPause = () =>
+  new Promise((resolve) => setTimeout(resolve, COURSE_MARK_DELAY_MS));
 
 /**
  * Marks (or unmarks) every lesson of the course at the progress API and then in the app: the level on show,
@@ -25,6 +29,7 @@ export function markCourse(
   completed: boolean,
   course: MarkableCourse,
   collectionId?: string | null,
+  pause: CourseMarkPause = courseMarkDelay,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const levelAtStart = getState().myPath.currentPlaylist;
@@ -35,7 +40,7 @@ export function markCourse(
       tellMarkRefused(true, completed);
       return;
     }
-    await pause(COURSE_MARK_DELAY_MS);
+    await pause();
 
     // Applied to the level as it stands now, so changes made during the pause are kept.
     const level = getState().myPath.currentPlaylist;

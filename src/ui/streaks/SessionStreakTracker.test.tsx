@@ -121,8 +121,11 @@ describe('SessionStreakTracker', () => {
     await vi.waitFor(() => expect(store.getState().streaks.isLoading).toBe(false));
     expect(store.getState().streaks.results).toEqual(week);
     expect(store.getState().streaks.isOnFire).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(milestoneEvent).not.toHaveBeenCalled();
+    // The next record's milestone is recorded and sent: the attempt before it has long ended.
+    vi.spyOn(GraphQLService, 'createStreak').mockResolvedValue(recorded);
+    update(session(425));
+    await vi.waitFor(() => expect(milestoneEvent).toHaveBeenCalled());
+    expect(milestoneEvent).toHaveBeenCalledTimes(1);
   });
 
   it.each([
