@@ -20,8 +20,10 @@ test.describe('a signed-in learner opening the app with a link', () => {
 
   test('to a course opens the course', async ({ page }) => {
     await page.goto(openWithLink(`brenlowlumo://www.brenlow.example/lumo/course/first-strums`));
-    await expect(page.getByTestId('course-view-screen')).toBeVisible();
-    await expect(page.getByTestId('course-card-First Strums')).toBeVisible();
+    const course = page.getByTestId('course-view-screen');
+    await expect(course).toBeVisible();
+    // My Path, in its own tab behind, shows a card of this course too once its level has loaded.
+    await expect(course.getByTestId('course-card-First Strums')).toBeVisible();
   });
 
   test('on a foreign host is ignored', async ({ page }) => {

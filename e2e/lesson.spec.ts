@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signedInSession } from './support/session';
 import { signInFromSplash } from './support/signIn';
 import { signUpFromSplash } from './support/signUp';
 
@@ -8,22 +9,6 @@ import { signUpFromSplash } from './support/signUp';
 const COURSE = 'Neon Harbor';
 const LESSON = 'lesson-neon-harbor-2';
 const LESSON_TITLE = 'Chorus and Bridge';
-
-/** The session token the account SDK keeps in its own storage. */
-function sessionToken(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('brenlow-connect', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('entries').objectStore('entries').get('session');
-          read.onsuccess = () => resolve(JSON.parse(read.result as string).idToken.replace(/^"|"$/g, ''));
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-}
 
 interface SavedLesson {
   'video-watched-seconds'?: number;
@@ -61,7 +46,7 @@ test('a lesson opened from its course plays, and the watched time is saved at th
   page,
 }) => {
   await signInFromSplash(page);
-  const token = await sessionToken(page);
+  const token = (await signedInSession(page)).idToken;
   const before = (await savedSeconds(page, token)) ?? 0;
   await page.getByTestId(`course-card-${COURSE}`).click();
   await expect(page.getByTestId('course-view-screen')).toBeVisible();
@@ -116,7 +101,7 @@ async function closeLesson(page: Page): Promise<void> {
 
 test('a seek near the end completes the lesson, and the end view opens the next lesson', async ({ page }) => {
   await signUpFromSplash(page);
-  const token = await sessionToken(page);
+  const token = (await signedInSession(page)).idToken;
   await openFirstStrumsLesson(page, 0, FIRST_LESSON.title);
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
 
@@ -145,7 +130,7 @@ test('a lesson closed part-way resumes where it was left, when reopened and afte
   page,
 }) => {
   await signUpFromSplash(page);
-  const token = await sessionToken(page);
+  const token = (await signedInSession(page)).idToken;
   await openFirstStrumsLesson(page, 0, FIRST_LESSON.title);
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
   await scrubTo(page, 0.5);

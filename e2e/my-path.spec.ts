@@ -1,30 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signedInSession } from './support/session';
 import { signInFromSplash } from './support/signIn';
 import { signUpFromSplash } from './support/signUp';
-
-interface StoredSession {
-  idToken: string;
-  bcId: string;
-}
-
-/** The session the account SDK keeps: its id token and the learner id. */
-function storedSession(page: Page): Promise<StoredSession> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredSession>((resolve, reject) => {
-        const open = indexedDB.open('brenlow-connect', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('entries').objectStore('entries').get('session');
-          read.onsuccess = () => {
-            const session = JSON.parse(read.result as string);
-            resolve({ idToken: session.idToken.replace(/^"|"$/g, ''), bcId: session.claims['bc-id'] });
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-}
 
 /** What the seeded learner sees on landing, in any window. */
 async function expectSeededLanding(page: Page): Promise<void> {
@@ -127,7 +104,7 @@ test('a course marked complete from its card shows completed, and the stand-in k
   page,
 }) => {
   await signUpFromSplash(page);
-  const { idToken } = await storedSession(page);
+  const { idToken } = await signedInSession(page);
   const mark = (state: string) =>
     page.getByTestId(`course-card-mark-as-complete-button-First Strums-${state}`);
   expect(await courseCompletedAtStandIn(page, idToken, 'course-first-strums')).toBe(false);
@@ -157,7 +134,7 @@ test('the fire icon shows the week the stand-in computed', async ({ page }) => {
   // A new learner has no milestone this week.
   await expect(fire.getByTestId('fire-icon-unlit')).toBeAttached();
 
-  await recordStreakEventToday(page, (await storedSession(page)).idToken);
+  await recordStreakEventToday(page, (await signedInSession(page)).idToken);
   await page.reload();
   await expect(page.getByTestId('my-path-screen')).toBeVisible();
   await expect(fire.getByTestId('fire-icon-lit')).toBeAttached();
@@ -173,7 +150,7 @@ test('the fire icon shows the week the stand-in computed', async ({ page }) => {
 
 test('a failed path-progress read shows the error view, whose retry recovers', async ({ page, request }) => {
   await signUpFromSplash(page);
-  const { bcId } = await storedSession(page);
+  const bcId = (await signedInSession(page)).claims['bc-id'];
   const fault = await request.post('/__test/faults', {
     data: { match: '/content/paths-progress', fault: '500', bcId, times: 1 },
   });

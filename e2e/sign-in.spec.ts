@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { analyticsCalls } from './support/session';
+import { analyticsCalls, storedSession } from './support/session';
 import { signUpFromSplash } from './support/signUp';
 
 const learner = { email: 'learner@example.com', password: 'play-along-123' };
@@ -14,23 +14,6 @@ async function submitSignIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('EmailAddressTextField').fill(email);
   await page.getByTestId('PasswordTextField').fill(password);
   await page.getByTestId('submitButton').click();
-}
-
-/** The session the account SDK keeps, read from its own storage. */
-function storedSession(page: Page): Promise<{ idToken: string; claims: Record<string, string> } | null> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('brenlow-connect', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('entries').objectStore('entries').get('session');
-          read.onsuccess = () => resolve(read.result ? JSON.parse(read.result as string) : null);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
 }
 
 async function expectTabs(page: Page): Promise<void> {
@@ -66,7 +49,7 @@ test('a wrong password shows the account service’s reason and stays on its scr
 });
 
 test('a new learner signs up, lands in the tabs and is given the default path', async ({ page, request }) => {
-  const email = await signUpFromSplash(page);
+  const { email } = await signUpFromSplash(page);
   await expectTabs(page);
 
   const session = await storedSession(page);

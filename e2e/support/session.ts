@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-export interface SeededSession {
+/** A session as the account SDK keeps it. */
+export interface StoredSession {
   idToken: string;
   claims: { 'bc-id': string; email: string; given_name?: string; family_name?: string };
 }
@@ -9,37 +10,61 @@ export interface SeededSession {
 export const seededLearner = { email: 'learner@example.com', password: 'play-along-123', id: 'learner-0001' };
 
 /** A session the account stand-in signs for the seeded learner, as the SDK gets it at sign-in. */
-async function seededLearnerSession(page: Page): Promise<SeededSession> {
+async function seededLearnerSession(page: Page): Promise<StoredSession> {
   const response = await page.request.post('/account/auth/sign-in', {
     data: { email: seededLearner.email, password: seededLearner.password },
   });
   if (!response.ok()) throw new Error(`The seeded learner could not sign in: ${response.status()}`);
-  return (await response.json()) as SeededSession;
+  return (await response.json()) as StoredSession;
 }
 
 /**
- * Keeps a session where the account SDK keeps its own: IndexedDB "brenlow-connect", store "entries",
- * key "session". Runs on the app's origin before the app is loaded.
+ * The session entry where the account SDK keeps it: IndexedDB "brenlow-connect", store "entries", key
+ * "session". Writes `text` there first when it is given; answers the entry's text, or null.
  */
-export async function seedAccountSession(page: Page, given?: SeededSession): Promise<void> {
-  await page.goto('/health');
-  const session = given ?? (await seededLearnerSession(page));
-  await page.evaluate(async (text) => {
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('brenlow-connect', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('entries');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const transaction = open.result.transaction('entries', 'readwrite');
-        transaction.objectStore('entries').put(text, 'session');
-        transaction.oncomplete = () => {
-          open.result.close();
-          resolve();
+function sessionEntry(page: Page, text?: string): Promise<string | null> {
+  return page.evaluate(
+    (written) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('brenlow-connect', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction(
+            'entries',
+            written === undefined ? 'readonly' : 'readwrite',
+          );
+          const entries = transaction.objectStore('entries');
+          if (written !== undefined) entries.put(written, 'session');
+          const read = entries.get('session');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve(typeof read.result === 'string' ? read.result : null);
+          };
+          transaction.onerror = () => reject(transaction.error);
         };
-        transaction.onerror = () => reject(transaction.error);
-      };
-    });
-  }, JSON.stringify(session));
+      }),
+    text,
+  );
+}
+
+/** Keeps a session where the account SDK keeps its own. Runs on the app's origin before the app is loaded. */
+export async function seedAccountSession(page: Page, given?: StoredSession): Promise<void> {
+  await page.goto('/health');
+  await sessionEntry(page, JSON.stringify(given ?? (await seededLearnerSession(page))));
+}
+
+/** The session the account SDK keeps, or null when it keeps none. */
+export async function storedSession(page: Page): Promise<StoredSession | null> {
+  const text = await sessionEntry(page);
+  return text === null ? null : (JSON.parse(text) as StoredSession);
+}
+
+/** The session of the signed-in learner; a flow that has none fails here. */
+export async function signedInSession(page: Page): Promise<StoredSession> {
+  const session = await storedSession(page);
+  if (!session) throw new Error('The account SDK keeps no session.');
+  return session;
 }
 
 interface RecordedCall {

@@ -1,19 +1,24 @@
 import { expect, type Page } from '@playwright/test';
+import type { Learner } from './signIn';
 
 /**
  * Signs a new learner up from the splash through the account SDK's own screens and waits for My Path, which
- * shows the default path. Gives the new learner's e-mail. Each learner is new, so flows that write progress never meet another flow's.
+ * shows the default path. Gives the new learner's e-mail and password. Each learner is new, so flows that
+ * write progress never meet another flow's.
  */
-export async function signUpFromSplash(page: Page): Promise<string> {
-  const email = `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+export async function signUpFromSplash(page: Page): Promise<Learner> {
+  const learner = {
+    email: `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`,
+    password: 'strum-along-88',
+  };
   await page.goto('/');
   await page.getByTestId('splash-sign-up-button').click();
   await page.getByTestId('emailButton').click();
   await page.getByTestId('FirstNameTextField').fill('Robin');
   await page.getByTestId('LastNameTextField').fill('Okafor');
-  await page.getByTestId('EmailAddressTextField').fill(email);
-  await page.getByTestId('PasswordTextField').fill('strum-along-88');
+  await page.getByTestId('EmailAddressTextField').fill(learner.email);
+  await page.getByTestId('PasswordTextField').fill(learner.password);
   await page.getByTestId('submitButton').click();
   await expect(page.getByTestId('my-path-screen')).toBeVisible();
-  return email;
+  return learner;
 }
