@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress';
 import { unitTestOrigin } from './src/test/standInOrigin';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(async ({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   envPrefix: ['APP_'],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

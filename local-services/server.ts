@@ -1,7 +1,7 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import { StreakBook } from './graphql/streaks';
 import { services, type SharedBooks } from './services';
 import { mountTestControls } from './testControls';
@@ -11,6 +11,11 @@ export interface ServerOptions {
   appDir?: string;
   /** Test controls (failing routes, recorded requests) are mounted only when this is set. */
   testControls?: boolean;
+}
+
+/** Hashed build files never change under their name; everything else is checked again on each load. */
+export function cachePolicy(root: string, path: string): string {
+  return relative(root, path).startsWith(`assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -29,7 +34,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!existsSync(resolve(root, 'index.html'))) {
       throw new Error(`No built app in ${root}: run "npm run build" first.`);
     }
-    await app.register(fastifyStatic, { root, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root,
+      index: 'index.html',
+      // The build writes brotli and gzip copies; the one the browser accepts is sent, with Vary.
+      preCompressed: true,
+      setHeaders: (reply: FastifyReply, path: string) =>
+        reply.header('Cache-Control', cachePolicy(root, path)),
+    });
+    // With compressed copies the plugin does not resolve the folder's index itself.
+    app.get('/', (_request, reply) => reply.sendFile('index.html'));
   }
 
   return app;

@@ -5,7 +5,6 @@ import { crashReporter } from '../platform/crash-reporter';
 import { BrenlowConnectCore } from '../platform/native-modules';
 import { notifications } from '../platform/notifications';
 import { storage } from '../platform/storage';
-import { emptyGraphQLCache } from '../services/graphql/cache';
 import type { SignOutStep } from '../store/brenlowConnect/sessionActions';
 
 /** Empties the key-value store but for the installation's first-run date, which belongs to the device. */
@@ -13,6 +12,12 @@ async function clearKeyValueStore(): Promise<void> {
   const firstRunDate = await storage.getItem(kFirstRunDate);
   await storage.clear();
   if (firstRunDate !== null) await storage.setItem(kFirstRunDate, firstRunDate);
+}
+
+/** Empties the GraphQL cache; its client is fetched on its first use, so it may be fetched here. */
+async function emptyGraphQLCache(): Promise<void> {
+  const cache = await import('../services/graphql/cache');
+  await cache.emptyGraphQLCache();
 }
 
 /** Everything a sign-out clears, in order, so nothing of the last learner is left for the next one. */

@@ -1,6 +1,5 @@
 import { AccountService } from '../../services/accountService';
 import { ContentApi } from '../../services/contentApi';
-import { SearchService } from '../../services/search/SearchService';
 import { courseBySlug, lessonBySlug } from './lookups';
 
 const DEFAULT_INSTRUMENT = 'acoustic-guitar';
@@ -25,6 +24,8 @@ export function randomIndex(count: number, r: number): number {
 }
 
 async function randomHitSlug(instrument: string, type: 'exercise' | 'riff'): Promise<string | undefined> {
+  // The search client is fetched with the first link that needs it, not with the first script.
+  const { SearchService } = await import('../../services/search/SearchService');
   const hits = (await SearchService.doSearch('', { hitsPerPage: 100 }, { instrument, type }))?.hits ?? [];
   if (hits.length === 0) return undefined;
   return hits[randomIndex(hits.length, Math.random())].slug;

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from './server';
+
+const script = 'console.log("a script of the app");'.repeat(20);
+let appDir: string;
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  appDir = mkdtempSync(join(tmpdir(), 'lumo-build-'));
+  mkdirSync(join(appDir, 'assets'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Lumo</title>');
+  for (const [name, body] of [['assets/index-AbC123.js', script]] as const) {
+    writeFileSync(join(appDir, name), body);
+    writeFileSync(join(appDir, `${name}.br`), brotliCompressSync(body));
+    writeFileSync(join(appDir, `${name}.gz`), gzipSync(body));
+  }
+  server = await buildServer({ appDir });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+const get = (url: string, acceptEncoding?: string) =>
+  server.inject({ method: 'GET', url, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
+
+describe('the built app as the server sends it', () => {
+  it.each<[string, string | undefined, string | undefined, (body: Buffer) => Buffer]>([
+    ['brotli when the browser takes it', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip when it takes only gzip', 'gzip', 'gzip', gunzipSync],
+    ['the plain file otherwise', undefined, undefined, (body) => body],
+  ])('sends %s', async (_case, accepted, encoding, decode) => {
+    const response = await get('/assets/index-AbC123.js', accepted);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(String(response.headers.vary ?? '')).toMatch(/accept-encoding/i);
+    expect(decode(response.rawPayload).toString()).toBe(script);
+  });
+
+  it.each([
+    ['a hashed asset for a year', '/assets/index-AbC123.js', 'public, max-age=31536000, immutable'],
+    ['the page at the root never', '/', 'no-cache'],
+    ['index.html never', '/index.html', 'no-cache'],
+  ])('caches %s', async (_case, url, policy) => {
+    const response = await get(url, 'br');
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(policy);
+  });
+});

@@ -1,0 +1,37 @@
+// Builds the app only when its sources or build settings changed since the last build.
+import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const inputs = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'scripts/precompress.ts',
+  'package-lock.json',
+  'tsconfig.json',
+];
+const stamp = 'dist/.build-stamp';
+
+function files(path) {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => files(join(path, name)));
+}
+
+const hash = createHash('sha256');
+for (const file of inputs.flatMap(files)) hash.update(file).update(readFileSync(file));
+for (const [name, value] of Object.entries(process.env).sort())
+  if (name.startsWith('APP_')) hash.update(`${name}=${value}`);
+const digest = hash.digest('hex');
+
+if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
+  console.log('The build is up to date.');
+} else {
+  execSync('npx vite build', { stdio: 'inherit' });
+  writeFileSync(stamp, digest);
+}
