@@ -1,6 +1,7 @@
 import type { GlossaryVideo, LessonRecord, LessonVideo, TonePreset } from '../services/records';
 import { formattedDuration } from './durations';
 import { withHttpsScheme } from './addresses';
+import { DEFAULT_INSTRUMENT, isGuitar } from './vocabulary';
 
 /** The fields a lesson's progress is read from; a cached lesson has them too. */
 export interface LessonProgressFields {
@@ -21,8 +22,6 @@ function wholeLevel(level: string | undefined): number {
   const parsed = Number.parseInt(level ?? '1', 10);
   return Number.isNaN(parsed) ? 1 : parsed;
 }
-
-const guitars: readonly string[] = ['acoustic-guitar', 'electric-guitar'];
 
 /** A lesson or practice sheet as the app uses it. The record it is made from is left unchanged. */
 export class ActivityModel {
@@ -54,7 +53,7 @@ export class ActivityModel {
     this.video = video;
     this.duration = video?.duration ?? 0;
     this.watchedSeconds = record['video-watched-seconds'] ?? 0;
-    this.instrument = record.instrument ?? 'electric-guitar';
+    this.instrument = record.instrument ?? DEFAULT_INSTRUMENT;
     this.glossaryVideos = record['activity-glossary-videos'];
     this.relatedLessonIDs = record['related-lessons'];
     this.completed = record.completed ?? false;
@@ -85,7 +84,7 @@ export class ActivityModel {
 
   /** Unlike the vocabulary's family, an unassigned instrument stays its own. */
   get instrumentFamily(): string {
-    return guitars.includes(this.instrument) ? 'guitar' : this.instrument;
+    return isGuitar(this.instrument) ? 'guitar' : this.instrument;
   }
 
   get isPracticeSheet(): boolean {

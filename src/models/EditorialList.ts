@@ -1,4 +1,4 @@
-import type { InstrumentKey } from '../services/records';
+import type { InstrumentFamily } from './vocabulary';
 
 export type EditorialListType = 'songs' | 'skills';
 
@@ -6,10 +6,10 @@ export type EditorialListType = 'songs' | 'skills';
 export class EditorialList {
   id: string;
   type: EditorialListType;
-  instrument: InstrumentKey;
+  instrument: InstrumentFamily;
   value: string;
 
-  constructor(type: EditorialListType, instrument: InstrumentKey, value: string) {
+  constructor(type: EditorialListType, instrument: InstrumentFamily, value: string) {
     this.id = `${type}_${instrument}`;
     this.type = type;
     this.instrument = instrument;

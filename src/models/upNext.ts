@@ -9,7 +9,10 @@ export interface CourseWithLessons {
   lessons?: readonly ActivityModel[];
 }
 
-function nextIndex(activity: ActivityLike | undefined, course: CourseWithLessons | undefined): number | undefined {
+function nextIndex(
+  activity: ActivityLike | undefined,
+  course: CourseWithLessons | undefined,
+): number | undefined {
   const lessons = course?.lessons;
   if (!lessons || !activity?.id) return undefined;
   return lessons.findIndex((lesson) => lesson.id === activity.id) + 1;
@@ -28,7 +31,10 @@ export function getUpNext(
 }
 
 /** Whether the activity is the last one of its course. */
-export function isLastOfCourse(activity: ActivityLike | undefined, course: CourseWithLessons | undefined): boolean {
+export function isLastOfCourse(
+  activity: ActivityLike | undefined,
+  course: CourseWithLessons | undefined,
+): boolean {
   const next = nextIndex(activity, course);
   return next !== undefined && next === course?.lessons?.length;
 }

@@ -3,7 +3,7 @@ import { Animated, type ScrollViewInstance } from 'react-native';
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { presentBrowsePaths } from '../navigation/modals';
 import { SessionActivityConsumer, SessionActivityProvider } from '../ui/session';
-import { setSessionData, type SessionRecord } from '../store/session';
+import { selectSession, setSessionData, type SessionRecord } from '../store/session';
 import { SessionStreakTracker } from '../ui/streaks/SessionStreakTracker';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLevelCompletedPercentage } from '../store/myPath/pathMaths';
@@ -16,7 +16,6 @@ import { MyPathHeader } from './MyPathHeader';
 import { myPathStyles } from './myPathStyles';
 import { NextLevelFooter } from './NextLevelFooter';
 import { nextLevel } from './pathView';
-import { selectSession } from './selectors';
 import type { MyPathActions } from './useMyPathActions';
 
 export interface MyPathPathViewProps {

@@ -2,18 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import type { ScreenProps } from '../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { ErrorRetryView } from '../ui/components/ErrorRetryView';
-import { MyPathLoadingPlaceholder } from './MyPathLoadingPlaceholder';
-import { MyPathPathView } from './MyPathPathView';
-import { loadedPath, myPathView } from './pathView';
-import { ScrollGate } from './scrollGate';
 import {
   selectCurrentPlaylist,
   selectMyPathError,
   selectMyPathLoading,
   selectPathRecord,
-  selectRecentCourseId,
-} from './selectors';
+} from '../store/myPath/selectors';
+import { selectRecentCourseId } from '../store/progress/selectors';
+import { ErrorRetryView } from '../ui/components/ErrorRetryView';
+import { MyPathLoadingPlaceholder } from './MyPathLoadingPlaceholder';
+import { MyPathPathView } from './MyPathPathView';
+import { loadedPath, myPathView } from './pathView';
+import { ScrollGate } from './scrollGate';
 import { useMyPathActions } from './useMyPathActions';
 import { useMyPathMount } from './useMyPathMount';
 

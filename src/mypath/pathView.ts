@@ -1,3 +1,4 @@
+import { DEFAULT_INSTRUMENT, isGuitar } from '../models/vocabulary';
 import type { LearnerPath, PathLevel } from '../store/myPath/types';
 import type { MyPathState } from '../store/myPath/slice';
 import { capitalizeString } from '../ui/helpers/text';
@@ -50,14 +51,12 @@ export function levelContext(path: LearnerPath, level: PathLevel): PathLevelCont
   return { playlistId: level.id, playlistName: `${pathStyle} Level ${index + 1}`, pathStyle };
 }
 
-const guitars = ['electric-guitar', 'acoustic-guitar'];
-
 /** After the welcome tour, a guitarist on the Rock path goes straight into the level's first course. */
 export function leadsToFirstCourse(
   path: LearnerPath | undefined,
   level: PathLevel | null | undefined,
 ): boolean {
-  return path?.title === 'Rock' && guitars.includes(level?.instrument ?? 'electric-guitar');
+  return path?.title === 'Rock' && isGuitar(level?.instrument ?? DEFAULT_INSTRUMENT);
 }
 
 /** Whether the level holds the course. */

@@ -3,6 +3,7 @@ import { appOrigin } from '../platform/build-settings';
 import { saveSession, type AccountSession } from '../platform/native-modules';
 import { AccountService } from './accountService';
 import { ContentApi } from './contentApi';
+import { getJSON } from './contentHttp';
 import { http } from './http';
 import { onSessionRefused } from './sessionRefusals';
 import type { CourseRecord, LessonProgressPayload, ListAnswer } from './records';
@@ -86,10 +87,7 @@ describe('ContentApi headers', () => {
       'x-client-version': expect.any(String),
     });
 
-    const rails = await ContentApi.getJSON<Record<string, unknown>>(
-      '/songs-lists?instruments=bass,ukulele',
-      false,
-    );
+    const rails = await getJSON<Record<string, unknown>>('/songs-lists?instruments=bass,ukulele', false);
     expect(Object.keys(rails!)).toEqual(['bass', 'ukulele']);
     const [anonymous] = (await requestsTo('/content/songs-lists?instruments=bass,ukulele')).slice(-1);
     expect(anonymous.headers.authorization).toBeUndefined();
@@ -398,25 +396,24 @@ describe('ContentApi failures', () => {
     },
   );
 
-  it.each(['401', '403'] as const)(
-    'a %s on a write reports it and the refused session',
-    async (fault) => {
-      const session = await signInNewLearner();
-      await failFor(session, { match: '/content/lessons-progress', method: 'PUT', fault });
-      let outcome: unknown;
-      const refusals = await refusalsDuring(
-        async () => (outcome = await ContentApi.putLessonProgress(10, 3, FIRST_LESSON, 'basics', 'lesson')),
-      );
-      expect(outcome).toMatchObject({ ok: false, status: Number(fault) });
-      expect(refusals).toBe(1);
-    },
-  );
+  it.each(['401', '403'] as const)('a %s on a write reports it and the refused session', async (fault) => {
+    const session = await signInNewLearner();
+    await failFor(session, { match: '/content/lessons-progress', method: 'PUT', fault });
+    let outcome: unknown;
+    const refusals = await refusalsDuring(
+      async () => (outcome = await ContentApi.putLessonProgress(10, 3, FIRST_LESSON, 'basics', 'lesson')),
+    );
+    expect(outcome).toMatchObject({ ok: false, status: Number(fault) });
+    expect(refusals).toBe(1);
+  });
 
   it('a 403 on a slug lookup gives null and reports the refused session', async () => {
     const session = await signInNewLearner();
     await failFor(session, { match: '/content/courses?slug=', fault: '403' });
     let answer: unknown;
-    const refusals = await refusalsDuring(async () => (answer = await ContentApi.getCourseBySlug('first-strums')));
+    const refusals = await refusalsDuring(
+      async () => (answer = await ContentApi.getCourseBySlug('first-strums')),
+    );
     expect(answer).toBeNull();
     expect(refusals).toBe(1);
   });

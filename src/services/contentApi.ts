@@ -25,8 +25,6 @@ import {
 } from './records';
 import { buildUrl, isSafeSlug, requireSafeId, type Query } from './urls';
 
-export { deleteJSON, getJSON, putJSON, type ContentFailure, type WriteOutcome } from './contentHttp';
-
 /** The list screens' filters. */
 export interface ListFilters {
   type?: string;
@@ -40,7 +38,7 @@ export interface ListFilters {
 }
 
 /** The API's level number of a difficulty name; 0 for any other name. */
-export function numericDifficultyLevel(name: string | undefined): number {
+function numericDifficultyLevel(name: string | undefined): number {
   switch (name) {
     case 'made easy':
       return 1;
@@ -71,10 +69,6 @@ function firstItem<T>(answer: ListAnswer<T> | undefined): T | null {
  * against the slug form before any request; a refused slug looks up nothing.
  */
 export class ContentApi {
-  static readonly getJSON = getJSON;
-  static readonly putJSON = putJSON;
-  static readonly deleteJSON = deleteJSON;
-
   /**
    * The learner's path: the profile's path, or the default path, stored first, when the learner has none.
    * A refused or failed profile read fails here and writes nothing.
@@ -141,23 +135,28 @@ export class ContentApi {
     return getJSON(path(['collections-lists'], { instrument }));
   }
 
-  /** One collection, its courses carrying the learner's completion from course progress. */
+  /** One collection, its courses carrying the learner's completion from course progress, as new records. */
   static async getCollection(id: string): Promise<ListAnswer<CollectionRecord> | undefined> {
     const answer = await getJSON<ListAnswer<CollectionRecord>>(
       path(['collections'], { ids: requireSafeId(id), 'show-courses': true }),
     );
     if (!Array.isArray(answer?.items) || answer.items.length !== 1) return answer;
-    const courses = answer.items[0].courses ?? [];
+    const [collection] = answer.items;
+    const courses = collection.courses ?? [];
     if (courses.length === 0) return answer;
     const progress = await ContentApi.getCoursesProgress(courses.map((course) => course.id));
     if (!progress?.courses) return answer;
-    for (const course of courses) {
-      const entry = progress.courses[course.id];
-      if (!entry) continue;
-      course.completed = entry.completed;
-      course['lessons-completed-percent'] = entry['lessons-completed-percent'];
-    }
-    return answer;
+    const entries = progress.courses;
+    const withProgress = courses.map((course) => {
+      const entry = entries[course.id];
+      if (!entry) return course;
+      return {
+        ...course,
+        completed: entry.completed,
+        'lessons-completed-percent': entry['lessons-completed-percent'],
+      };
+    });
+    return { ...answer, items: [{ ...collection, courses: withProgress }] };
   }
 
   static async getCollectionBySlug(slug: string): Promise<ListAnswer<CollectionRecord> | undefined> {

@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { availableStyles } from '../models/vocabulary';
+import { BrenlowConnectCore } from '../platform/native-modules';
+import { storage } from '../platform/storage';
 import type { PathRecord } from '../services/records';
+import { signInNewLearner } from '../services/standInTestKit';
 import {
   allPathsReducer,
   colorForStyle,
+  getPaths,
   initialAllPathsState,
   PathActionTypes,
   pickVisiblePath,
 } from './allPaths';
+import { makeStore } from './makeStore';
 
 const summary = (id: string, style: string, instrument: string): PathRecord => ({
   id,
@@ -89,5 +94,23 @@ describe('allPathsReducer', () => {
     const next = allPathsReducer(held, action);
     expect(next.visiblePath?.id).toBe(expected);
     expect(next.visiblePathColor).toBe(color);
+  });
+});
+
+describe('getPaths', () => {
+  afterEach(async () => {
+    await BrenlowConnectCore.signOut();
+    await storage.clear();
+  });
+
+  it('loads every path and shows the first electric rock path', async () => {
+    const store = makeStore();
+    await signInNewLearner();
+    await store.dispatch(getPaths());
+    expect(store.getState().allPaths).toMatchObject({
+      loading: false,
+      visiblePath: { id: 'path-rock-electric-guitar' },
+    });
+    expect(store.getState().allPaths.paths).toHaveLength(11);
   });
 });

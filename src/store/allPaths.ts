@@ -1,6 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { availableStyles } from '../models/vocabulary';
+import { availableStyles, type Instrument } from '../models/vocabulary';
+import { ContentApi } from '../services/contentApi';
 import type { PathRecord } from '../services/records';
+import { answered } from './answered';
+import type { AppThunk } from './makeStore';
 
 export enum PathActionTypes {
   LUMO_PATHS_REQUEST_IN_PROGRESS = 'LUMO_PATHS_REQUEST_IN_PROGRESS',
@@ -40,7 +43,7 @@ export type AllPathsAction =
   | { type: PathActionTypes.LUMO_PATHS_STYLE_FILTER_CHANGED; styleFilter: string }
   | { type: PathActionTypes.LUMO_PATHS_INSTRUMENT_FILTER_CHANGED; instrumentFilter: string };
 
-const instrumentOfFilter: Record<string, string> = {
+const instrumentOfFilter: Record<string, Instrument> = {
   acoustic: 'acoustic-guitar',
   electric: 'electric-guitar',
 };
@@ -72,6 +75,20 @@ export function colorForStyle(style: string): string {
     ? availableStyles[style as keyof typeof availableStyles]
     : undefined;
   return entry?.color || NO_STYLE_COLOR;
+}
+
+/** Loads every learning path for the change-path screen. */
+export function getPaths(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: PathActionTypes.LUMO_PATHS_REQUEST_IN_PROGRESS });
+    try {
+      const { items } = answered(await ContentApi.getPaths());
+      if (!Array.isArray(items)) throw { error: 'malformed' };
+      dispatch({ type: PathActionTypes.LUMO_RETRIEVE_PATHS_SUCCESS, paths: items });
+    } catch (error) {
+      dispatch({ type: PathActionTypes.LUMO_PATHS_ERROR, error });
+    }
+  };
 }
 
 export function allPathsReducer(

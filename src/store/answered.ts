@@ -1,4 +1,4 @@
-import type { ContentFailure } from '../services/contentApi';
+import type { ContentFailure } from '../services/contentHttp';
 
 /**
  * The answer of a read, or the failure {error: "refused"} when the read gave nothing: the service refused

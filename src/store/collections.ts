@@ -195,6 +195,3 @@ export function collectionsReducer(
       return state;
   }
 }
-
-/** The slice's reducer under the name the root reducer installs. */
-export const reducers = collectionsReducer;

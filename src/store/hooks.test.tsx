@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { tabChanged } from './app';
+import { changeLastSelectedLevelIndex } from './app';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { makeStore } from './makeStore';
 
-function TabIndexButton() {
-  const tabIndex = useAppSelector((state) => state.app.tabIndex);
+function LevelIndexButton() {
+  const levelIndex = useAppSelector((state) => state.app.lastSelectedLevelIndex);
   const dispatch = useAppDispatch();
   return (
-    <Pressable testID="next-tab" onPress={() => dispatch(tabChanged(tabIndex + 1))}>
-      <Text>{`tab ${tabIndex}`}</Text>
+    <Pressable testID="next-level" onPress={() => dispatch(changeLastSelectedLevelIndex(levelIndex + 1))}>
+      <Text>{`level ${levelIndex}`}</Text>
     </Pressable>
   );
 }
@@ -21,13 +21,13 @@ describe('typed store hooks', () => {
     const store = makeStore();
     render(
       <Provider store={store}>
-        <TabIndexButton />
+        <LevelIndexButton />
       </Provider>,
     );
 
-    fireEvent.click(screen.getByTestId('next-tab'));
+    fireEvent.click(screen.getByTestId('next-level'));
 
-    expect(screen.getByText('tab 1')).toBeTruthy();
-    expect(store.getState().app.tabIndex).toBe(1);
+    expect(screen.getByText('level 1')).toBeTruthy();
+    expect(store.getState().app.lastSelectedLevelIndex).toBe(1);
   });
 });

@@ -4,5 +4,5 @@ import { makeStore } from './makeStore';
 export const SharedStore = makeStore();
 
 export { makeStore, type AppDispatch, type AppStore, type AppThunk } from './makeStore';
-export { rootReducer, type RootState } from './rootReducer';
+export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';

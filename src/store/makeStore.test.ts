@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tabChanged } from './app';
+import { changeLastSelectedLevelIndex } from './app';
 import { makeStore, type AppThunk } from './makeStore';
 
 describe('makeStore', () => {
@@ -9,7 +9,7 @@ describe('makeStore', () => {
     store.subscribe(listener);
     const before = store.getState();
 
-    store.dispatch({ type: 'DEEP_LINK_RECEIVED' });
+    store.dispatch({ type: 'UNKNOWN' });
 
     expect(store.getState()).toBe(before);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -20,14 +20,14 @@ describe('makeStore', () => {
     const store = makeStore();
     const listener = vi.fn();
     store.subscribe(listener);
-    let seenTab: number | undefined;
+    let seenLevel: number | undefined;
     const action: AppThunk<string> = (_dispatch, getState) => {
-      seenTab = getState().app.tabIndex;
+      seenLevel = getState().app.lastSelectedLevelIndex;
       return 'done';
     };
 
     expect(store.dispatch(action)).toBe('done');
-    expect(seenTab).toBe(0);
+    expect(seenLevel).toBe(0);
     expect(listener).not.toHaveBeenCalled();
   });
 
@@ -36,10 +36,10 @@ describe('makeStore', () => {
     const listener = vi.fn();
     store.subscribe(listener);
     const action: AppThunk<Promise<number>> = async (dispatch, getState) => {
-      dispatch(tabChanged(2));
+      dispatch(changeLastSelectedLevelIndex(2));
       await Promise.resolve();
-      dispatch(tabChanged(3));
-      return getState().app.tabIndex;
+      dispatch(changeLastSelectedLevelIndex(3));
+      return getState().app.lastSelectedLevelIndex;
     };
 
     await expect(store.dispatch(action)).resolves.toBe(3);
@@ -60,22 +60,22 @@ describe('makeStore', () => {
     const calls: string[] = [];
     let nested = false;
     store.subscribe(() => {
-      calls.push(`first:${store.getState().app.tabIndex}`);
+      calls.push(`first:${store.getState().app.lastSelectedLevelIndex}`);
       if (!nested) {
         nested = true;
-        store.dispatch(tabChanged(4));
+        store.dispatch(changeLastSelectedLevelIndex(4));
       }
     });
-    store.subscribe(() => calls.push(`second:${store.getState().app.tabIndex}`));
+    store.subscribe(() => calls.push(`second:${store.getState().app.lastSelectedLevelIndex}`));
 
-    store.dispatch(tabChanged(1));
+    store.dispatch(changeLastSelectedLevelIndex(1));
 
     expect(calls).toEqual(['first:1', 'first:4', 'second:4', 'second:4']);
   });
 
   it('gives every store its own state', () => {
     const one = makeStore();
-    one.dispatch(tabChanged(2));
-    expect(makeStore().getState().app.tabIndex).toBe(0);
+    one.dispatch(changeLastSelectedLevelIndex(2));
+    expect(makeStore().getState().app.lastSelectedLevelIndex).toBe(0);
   });
 });

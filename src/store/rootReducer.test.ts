@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setSessionData, setSessionActivity } from './session';
 import { setShouldQueueStreaksModal } from './streaks/slice';
-import { changeLastSelectedLevelIndex, defaultAppState, tabChanged } from './app';
+import { changeLastSelectedLevelIndex, defaultAppState } from './app';
 import { BrenlowConnectActionTypes, LumoAppState } from './brenlowConnect/slice';
 import { initialCollectionsState } from './collections';
 import { initialFavoritesState } from './favorites/index';
@@ -60,7 +60,7 @@ describe('rootReducer', () => {
 
   it('on sign-out discards whatever the other slices held', () => {
     const held: RootState = {
-      app: { ...defaultAppState, tabIndex: 3 },
+      app: { ...defaultAppState, lastSelectedLevelIndex: 3 },
       favorites: { ...initialFavoritesState, keys: { c1: true }, loading: true },
       brenlowConnect: {
         requestInProgress: true,
@@ -88,22 +88,9 @@ describe('rootReducer', () => {
     });
   });
 
-  it('gives BC_SET_MY_PATH a new equal brenlowConnect object and path definitions the same one', () => {
-    const store = makeStore();
-    const before = store.getState().brenlowConnect;
-
-    store.dispatch({ type: BrenlowConnectActionTypes.BC_SET_MY_PATH });
-    const copied = store.getState().brenlowConnect;
-    expect(copied).not.toBe(before);
-    expect(copied).toEqual(before);
-
-    store.dispatch({ type: BrenlowConnectActionTypes.BC_GET_PATH_DEFINITIONS, payload: [] });
-    expect(store.getState().brenlowConnect).toBe(copied);
-  });
-
   it("leaves app and brenlowConnect untouched by another slice's action", () => {
     const store = makeStore();
-    store.dispatch(tabChanged(1));
+    store.dispatch(changeLastSelectedLevelIndex(1));
     const before = store.getState();
 
     store.dispatch({ type: 'SEARCH_GET_SUCCESS', results: { hits: [] } });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { RootState } from './rootReducer';
 
 export enum SessionActionTypes {
   SESSION_SET_ACTIVITY = 'SESSION_SET_ACTIVITY',
@@ -74,6 +75,8 @@ export const setSessionLength = (lengthOfSession: number) =>
   ({ type: SessionActionTypes.SESSION_SET_LENGTH, lengthOfSession }) as const;
 
 export const resetSession = () => ({ type: SessionActionTypes.SESSION_RESET }) as const;
+
+export const selectSession = (state: RootState) => state.session;
 
 export function sessionReducer(
   state: SessionState = initialSessionState,

@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
 import { getCourseWithID } from '../../store/course/courseActions';
+import { selectShownCourse } from '../../store/course/selectors';
 import { markCourse } from '../../store/course/markCourse';
 import { markLesson } from '../../store/course/markLesson';
 import type { MarkableCourse, MarkableLesson } from '../../store/course/types';
+import { selectFavoriteKeys } from '../../store/favorites/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCurrentLesson } from '../../store/myPath/slice';
 import { startLesson, updateRecentlyViewed, viewCourseOutsideOfPath } from '../../store/progress/actions';
-import type { RootState } from '../../store/rootReducer';
-
-export const selectFavoriteKeys = (state: RootState) => state.favorites.keys;
-export const selectShownCourse = (state: RootState) => state.course.course;
-export const selectLessonProgress = (state: RootState) => state.progress.lessons;
-export const selectRecentlyViewed = (state: RootState) => state.progress.recentlyViewed;
+import { selectLessonProgress, selectRecentlyViewed } from '../../store/progress/selectors';
 
 /** The store as the course screens use it: what they read, and the actions they dispatch. */
 export function useCourseStore() {

@@ -1,10 +1,8 @@
 import type { ActivityModel } from '../../models';
+import { COMPLETION_PERCENT } from '../../models/completion';
 import type { WatchedTimeRecord } from '../../store/progress/actions';
 import { isActivityCompletedReport } from '../../ui/player/completionThreshold';
 import { getTimeForProgress } from '../../ui/player/timeInfo';
-
-/** The report at which a lesson counts as watched: it is marked complete and counts for the streak. */
-const COMPLETION_MARK = 75;
 
 /** What a progress report asks of the lesson view, in the order it is done. */
 export type ReportStep =
@@ -51,7 +49,7 @@ export function stepsForReport(viewing: ViewingSteps, report: ProgressReport): R
   let next = viewing;
   if (percent !== 0) steps.push('saveWatchedTime');
   steps.push('trackWatchedVideo');
-  if (percent === COMPLETION_MARK && !viewing.completionMarked) {
+  if (percent === COMPLETION_PERCENT && !viewing.completionMarked) {
     if (hasCourse) steps.push('updateLesson');
     steps.push('updateStreakVideos', 'trackProgress');
     next = { ...next, completionMarked: true };

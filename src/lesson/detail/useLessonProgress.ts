@@ -3,8 +3,9 @@ import { activityCompletedAction } from '../../store/progress/activityCompletedA
 import { trackProgress, trackWatchedVideo } from '../../analytics/tracking';
 import type { ActivityModel, CourseModel } from '../../models';
 import { updateStreakLessons, updateStreakVideos } from '../../ui/streaks';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { updateLesson, updateLessonProgress } from '../../store/progress/actions';
+import { selectCurrentContext, selectLessonEntry } from '../../store/progress/selectors';
 import {
   newViewingSteps,
   stepsForPlaybackComplete,
@@ -18,8 +19,6 @@ export interface CollectionRef {
   title?: string;
 }
 
-const selectCurrentContext = (state: RootState) => state.progress.currentContext;
-
 export interface OpeningProgress {
   /**
    * Whether the lesson was completed when it opened: by its record, or by the learner's progress, since a
@@ -31,7 +30,7 @@ export interface OpeningProgress {
 }
 
 export function useOpeningProgress(lesson: ActivityModel): OpeningProgress {
-  const entry = useAppSelector((state) => state.progress.lessons[lesson.id]);
+  const entry = useAppSelector((state) => selectLessonEntry(state, lesson.id));
   const [completed] = useState(() => lesson.completed || entry?.completed === true);
   const stored = entry?.['video-watched-seconds'];
   return { completed, videoWatchedSeconds: !completed && typeof stored === 'number' ? stored : 0 };

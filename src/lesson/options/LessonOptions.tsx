@@ -2,8 +2,10 @@ import { FavoritesService } from '../../ui/favorites/favoritesService';
 import { markLesson } from '../../store/course/markLesson';
 import { tryShowMarkAsCompletePreferenceModal } from '../../ui/markAsComplete/preference';
 import type { MarkableCourse, MarkableLesson } from '../../store/course/types';
+import { selectFavoriteKeys } from '../../store/favorites/selectors';
 import { FavoriteCategory, FavoritesSourcePaths } from '../../store/favorites/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectLessonProgress } from '../../store/progress/selectors';
 import { lessonOptionsState } from './lessonOptionsModel';
 import { LessonOptionsSheet } from './LessonOptionsSheet';
 
@@ -16,8 +18,8 @@ export interface LessonOptionsProps {
 /** The lesson's options, following its saved favourite and completion as they change. */
 export function LessonOptions({ lesson, course, testID }: LessonOptionsProps) {
   const dispatch = useAppDispatch();
-  const lessons = useAppSelector((state) => state.progress.lessons);
-  const keys = useAppSelector((state) => state.favorites.keys);
+  const lessons = useAppSelector(selectLessonProgress);
+  const keys = useAppSelector(selectFavoriteKeys);
   const { favorited, completed } = lessonOptionsState(lesson.id, lessons, keys);
 
   const onFavorite = () =>

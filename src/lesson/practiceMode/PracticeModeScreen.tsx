@@ -13,7 +13,9 @@ import { FavoritesService } from '../../ui/favorites/favoritesService';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { markLesson } from '../../store/course/markLesson';
 import { tryShowMarkAsCompletePreferenceModal } from '../../ui/markAsComplete/preference';
+import { selectFavoriteKeys } from '../../store/favorites/selectors';
 import { FavoriteCategory, FavoritesSourcePaths } from '../../store/favorites/types';
+import { selectCurrentPlaylist } from '../../store/myPath/selectors';
 import { BrenlowColors } from '../../config/colors';
 import { injectedJavascript, WebViewCurtain } from '../../ui/embedded';
 import { courseModelOf, type GivenCourse } from '../detail/lessonCourse';
@@ -47,8 +49,8 @@ function sheetOf(given: PracticeSheet): PracticeSheet {
 export function PracticeModeScreen(props: PracticeModeScreenProps) {
   const { componentId, practiceActivity, collection, onPracticeSheetClose } = props;
   const dispatch = useAppDispatch();
-  const level = useAppSelector((state) => state.myPath.currentPlaylist);
-  const favoriteKeys = useAppSelector((state) => state.favorites.keys);
+  const level = useAppSelector(selectCurrentPlaylist);
+  const favoriteKeys = useAppSelector(selectFavoriteKeys);
   const sheet = useMemo(() => sheetOf(practiceActivity), [practiceActivity]);
   const course = useMemo(() => courseModelOf(props.course), [props.course]);
   const address = practicePageAddress(SharedAppConfig.hosts.tabs_api_url);

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics, AnalyticsEvents } from '../../analytics';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import type { ActivityModel } from '../../models';
-import { useAppSelector, type RootState } from '../../store';
+import { useAppSelector } from '../../store';
+import { selectSession } from '../../store/session';
 import { LessonViewTestIDs } from '../../config/automationIds';
 import { attemptToOpenAmprio } from './tone/amprio';
 import { AmpBox } from './tone/AmpBox';
@@ -18,11 +19,9 @@ export interface TonePresetsTabProps {
   course?: { id: string };
 }
 
-const selectSessionPlace = (state: RootState) => state.session;
-
 /** The Tone tab: the lesson's amplifier presets, how to load them, the amplifiers and the amp-tone app. */
 export function TonePresetsTab({ lesson, course }: TonePresetsTabProps) {
-  const { timezone, locale } = useAppSelector(selectSessionPlace);
+  const { timezone, locale } = useAppSelector(selectSession);
   const presets = lesson.tonePresets ?? [];
 
   const openPreset = (presetId: string) => {

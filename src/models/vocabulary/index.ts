@@ -9,11 +9,12 @@ export {
 } from './styles';
 export {
   availableInstruments,
+  DEFAULT_INSTRUMENT,
   getInstrumentFamily,
   instrumentFamilies,
+  isGuitar,
   type InstrumentFamilyInfo,
   type InstrumentInfo,
   type LessonCategory,
   type LessonCategoryKey,
 } from './instruments';
-export { difficultyLevel, type DifficultyLevel } from './difficulty';

@@ -21,10 +21,19 @@ export interface LessonCategory {
 }
 
 export interface InstrumentFamilyInfo {
-  /** The first is the one whose styles the filter pickers offer. */
   instruments: readonly Instrument[];
   /** In the order the Skills tab shows them. */
   lessonCategories: Partial<Record<LessonCategoryKey, LessonCategory>>;
+}
+
+/** The guitars, the one whose styles the filter pickers offer first. */
+const guitars: readonly Instrument[] = ['electric-guitar', 'acoustic-guitar'];
+
+/** The instrument of a lesson record that names none. */
+export const DEFAULT_INSTRUMENT: Instrument = 'electric-guitar';
+
+export function isGuitar(instrument: string | null | undefined): boolean {
+  return guitars.some((guitar) => guitar === instrument);
 }
 
 const guitarStyles: readonly StyleKey[] = ['rock', 'blues', 'pop', 'rnbsoul', 'country', 'folk'];
@@ -67,7 +76,7 @@ function categories(
 
 export const instrumentFamilies: Readonly<Record<InstrumentFamily, InstrumentFamilyInfo>> = {
   guitar: {
-    instruments: ['electric-guitar', 'acoustic-guitar'],
+    instruments: guitars,
     lessonCategories: categories([
       ['chord', 'Chords', 'skills/skill-category-chords-120x120.png'],
       ['exercise', 'Exercises', 'skills/skill-category-exercises-120x120.png'],
@@ -101,9 +110,7 @@ export const instrumentFamilies: Readonly<Record<InstrumentFamily, InstrumentFam
   },
 };
 
-const guitarFamilyMembers: readonly string[] = ['acoustic-guitar', 'electric-guitar', 'unassigned'];
-
 /** The family of an instrument: the guitars (and an unassigned instrument) are "guitar", any other its own. */
 export function getInstrumentFamily(instrument?: string | null): string {
-  return instrument == null || guitarFamilyMembers.includes(instrument) ? 'guitar' : instrument;
+  return instrument == null || instrument === 'unassigned' || isGuitar(instrument) ? 'guitar' : instrument;
 }

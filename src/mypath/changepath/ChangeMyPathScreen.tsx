@@ -4,7 +4,8 @@ import { dismissModal, showOnBoardingModal } from '../../navigation/modals';
 import { Screen } from '../../config/screens';
 import { useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getPaths, setMyPath } from '../../store/myPath';
+import { getPaths } from '../../store/allPaths';
+import { setMyPath } from '../../store/myPath';
 import { selectMyPathLoading, selectPathRecord } from '../../store/myPath/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { BrenlowColors } from '../../config/colors';
@@ -82,7 +83,6 @@ export function ChangeMyPathScreen({ componentId }: ScreenProps) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrenlowColors.nearWhite },

@@ -12,7 +12,7 @@ import {
   signInNewLearner,
   type StandInFault,
 } from '../../services/standInTestKit';
-import { tabChanged } from '../app';
+import { changeLastSelectedLevelIndex } from '../app';
 import { BrenlowConnectActionTypes, LumoAppState } from './slice';
 import { makeStore, type AppStore } from '../makeStore';
 import { kFirstRunDate } from '../../config/storageKeys';
@@ -21,9 +21,7 @@ import {
   checkForSession,
   configureSignOut,
   checkUserStatus,
-  getPathDefinitions,
   setCreatedAt,
-  setMyPath,
   signIn,
   signOut,
 } from './sessionActions';
@@ -155,7 +153,7 @@ describe('signOut', () => {
     await storage.setItem(kFirstRunDate, 'x');
     await storage.setItem('@Reminders:smart', '[]');
     store.dispatch(setCreatedAt('2024-01-01'));
-    store.dispatch(tabChanged(3));
+    store.dispatch(changeLastSelectedLevelIndex(3));
 
     await store.dispatch(signOut());
 
@@ -167,7 +165,7 @@ describe('signOut', () => {
       requestInProgress: false,
       status: LumoAppState.LoggedOut,
     });
-    expect(store.getState().app.tabIndex).toBe(3);
+    expect(store.getState().app.lastSelectedLevelIndex).toBe(3);
   });
 
   it.each([
@@ -287,24 +285,8 @@ describe('checkUserStatus', () => {
   });
 });
 
-describe('the other account actions', () => {
-  it('reads the onboarding path definitions into BC_GET_PATH_DEFINITIONS', async () => {
-    await signInNewLearner();
-    const { actions, dispatch } = recordingDispatch();
-
-    await getPathDefinitions()(dispatch, store.getState, undefined);
-
-    expect(actions[0].type).toBe('BC_REQUEST_IN_PROGRESS');
-    expect(actions[1].type).toBe('BC_GET_PATH_DEFINITIONS');
-    expect(actions[1].payload).toContainEqual(expect.objectContaining({ slug: 'rock-electric-guitar' }));
-  });
-
-  it('gives a fresh status slice for setMyPath and stores the creation date', () => {
-    const before = store.getState().brenlowConnect;
-    store.dispatch(setMyPath());
-    expect(store.getState().brenlowConnect).not.toBe(before);
-    expect(store.getState().brenlowConnect).toEqual(before);
-
+describe('setCreatedAt', () => {
+  it('stores the creation date', () => {
     store.dispatch(setCreatedAt('2024-02-03T04:05:06.000Z'));
     expect(store.getState().brenlowConnect.createdAt).toBe('2024-02-03T04:05:06.000Z');
   });

@@ -130,30 +130,6 @@ export function checkUserStatus(): AppThunk<Promise<void>> {
   };
 }
 
-/** Reads the onboarding path definitions into BC_GET_PATH_DEFINITIONS. */
-export function getPathDefinitions(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: BrenlowConnectActionTypes.BC_REQUEST_IN_PROGRESS });
-    try {
-      const definitions = await AccountService.getPathDefinitions();
-      dispatch({ type: BrenlowConnectActionTypes.BC_GET_PATH_DEFINITIONS, payload: definitions?.items });
-    } catch (error) {
-      dispatch({ type: BrenlowConnectActionTypes.BC_ERROR_GET_PATH_DEFINITIONS, error });
-    }
-  };
-}
-
-/** Tells the account status that the learner's path was set. */
-export function setMyPath(): AppThunk {
-  return (dispatch) => {
-    try {
-      dispatch({ type: BrenlowConnectActionTypes.BC_SET_MY_PATH });
-    } catch {
-      // A listener's failure here must not break the end of onboarding.
-    }
-  };
-}
-
 export function setCreatedAt(createdAt: string) {
   return { type: BrenlowConnectActionTypes.SET_CREATED_AT, createdAt } as const;
 }

@@ -70,18 +70,9 @@ describe('brenlowConnect slice', () => {
     });
   });
 
-  it('BC_SET_MY_PATH gives a new object equal in every field', () => {
-    const state: BrenlowConnectState = { ...requesting, createdAt: '2024-01-01T00:00:00Z' };
-    const next = brenlowConnectReducer(state, { type: 'BC_SET_MY_PATH' });
-    expect(next).not.toBe(state);
-    expect(next).toEqual(state);
-  });
-
   it.each([
-    { type: 'BC_GET_PATH_DEFINITIONS', payload: [{ id: 'rock' }] },
-    { type: 'BC_ERROR_GET_PATH_DEFINITIONS', error: new Error('down') },
-    { type: 'SET_NAVIGATOR' },
-    { type: 'LUMO_TAB_CHANGE', tabIndex: 1 },
+    { type: 'LUMO_COURSE_ERROR', error: new Error('down') },
+    { type: 'CHANGED_SELECTED_LEVEL_INDEX', levelIndex: 1 },
   ])('$type gives back the same object', (action) => {
     expect(brenlowConnectReducer(requesting, action)).toBe(requesting);
   });

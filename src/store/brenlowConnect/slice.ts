@@ -29,11 +29,7 @@ export type BrenlowConnectAction =
   | { type: BrenlowConnectActionTypes.BC_NOT_AUTHED }
   | { type: BrenlowConnectActionTypes.BC_ERROR_SIGNIN; error?: unknown }
   | { type: BrenlowConnectActionTypes.BC_SIGNOUT }
-  | { type: BrenlowConnectActionTypes.BC_SET_MY_PATH }
-  | { type: BrenlowConnectActionTypes.SET_CREATED_AT; createdAt: string }
-  | { type: BrenlowConnectActionTypes.BC_GET_PATH_DEFINITIONS; payload?: unknown }
-  | { type: BrenlowConnectActionTypes.BC_ERROR_GET_PATH_DEFINITIONS; error?: unknown }
-  | { type: BrenlowConnectActionTypes.SET_NAVIGATOR };
+  | { type: BrenlowConnectActionTypes.SET_CREATED_AT; createdAt: string };
 
 export const initialBrenlowConnectState: BrenlowConnectState = {
   requestInProgress: false,
@@ -56,9 +52,6 @@ export function brenlowConnectReducer(
       return { ...state, requestInProgress: false, status: LumoAppState.LoggedOut };
     case BrenlowConnectActionTypes.BC_ERROR_SIGNIN:
       return { ...state, requestInProgress: false };
-    case BrenlowConnectActionTypes.BC_SET_MY_PATH:
-      // A fresh object lets subscribers that compare by identity notice the path was set.
-      return { ...state };
     case BrenlowConnectActionTypes.SET_CREATED_AT:
       return { ...state, createdAt: action.createdAt };
     default:

@@ -6,7 +6,7 @@ import type { AppThunk } from '../makeStore';
 type ShownStyle = CourseState['pathStyle'];
 
 /** The style of a course shown without a path: the app's primary colour. */
-export const defaultCourseStyle = { color: BrenlowColors.primary };
+const defaultCourseStyle = { color: BrenlowColors.primary };
 
 export const showCourse = (course: ShownCourse) =>
   ({ type: CourseActionTypes.LUMO_RETRIEVE_COURSE_SUCCESS, course, pathStyle: null }) as const;

@@ -4,6 +4,7 @@ import { actions as collectionActions } from '../collections';
 import type { AppThunk } from '../makeStore';
 import { storeChangedLevel } from '../myPath/levelUpdate';
 import { isLastLessonInCourse } from '../myPath/pathMaths';
+import { selectCurrentPlaylist } from '../myPath/selectors';
 import { markLessonProgressComplete } from '../progress/slice';
 import { patchedCollection } from './collectionPatch';
 import { courseRecordOf, levelWithMarkedCourse, markedCourse } from './marking';
@@ -31,7 +32,7 @@ export function markLesson(
       return;
     }
 
-    const level = getState().myPath.currentPlaylist;
+    const level = selectCurrentPlaylist(getState());
     const onLevel = course && level?.courses.find((candidate) => candidate.id === course.id);
     const target = onLevel ?? (course && courseRecordOf(course));
     // A course that does not hold the lesson has nothing to recount; the lesson's own progress still changes.

@@ -1,4 +1,5 @@
 import type { LessonProgressPayload } from '../../services/records';
+import { DEFAULT_INSTRUMENT } from '../../models/vocabulary';
 import type { MarkableCourse, MarkableLesson } from './types';
 
 /** The lesson's activity type, from either form of lesson record. */
@@ -10,8 +11,7 @@ export function activityTypeOf(lesson: MarkableLesson): string {
 export function createLessonPayload(lesson: MarkableLesson, completed: boolean): LessonProgressPayload {
   return {
     completed,
-    // Lesson records without an instrument are electric-guitar lessons, as the models read them.
-    instrument: lesson.instrument ?? 'electric-guitar',
+    instrument: lesson.instrument ?? DEFAULT_INSTRUMENT,
     'lesson-id': lesson.id,
     'lesson-type': lesson.type,
     'activity-type': activityTypeOf(lesson),

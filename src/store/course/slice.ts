@@ -1,10 +1,14 @@
 import type { UnknownAction } from 'redux';
 import type { PathStyle, UnlistedStyle } from '../../models/vocabulary';
 import type { CourseRecord } from '../../services/records';
-import { CourseActionTypes } from '../actionTypes';
 import type { PathCourse } from '../myPath/types';
 
-export { CourseActionTypes };
+export enum CourseActionTypes {
+  LUMO_COURSE_REQUEST_IN_PROGRESS = 'LUMO_COURSE_REQUEST_IN_PROGRESS',
+  LUMO_PARTIAL_COURSE_REQUEST_IN_PROGRESS = 'LUMO_PARTIAL_COURSE_REQUEST_IN_PROGRESS',
+  LUMO_RETRIEVE_COURSE_SUCCESS = 'LUMO_RETRIEVE_COURSE_SUCCESS',
+  LUMO_COURSE_ERROR = 'LUMO_COURSE_ERROR',
+}
 
 /** A course from the content API, or a course record of a level of the learner's path. */
 export type ShownCourse = CourseRecord | PathCourse;

@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../makeStore';
-import {
-  FAVORITES_ALERT_MS,
-  FavoriteChangeError,
-  pruneFavorites,
-  setFavorite,
-  unsetFavorite,
-} from './actions';
+import { FavoriteChangeError, pruneFavorites, setFavorite, unsetFavorite } from './actions';
 import {
   FavoritesActionTypes,
   FavoritesSourcePaths,
@@ -14,8 +8,8 @@ import {
   type FavoritesClient,
 } from './types';
 
-// The package is handed its client; these tests hand it one that answers at once, so the timers can be
-// driven. The answers of the real GraphQL stand-in are covered by the favorites service's tests.
+// The package is handed its client; these tests hand it one that answers at once. The answers of the real
+// GraphQL stand-in are covered by the favorites service's tests.
 
 const record = (id: string): FavoriteRecord => ({
   artist: '',
@@ -45,13 +39,8 @@ function storeHolding(records: FavoriteRecord[]) {
   return store;
 }
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe('the favorites notice state', () => {
-  it('is visible for 4000 ms after a set from course detail, which prepends the record', async () => {
-    vi.useFakeTimers();
+describe('the favorites list', () => {
+  it('gets the record first and its key on a set from course detail', async () => {
     const store = storeHolding([record('old')]);
 
     await store.dispatch(
@@ -63,18 +52,11 @@ describe('the favorites notice state', () => {
       ),
     );
 
-    const { data, keys, alert } = store.getState().favorites;
+    const { data, keys } = store.getState().favorites;
     expect(data.map(({ id }) => id)).toEqual(['new', 'old']);
     expect(keys).toEqual({ old: true, new: true });
-    expect(alert).toEqual({ didSet: true, isVisible: true });
-    vi.advanceTimersByTime(FAVORITES_ALERT_MS - 1);
-    expect(store.getState().favorites.alert.isVisible).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(store.getState().favorites.alert).toEqual({ didSet: true, isVisible: false });
   });
-});
 
-describe('the favorites list', () => {
   it('keeps an unset row until it is pruned, and a set from it changes only the keys', async () => {
     const store = storeHolding([record('a'), record('b')]);
     const page = FavoritesSourcePaths.FAVORITES_PAGE;
@@ -139,10 +121,6 @@ describe('invalid answers', () => {
 
     const after = store.getState().favorites;
     expect(after.error).toBeInstanceOf(Error);
-    expect({ data: after.data, keys: after.keys, alert: after.alert }).toEqual({
-      data: before.data,
-      keys: before.keys,
-      alert: before.alert,
-    });
+    expect({ data: after.data, keys: after.keys }).toEqual({ data: before.data, keys: before.keys });
   });
 });

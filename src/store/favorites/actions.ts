@@ -1,6 +1,6 @@
 import { GET_FAVORITES, SET_FAVORITE, UNSET_FAVORITE } from '../../services/graphql/favoritesDocuments';
 import { plainRecord } from '../../services/graphql/plainRecord';
-import type { AppDispatch, AppThunk } from '../makeStore';
+import type { AppThunk } from '../makeStore';
 import {
   FavoritesActionTypes,
   FavoritesSourcePaths,
@@ -9,9 +9,6 @@ import {
   type FavoritesClient,
   type FavoritesFilters,
 } from './types';
-
-/** How long the added or removed notice counts as visible. */
-export const FAVORITES_ALERT_MS = 4000;
 
 /** A set or unset that failed; the failure itself is its cause (and is stored in the slice's `error`). */
 export class FavoriteChangeError extends Error {
@@ -23,14 +20,6 @@ export class FavoriteChangeError extends Error {
 
 const keysOf = (records: readonly FavoriteRecord[]): FavoriteKeys =>
   Object.fromEntries(records.map((record) => [record.id, true as const]));
-
-function showAlert(dispatch: AppDispatch, didSet: boolean): void {
-  dispatch({ type: FavoritesActionTypes.SET_FAVORITES_ALERT, alert: { didSet, isVisible: true } });
-  setTimeout(
-    () => dispatch({ type: FavoritesActionTypes.SET_FAVORITES_ALERT, alert: { didSet, isVisible: false } }),
-    FAVORITES_ALERT_MS,
-  );
-}
 
 /** Loads every favorite, always from the server (the list is the learner's own); never fails to its caller. */
 export function getFavorites(client: FavoritesClient): AppThunk<Promise<void>> {
@@ -91,7 +80,6 @@ export function setFavorite(
           keys: newKeys,
         });
       }
-      showAlert(dispatch, true);
     } catch (error) {
       dispatch({ type: FavoritesActionTypes.SET_FAVORITE_ERROR, error });
       throw new FavoriteChangeError(`Setting the favorite ${id} failed.`, error);
@@ -122,7 +110,6 @@ export function unsetFavorite(
           ? [...data]
           : data.filter((record) => record.id !== id);
       dispatch({ type: FavoritesActionTypes.UNSET_FAVORITE_SUCCESS, data: newData, keys: newKeys });
-      showAlert(dispatch, false);
     } catch (error) {
       dispatch({ type: FavoritesActionTypes.UNSET_FAVORITE_ERROR, error });
       throw new FavoriteChangeError(`Unsetting the favorite ${id} failed.`, error);

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import { FavoritesActionTypes, type FavoritesAction, type FavoritesState } from './types';
 
 export const initialFavoritesState: FavoritesState = {
-  alert: { didSet: false, isVisible: false },
   data: [],
   error: null,
   filters: { category: null, instrument: null, sortBy: 'recent', type: null },
@@ -30,8 +29,6 @@ export function favoritesReducer(
     case FavoritesActionTypes.SET_FAVORITE_ERROR:
     case FavoritesActionTypes.UNSET_FAVORITE_ERROR:
       return { ...state, error: action.error };
-    case FavoritesActionTypes.SET_FAVORITES_ALERT:
-      return { ...state, alert: action.alert };
     case FavoritesActionTypes.SET_FAVORITES_FILTERS:
       return { ...state, filters: action.filters };
     default:

@@ -6,18 +6,6 @@ export enum FavoriteCategory {
   PRACTICE_SHEET = 'practice-sheet',
 }
 
-export enum FavoriteInstrument {
-  BASS = 'bass',
-  GUITAR = 'guitar',
-  UKULELE = 'ukulele',
-}
-
-export enum FavoriteType {
-  SONG = 'song',
-  RIFF = 'riff',
-  SKILL = 'skill',
-}
-
 export enum FavoritesFiltersSortByOptions {
   ALPHABETICAL = 'alphabetical',
   RECENT = 'recent',
@@ -42,7 +30,6 @@ export enum FavoritesActionTypes {
   SET_FAVORITE_ERROR = 'SET_FAVORITE_ERROR',
   UNSET_FAVORITE_SUCCESS = 'UNSET_FAVORITE_SUCCESS',
   UNSET_FAVORITE_ERROR = 'UNSET_FAVORITE_ERROR',
-  SET_FAVORITES_ALERT = 'SET_FAVORITES_ALERT',
   SET_FAVORITES_FILTERS = 'SET_FAVORITES_FILTERS',
 }
 
@@ -59,10 +46,8 @@ export interface FavoriteRecord {
   numActivities: number;
   slug: string;
   title: string;
-  type: FavoriteType | string;
+  type: string;
 }
-
-export type FavoritesAlertState = { didSet: boolean; isVisible: boolean };
 
 /** A null or empty filter value does not filter. */
 export type FavoritesFilters = {
@@ -76,7 +61,6 @@ export type FavoritesFilters = {
 export type FavoriteKeys = Record<string, true>;
 
 export type FavoritesState = {
-  alert: FavoritesAlertState;
   data: FavoriteRecord[];
   error: unknown;
   filters: FavoritesFilters;
@@ -93,7 +77,6 @@ export type FavoritesAction =
   | { type: FavoritesActionTypes.SET_FAVORITE_ERROR; error: unknown }
   | { type: FavoritesActionTypes.UNSET_FAVORITE_SUCCESS; data: FavoriteRecord[]; keys: FavoriteKeys }
   | { type: FavoritesActionTypes.UNSET_FAVORITE_ERROR; error: unknown }
-  | { type: FavoritesActionTypes.SET_FAVORITES_ALERT; alert: FavoritesAlertState }
   | { type: FavoritesActionTypes.SET_FAVORITES_FILTERS; filters: FavoritesFilters };
 
 /** The GraphQL client the package is handed. */

@@ -21,7 +21,7 @@ import {
 } from '../../services/standInTestKit';
 import { makeStore, type AppStore } from '../makeStore';
 import { loadData } from './loadData';
-import { getMyPath, getPaths, setMyPath, setPathLevel } from './pathActions';
+import { setMyPath, setPathLevel } from './pathActions';
 import type { LearnerPath } from './types';
 
 const ROCK = 'path-rock-electric-guitar';
@@ -203,7 +203,7 @@ describe('loadData when a read fails', () => {
 
       await store.dispatch(loadData());
 
-      expect(myPath()).toMatchObject({ loading: false, refreshing: false });
+      expect(myPath().loading).toBe(false);
       expect(myPath().error).toBeTruthy();
       expect(myPath().currentPlaylist).toBeNull();
       expect(store.getState().app.initialDataLoaded).toBe(false);
@@ -298,30 +298,6 @@ describe('setMyPath', () => {
     expect(myPath()).toMatchObject({ pathId: ROCK, loading: false });
     expect(myPath().error).toBeTruthy();
     expect(await AccountService.getProfilePathId()).toBe(ROCK);
-  });
-});
-
-describe('getMyPath and getPaths', () => {
-  it('re-reads the path as fetched, keeping the level on show', async () => {
-    await signInNewLearner();
-    await store.dispatch(loadData());
-    const before = myPath();
-    const seen: boolean[] = [];
-    store.subscribe(() => seen.push(myPath().loading));
-
-    await store.dispatch(getMyPath());
-
-    expect(seen[0]).toBe(true);
-    expect(myPath()).toMatchObject({ pathId: ROCK, loading: false, currentCourse: before.currentCourse });
-    expect(myPath().currentPlaylist).toBe(before.currentPlaylist);
-    expect(loadedPath().playlists![0].courses[0]).not.toHaveProperty('lessons-total');
-  });
-
-  it('loads every path and shows the first electric rock path', async () => {
-    await signInNewLearner();
-    await store.dispatch(getPaths());
-    expect(store.getState().allPaths).toMatchObject({ loading: false, visiblePath: { id: ROCK } });
-    expect(store.getState().allPaths.paths).toHaveLength(11);
   });
 });
 

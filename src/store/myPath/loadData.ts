@@ -1,17 +1,18 @@
 import { Analytics } from '../../analytics/Analytics';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { getInstrumentFamily } from '../../models/vocabulary';
-import { ContentApi, type ContentFailure } from '../../services/contentApi';
+import { ContentApi } from '../../services/contentApi';
+import type { ContentFailure } from '../../services/contentHttp';
 import { answered } from '../answered';
 import { changeLastSelectedLevelIndex, initialLoadDataStatus } from '../app';
 import type { AppThunk } from '../makeStore';
 import { pathReceivedError, setPath } from './slice';
+import { getPathLevelsCompletedMyPath } from '../progress/requests';
 import { getProgress, getRecentlyViewedUpdated } from '../progress/slice';
 import { chooseCurrent, getPlaylistIndex, getRecentView, recentlyViewedFields } from './currentChoice';
 import { decoratePathWithProgress } from './decorate';
 import { getCourseAndLessonsFromPlaylists } from './flatten';
 import { beginPathLoad } from './loadGeneration';
-import { getPathLevelsCompletedMyPath } from './progressQueries';
 import type { LearnerPath } from './types';
 
 /** Why a path load ended without a path to show. */

@@ -3,17 +3,12 @@ import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { getInstrumentFamily } from '../../models/vocabulary';
 import { ContentApi } from '../../services/contentApi';
 import type { PathRecord } from '../../services/records';
-import { PathActionTypes } from '../allPaths';
-import { answered } from '../answered';
 import type { AppThunk } from '../makeStore';
 import { MyPathActionTypes, pathReceivedError, setCurrentPlaylist } from './slice';
 import { levelForNumber } from './currentChoice';
-import { flattenPath } from './flatten';
 import { loadData } from './loadData';
 import { beginPathLoad } from './loadGeneration';
-import { replaceCourseInLevel } from './pathMaths';
-import { storeChangedLevel } from './levelUpdate';
-import type { LearnerPath, PathCourse, PathLevel } from './types';
+import type { LearnerPath } from './types';
 
 /** Shows the level numbered so (1 for the first; the first level when no slug matches) of the path. */
 export function setPathLevel(levelNumber: number, path: LearnerPath): AppThunk {
@@ -23,24 +18,6 @@ export function setPathLevel(levelNumber: number, path: LearnerPath): AppThunk {
     if (level) dispatch(setCurrentPlaylist(level, courseId ?? null, lessonId ?? null));
   };
 }
-
-function fetchMyPath(announce: MyPathActionTypes): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: announce });
-    try {
-      const path = (await ContentApi.getMyPath()) as LearnerPath;
-      const { lessons, courses } = flattenPath(path);
-      dispatch({ type: MyPathActionTypes.LUMO_RETRIEVE_MYPATH_SUCCESS, path, lessons, courses });
-    } catch (failure) {
-      dispatch(pathReceivedError(failure));
-    }
-  };
-}
-
-/** Re-reads the learner's path as fetched, without progress, keeping the level, course and lesson on show. */
-export const getMyPath = () => fetchMyPath(MyPathActionTypes.LUMO_MYPATH_REQUEST_IN_PROGRESS);
-
-export const refreshMyPath = () => fetchMyPath(MyPathActionTypes.LUMO_MYPATH_REFRESH_IN_PROGRESS);
 
 /**
  * Makes the path the learner's and loads it. Loads already running are overtaken at once, so an older
@@ -61,33 +38,5 @@ export function setMyPath(path: PathRecord): AppThunk<Promise<void>> {
     void Analytics.trackChangePathEvent(path);
     Analytics.trackPathChanged(false, path.instrument, path.style);
     SharedAppConfig.instrumentFamily = getInstrumentFamily(path.instrument);
-  };
-}
-
-/** Marks (or unmarks) every lesson of the level's course with the course's id, and stores the level. */
-export function updateCurrentCourse(
-  completed: boolean,
-  course: Pick<PathCourse, 'id'>,
-  level: PathLevel,
-): AppThunk {
-  return (dispatch) => {
-    const held = level.courses.find((candidate) => candidate.id === course.id);
-    if (!held) return;
-    const marked = { ...held, lessons: held.lessons?.map((lesson) => ({ ...lesson, completed })) };
-    dispatch(storeChangedLevel(replaceCourseInLevel(level, marked)));
-  };
-}
-
-/** Loads every learning path for the change-path screen. */
-export function getPaths(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: PathActionTypes.LUMO_PATHS_REQUEST_IN_PROGRESS });
-    try {
-      const { items } = answered(await ContentApi.getPaths());
-      if (!Array.isArray(items)) throw { error: 'malformed' };
-      dispatch({ type: PathActionTypes.LUMO_RETRIEVE_PATHS_SUCCESS, paths: items });
-    } catch (error) {
-      dispatch({ type: PathActionTypes.LUMO_PATHS_ERROR, error });
-    }
   };
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { availableStyles } from '../../models/vocabulary';
-import { BrenlowColors } from '../../config/colors';
 import { BrenlowConnectActionTypes } from '../actionTypes';
 import {
   initialMyPathState,
@@ -65,22 +64,16 @@ describe('myPathReducer', () => {
       { loading: true, error: null },
     ],
     [
-      'a refresh',
-      initialMyPathState,
-      { type: MyPathActionTypes.LUMO_MYPATH_REFRESH_IN_PROGRESS },
-      { refreshing: true },
-    ],
-    [
       'no path',
-      { ...initialMyPathState, refreshing: true },
+      { ...initialMyPathState, error: 'x' },
       pathReceivedError({ error: 'no_path' }),
-      { path: null, loading: false, refreshing: false, error: null },
+      { path: null, loading: false, error: null },
     ],
     [
       'an error',
-      { ...initialMyPathState, refreshing: true },
+      initialMyPathState,
       pathReceivedError({ error: 500 }),
-      { error: { error: 500 }, loading: false, refreshing: false },
+      { error: { error: 500 }, loading: false },
     ],
     [
       'a current lesson',
@@ -92,21 +85,6 @@ describe('myPathReducer', () => {
     const next = myPathReducer(state, action as never);
     expect(next).not.toBe(state);
     expect(next).toMatchObject(expected);
-  });
-
-  it('keeps the level, course and lesson on show when the path is fetched again', () => {
-    const state = loaded();
-    const fetched = path([level('level1', [course('a', ['a1'])])], { style: 'Metal' });
-    const next = myPathReducer(state, {
-      type: MyPathActionTypes.LUMO_RETRIEVE_MYPATH_SUCCESS,
-      path: fetched,
-      lessons: [],
-      courses: {},
-    });
-    expect(next.currentPlaylist).toBe(state.currentPlaylist);
-    expect([next.currentCourse, next.currentLesson]).toEqual(['a', 'a1']);
-    expect(next.path).toBe(fetched);
-    expect(next.pathStyle).toEqual({ name: 'Metal', color: BrenlowColors.black });
   });
 
   it('shows a level of the path with its course and lesson', () => {

@@ -9,8 +9,6 @@ import type { FlatLesson, LearnerPath, PathCourse, PathLevel } from './types';
 
 export enum MyPathActionTypes {
   LUMO_MYPATH_REQUEST_IN_PROGRESS = 'LUMO_MYPATH_REQUEST_IN_PROGRESS',
-  LUMO_MYPATH_REFRESH_IN_PROGRESS = 'LUMO_MYPATH_REFRESH_IN_PROGRESS',
-  LUMO_RETRIEVE_MYPATH_SUCCESS = 'LUMO_RETRIEVE_MYPATH_SUCCESS',
   LUMO_MYPATH_NOT_SET = 'LUMO_MYPATH_NOT_SET',
   LUMO_MYPATH_ERROR = 'LUMO_MYPATH_ERROR',
   LUMO_MYPATH_SET_CURRENT_LESSON = 'LUMO_MYPATH_SET_CURRENT_LESSON',
@@ -25,8 +23,7 @@ export type NoPathYet = { [Key in keyof LearnerPath]?: never };
 export type MyPathState = {
   pathId: string | null;
   loading: boolean;
-  refreshing: boolean;
-  /** Decorated after a full load, as fetched after a plain fetch, null when the learner has no path. */
+  /** Decorated by a load, null when the learner has no path. */
   path: LearnerPath | NoPathYet | null;
   pathStyle: PathStyle | UnlistedStyle | null;
   /** Course records by course id, the very records of the levels of `path`. */
@@ -46,7 +43,6 @@ export type MyPathState = {
 export const initialMyPathState: MyPathState = {
   pathId: null,
   loading: true,
-  refreshing: false,
   path: {},
   pathStyle: null,
   pathCourses: {},
@@ -65,8 +61,6 @@ type Current = { playlist: PathLevel | null; course: string | null; lesson: stri
 
 export type MyPathAction =
   | { type: MyPathActionTypes.LUMO_MYPATH_REQUEST_IN_PROGRESS }
-  | { type: MyPathActionTypes.LUMO_MYPATH_REFRESH_IN_PROGRESS }
-  | ({ type: MyPathActionTypes.LUMO_RETRIEVE_MYPATH_SUCCESS } & PathFields)
   | { type: MyPathActionTypes.LUMO_MYPATH_NOT_SET; error: unknown }
   | { type: MyPathActionTypes.LUMO_MYPATH_ERROR; error: unknown }
   | { type: MyPathActionTypes.LUMO_MYPATH_SET_CURRENT_LESSON; currentLesson: string; currentCourse: string }
@@ -124,7 +118,6 @@ function pathFields({ path, lessons, courses }: PathFields): Partial<MyPathState
     playlists: path.playlists ?? null,
     instrumentFamily: getInstrumentFamily(path.instrument),
     loading: false,
-    refreshing: false,
     error: null,
   };
 }
@@ -156,14 +149,10 @@ export function myPathReducer(state: MyPathState = initialMyPathState, incoming:
   switch (action.type) {
     case MyPathActionTypes.LUMO_MYPATH_REQUEST_IN_PROGRESS:
       return { ...state, loading: true, error: null };
-    case MyPathActionTypes.LUMO_MYPATH_REFRESH_IN_PROGRESS:
-      return { ...state, refreshing: true };
-    case MyPathActionTypes.LUMO_RETRIEVE_MYPATH_SUCCESS:
-      return { ...state, ...pathFields(action) };
     case MyPathActionTypes.LUMO_MYPATH_NOT_SET:
-      return { ...state, path: null, loading: false, refreshing: false, error: null };
+      return { ...state, path: null, loading: false, error: null };
     case MyPathActionTypes.LUMO_MYPATH_ERROR:
-      return { ...state, error: action.error, loading: false, refreshing: false };
+      return { ...state, error: action.error, loading: false };
     case MyPathActionTypes.LUMO_MYPATH_SET_CURRENT_LESSON:
       return { ...state, currentLesson: action.currentLesson, currentCourse: action.currentCourse };
     case MyPathActionTypes.LUMO_MYPATH_SET_PLAYLIST:

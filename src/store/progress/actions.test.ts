@@ -3,7 +3,6 @@ import { BrenlowConnectCore, LumoAnalyticsManager, type AccountSession } from '.
 import { storage } from '../../platform/storage';
 import { AccountService } from '../../services/accountService';
 import { ContentApi } from '../../services/contentApi';
-import type { LessonProgressPayload } from '../../services/records';
 import {
   addFault,
   clearFaults,
@@ -18,13 +17,9 @@ import { loadData } from '../myPath/loadData';
 import { setPathLevel } from '../myPath/pathActions';
 import type { LearnerPath, PathCourse } from '../myPath/types';
 import {
-  getLevelStatsMyPath,
-  getProgressCounts,
-  startALaCarteLesson,
   startLesson,
   trackProgressSnapshot,
   updateLesson,
-  updateLessonCompletedProgress,
   updateLessonProgress,
   updatePracticeSheetProgress,
   updateRecentlyViewed,
@@ -155,50 +150,6 @@ describe('startLesson', () => {
     store.dispatch(viewCourseOutsideOfPath(FIRST_STRUMS, 'skill'));
     await expect(store.dispatch(startLesson({ id: 'lesson-first-strums-2' }))).resolves.toBeUndefined();
     expect(await sent('/content/courses-progress')).toEqual([]);
-  });
-});
-
-describe('startALaCarteLesson', () => {
-  it('stores an entry with only the lesson type for a lesson without progress, and empties the context', async () => {
-    // Held back here, so the progress read cannot see the start the stand-in would otherwise make first.
-    const standalone = vi
-      .spyOn(ContentApi, 'updateStandaloneLessonProgress')
-      .mockResolvedValue({ ok: true, status: 200 });
-    store.dispatch(viewCourseOutsideOfPath('course-neon-harbor', 'song'));
-
-    await store.dispatch(startALaCarteLesson('lesson-neon-harbor-3'));
-
-    expect(standalone).toHaveBeenCalledWith('lesson-neon-harbor-3', 'lesson', 'song');
-    expect(state().progress.lessons['lesson-neon-harbor-3']).toEqual({ 'lesson-type': 'song' });
-    expect(state().progress).toMatchObject({
-      currentContext: {},
-      currentLesson: { id: 'lesson-neon-harbor-3' },
-    });
-  });
-
-  it('records a start on its own and brings back the lesson’s resume position', async () => {
-    await store.dispatch(updateLessonProgress(watched('lesson-neon-harbor-3', 9, 37)));
-    const fresh = makeStore();
-
-    await fresh.dispatch(startALaCarteLesson('lesson-neon-harbor-3'));
-
-    expect(fresh.getState().progress.lessons['lesson-neon-harbor-3']).toEqual({
-      'lesson-type': 'song',
-      'video-watched-seconds': 9,
-      'video-watched-percent': 37,
-      completed: false,
-    });
-    await vi.waitFor(async () =>
-      expect(await sent('/content/lessons-progress/standalone')).toEqual([
-        [{ 'lesson-id': 'lesson-neon-harbor-3', 'activity-type': 'lesson', 'lesson-type': 'song' }],
-      ]),
-    );
-  });
-
-  it('stores the failure of its progress read', async () => {
-    await failFor({ match: '/content/lessons-progress?', fault: '500' });
-    await store.dispatch(startALaCarteLesson('lesson-neon-harbor-3'));
-    expect(state().progress).toMatchObject({ error: { error: 500 }, loading: false });
   });
 });
 
@@ -334,7 +285,7 @@ describe('updatePracticeSheetProgress', () => {
         },
       ],
     ]);
-    expect(state().progress.lessons[PRACTICE]).toMatchObject({ completed: true, type: 'exercise' });
+    expect(state().progress.lessons[PRACTICE]).toMatchObject({ completed: true, 'lesson-type': 'exercise' });
     expect(currentCourse(FIRST_STRUMS).lessons!.find((lesson) => lesson.id === PRACTICE)!.completed).toBe(
       true,
     );
@@ -358,32 +309,6 @@ describe('updatePracticeSheetProgress', () => {
   });
 });
 
-describe('updateLessonCompletedProgress', () => {
-  const payload = (completed: boolean): LessonProgressPayload => ({
-    completed,
-    instrument: 'electric-guitar',
-    'lesson-id': 'lesson-neon-harbor-1',
-    'lesson-type': 'song',
-    'activity-type': 'lesson',
-  });
-
-  it('writes completions and merges them into the slice', async () => {
-    await store.dispatch(updateLessonCompletedProgress([payload(true)]));
-    expect(state().progress.lessons['lesson-neon-harbor-1']).toMatchObject({ completed: true, type: 'song' });
-    expect(
-      (await ContentApi.getLessonsProgress(['lesson-neon-harbor-1']))!.lessons['lesson-neon-harbor-1']
-        .completed,
-    ).toBe(true);
-  });
-
-  it('stores a failed write as the progress error', async () => {
-    await failFor({ match: '/content/progress/lessons', method: 'PUT', fault: '500' });
-    await store.dispatch(updateLessonCompletedProgress([payload(true)]));
-    expect(state().progress.error).toEqual({ error: 500 });
-    expect(state().progress.lessons['lesson-neon-harbor-1']).toBeUndefined();
-  });
-});
-
 describe('updateRecentlyViewed', () => {
   it('does nothing without an open course', () => {
     const before = state().progress;
@@ -404,28 +329,8 @@ describe('updateRecentlyViewed', () => {
   });
 });
 
-describe('progress loads', () => {
-  it('load the counts and the level statistics, ending loading', async () => {
-    await store.dispatch(
-      updateLessonCompletedProgress([
-        {
-          completed: true,
-          instrument: 'electric-guitar',
-          'lesson-id': 'lesson-first-strums-1',
-          'lesson-type': 'basics',
-          'activity-type': 'lesson',
-        },
-      ]),
-    );
-    await store.dispatch(getProgressCounts());
-    expect(state().progress).toMatchObject({ loading: false, counts: { 'lessons-count': 1 } });
-
-    await store.dispatch(getLevelStatsMyPath([LEVEL_1]));
-    expect(state().progress.loading).toBe(false);
-    expect(state().progress.statsMyPath?.playlists[LEVEL_1]).toMatchObject({ 'lessons-completed': 1 });
-  });
-
-  it('send the progress snapshot of the level on show at the 75 % mark', async () => {
+describe('trackProgressSnapshot', () => {
+  it('sends the progress snapshot of the level on show at the 75 % mark', async () => {
     await store.dispatch(trackProgressSnapshot(FIRST_STRUMS, 'lesson-first-strums-1'));
     const level = state().myPath.currentPlaylist!;
     await vi.waitFor(() => expect(tracked('Progress')).toHaveLength(1));
@@ -435,7 +340,7 @@ describe('progress loads', () => {
     });
   });
 
-  it('store a snapshot of a course outside the level on show as a failure', async () => {
+  it('stores a snapshot of a course outside the level on show as a failure', async () => {
     await store.dispatch(trackProgressSnapshot('course-dust-on-the-dial', 'lesson-dust-on-the-dial-1'));
     expect(state().progress.error).toEqual({ error: 'not_in_current_level' });
   });

@@ -1,6 +1,6 @@
-// The progress actions: lesson starts, watched time, completions, the open course's context and loads.
-export { startALaCarteLesson, startALaCartePreloadedLesson, startLesson } from './lessonStart';
+// The progress actions: lesson starts, watched time, completions, the open course's context and the snapshot.
+export { startLesson } from './lessonStart';
 export { updateLessonProgress, type WatchedTimeRecord } from './watchedTime';
-export { updateLesson, updateLessonCompletedProgress, updatePracticeSheetProgress } from './completion';
+export { updateLesson, updatePracticeSheetProgress } from './completion';
 export { updateRecentlyViewed, viewCourseInPath, viewCourseOutsideOfPath } from './context';
-export { getLevelStatsMyPath, getProgressCounts, requestProgress, trackProgressSnapshot } from './requests';
+export { trackProgressSnapshot } from './requests';

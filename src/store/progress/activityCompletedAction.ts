@@ -1,5 +1,6 @@
 import { getUpNext } from '../../models/upNext';
 import type { AppThunk } from '../makeStore';
+import { selectCurrentPlaylist } from '../myPath/selectors';
 import { activityCompleted, type ActivityRecord, type CourseLike } from '../../analytics/tracking';
 
 /** The next activity of a course after the given one, or none after its last. */
@@ -27,7 +28,7 @@ export function createActivityCompletedAction<A extends ActivityRecord, C extend
 ) {
   return (activity: A, course?: C, score: unknown = 0): AppThunk<Promise<void>> =>
     async (_dispatch, getState) => {
-      const level: LevelLike | null = getState().myPath.currentPlaylist;
+      const level: LevelLike | null = selectCurrentPlaylist(getState());
       const nextActivity = getUpNext(activity, course);
       activityCompleted({ ...activity, isInPath: isInLevel(course, level), nextActivity, score });
     };

@@ -1,4 +1,6 @@
 import { courseCompleted } from '../../analytics/tracking';
+import { COMPLETION_PERCENT } from '../../models/completion';
+import { DEFAULT_INSTRUMENT } from '../../models/vocabulary';
 import { ContentApi } from '../../services/contentApi';
 import type { LessonProgressPayload } from '../../services/records';
 import type { AppThunk } from '../makeStore';
@@ -8,11 +10,8 @@ import {
   updateLessonsInCourse,
   updateLessonsInCourseInPlaylist,
 } from '../myPath/pathMaths';
-import { ProgressActionTypes, progressRequestError } from './slice';
-import { COMPLETION_PERCENT } from './lessonEntries';
-
-const completionsStored = (options: readonly LessonProgressPayload[]) =>
-  ({ type: ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED, options }) as const;
+import { selectCurrentPlaylist } from '../myPath/selectors';
+import { completionsStored } from './slice';
 
 /**
  * Completion by watched time in the level on show: at 75 % or more the lesson is complete (a completed
@@ -21,7 +20,7 @@ const completionsStored = (options: readonly LessonProgressPayload[]) =>
 export function updateLesson(courseId: string, lessonId: string, percent: number): AppThunk {
   return (dispatch, getState) => {
     try {
-      const level = getState().myPath.currentPlaylist;
+      const level = selectCurrentPlaylist(getState());
       const course = level?.courses.find((candidate) => candidate.id === courseId);
       const lesson = course?.lessons?.find((candidate) => candidate.id === lessonId);
       if (!level || !course || !lesson) return;
@@ -40,21 +39,6 @@ export function updateLesson(courseId: string, lessonId: string, percent: number
   };
 }
 
-/** Writes completions, then merges them into the progress slice. */
-export function updateLessonCompletedProgress(
-  payloads: readonly LessonProgressPayload[],
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const outcome = await ContentApi.updateLessonCompletedProgress(payloads);
-      if (outcome && !outcome.ok) throw outcome.error;
-      dispatch(completionsStored(payloads));
-    } catch (error) {
-      dispatch(progressRequestError(error));
-    }
-  };
-}
-
 /**
  * Stores a practice sheet as complete, in the progress slice too, then completes it in its course in the level
  * on show; a sheet opened without a course is stored all the same. A failed read or write goes to the caller.
@@ -69,7 +53,7 @@ export function updatePracticeSheetProgress(
     if (!lesson) return;
     const payload: LessonProgressPayload = {
       completed: true,
-      instrument: lesson.instrument ?? 'electric-guitar',
+      instrument: lesson.instrument ?? DEFAULT_INSTRUMENT,
       'lesson-id': lesson.id,
       'lesson-type': lesson.type,
       'activity-type': 'practice-sheet',

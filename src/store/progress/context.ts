@@ -1,4 +1,6 @@
+import { selectShownCourse } from '../course/selectors';
 import type { AppThunk } from '../makeStore';
+import { selectCurrentPlaylist } from '../myPath/selectors';
 import { getRecentlyViewedUpdated, ProgressActionTypes } from './slice';
 import { requestProgress } from './requests';
 
@@ -34,14 +36,15 @@ export function viewCourseOutsideOfPath(courseId: string, courseType: string): A
 /** Makes the lesson of the open course the recently viewed position; without an open course, nothing. */
 export function updateRecentlyViewed(lessonId: string): AppThunk {
   return (dispatch, getState) => {
-    const { course, myPath } = getState();
-    if (!course.course) return;
+    const state = getState();
+    const course = selectShownCourse(state);
+    if (!course) return;
     dispatch(
       getRecentlyViewedUpdated({
-        'course-id': course.course.id,
+        'course-id': course.id,
         'lesson-id': lessonId,
-        'path-id': myPath.pathId ?? undefined,
-        'playlist-id': myPath.currentPlaylist?.id,
+        'path-id': state.myPath.pathId ?? undefined,
+        'playlist-id': selectCurrentPlaylist(state)?.id,
       }),
     );
   };

@@ -1,30 +1,23 @@
 import type { CourseProgressInput, PathProgressInput } from '../myPath/types';
 import type { LessonEntry, ProgressAnswer, ProgressMaps } from './types';
 
-/** The lesson maps of a record; every map read here is keyed by id. */
-export function flattenLesson(record: {
-  lessons?: CourseProgressInput['lessons'];
-}): Pick<ProgressMaps, 'lessons'> {
+/** The lesson map of a record, each entry with the progress fields the app keeps. */
+function flattenLesson(record: { lessons?: CourseProgressInput['lessons'] }): Pick<ProgressMaps, 'lessons'> {
   const lessons: Record<string, LessonEntry> = {};
   for (const [id, lesson] of Object.entries(record.lessons ?? {})) {
-    const seconds = lesson['video-watched-seconds'];
-    const percent = lesson['video-watched-percent'];
     lessons[id] = {
-      type: lesson['lesson-type'],
-      videoWatchedSeconds: seconds,
-      videoWatchedPercentage: percent,
+      'lesson-type': lesson['lesson-type'],
+      'video-watched-seconds': lesson['video-watched-seconds'],
+      'video-watched-percent': lesson['video-watched-percent'],
       completed: lesson.completed,
-      updatedAt: lesson['updated-at'],
+      'updated-at': lesson['updated-at'],
       id,
-      // The resume position across launches: the lesson view reads the server's key.
-      'video-watched-seconds': seconds,
-      'video-watched-percent': percent,
     };
   }
   return { lessons };
 }
 
-export function flattenCourses(record: {
+function flattenCourses(record: {
   courses?: Record<string, CourseProgressInput>;
 }): Pick<ProgressMaps, 'courses' | 'lessons'> {
   const result: Pick<ProgressMaps, 'courses' | 'lessons'> = { courses: {}, lessons: {} };
@@ -40,7 +33,7 @@ export function flattenCourses(record: {
   return result;
 }
 
-export function flattenPlaylists(record: PathProgressInput): Omit<ProgressMaps, 'paths'> {
+function flattenPlaylists(record: PathProgressInput): Omit<ProgressMaps, 'paths'> {
   const result: Omit<ProgressMaps, 'paths'> = { playlists: {}, courses: {}, lessons: {} };
   for (const [id, level] of Object.entries(record.playlists ?? {})) {
     result.playlists[id] = { currentCourse: level['current-course'] ?? null };
@@ -51,7 +44,7 @@ export function flattenPlaylists(record: PathProgressInput): Omit<ProgressMaps, 
   return result;
 }
 
-export function flattenPaths(record: Pick<ProgressAnswer, 'paths'>): ProgressMaps {
+function flattenPaths(record: Pick<ProgressAnswer, 'paths'>): ProgressMaps {
   const result: ProgressMaps = { paths: {}, playlists: {}, courses: {}, lessons: {} };
   for (const [id, path] of Object.entries(record.paths ?? {})) {
     result.paths[id] = {

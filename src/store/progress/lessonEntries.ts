@@ -1,33 +1,5 @@
+import { COMPLETION_PERCENT } from '../../models/completion';
 import type { LessonEntry, LessonProgressPayload, MarkedLesson } from './types';
-
-/** Watching this share of a video completes the lesson. */
-export const COMPLETION_PERCENT = 75;
-
-function watchedSecondsOf(entry: LessonEntry | undefined): number | undefined {
-  return entry?.['video-watched-seconds'] ?? entry?.videoWatchedSeconds;
-}
-
-function watchedPercentOf(entry: LessonEntry | undefined): number | undefined {
-  return entry?.videoWatchedPercent ?? entry?.['video-watched-percent'] ?? entry?.videoWatchedPercentage;
-}
-
-/** The fields of a lesson's progress as the server sends them, those it sent and no others. */
-export interface ServerLessonFields {
-  'video-watched-seconds'?: number;
-  'video-watched-percent'?: number;
-  completed?: boolean;
-}
-
-/** The entry of a lesson just started: the server's fields and the lesson's type. */
-export function startedEntry(lessonType: string, fields: ServerLessonFields): LessonEntry {
-  const entry: LessonEntry = { 'lesson-type': lessonType };
-  if (fields['video-watched-seconds'] !== undefined)
-    entry['video-watched-seconds'] = fields['video-watched-seconds'];
-  if (fields['video-watched-percent'] !== undefined)
-    entry['video-watched-percent'] = fields['video-watched-percent'];
-  if (fields.completed !== undefined) entry.completed = fields.completed;
-  return entry;
-}
 
 /** Watched time merged into an entry; it completes at 75 % and never takes a completion back. */
 export function watchedEntry(
@@ -45,9 +17,13 @@ export function watchedEntry(
   };
 }
 
-/** A stored completion merged into an entry. */
-export function completionEntry(held: LessonEntry | undefined, payload: LessonProgressPayload, at: string) {
-  return { ...held, updatedAt: at, type: payload['lesson-type'], completed: payload.completed };
+/** A stored completion merged into an entry, at the time it was stored. */
+export function completionEntry(
+  held: LessonEntry | undefined,
+  payload: LessonProgressPayload,
+  at: string,
+): LessonEntry {
+  return { ...held, 'updated-at': at, 'lesson-type': payload['lesson-type'], completed: payload.completed };
 }
 
 /** The whole new entry of a lesson marked (or unmarked) by the learner; it keeps the watched time. */
@@ -56,14 +32,10 @@ export function markedEntry(
   lesson: MarkedLesson,
   completed: boolean,
 ): LessonEntry {
-  const seconds = watchedSecondsOf(held) ?? 0;
-  const percent = watchedPercentOf(held) || (completed ? 100 : 0);
   return {
-    videoWatchedSeconds: seconds,
-    videoWatchedPercent: percent,
-    type: lesson.type ?? lesson['lesson-type'],
+    'video-watched-seconds': held?.['video-watched-seconds'] ?? 0,
+    'video-watched-percent': held?.['video-watched-percent'] || (completed ? 100 : 0),
+    'lesson-type': lesson.type ?? lesson['lesson-type'],
     completed,
-    'video-watched-seconds': seconds,
-    'video-watched-percent': percent,
   };
 }

@@ -1,7 +1,9 @@
 import { Analytics } from '../../analytics/Analytics';
 import { ContentApi } from '../../services/contentApi';
+import type { PathLevelsQuery } from '../../services/records';
 import { answered } from '../answered';
 import type { AppDispatch, AppThunk } from '../makeStore';
+import { selectCurrentPlaylist } from '../myPath/selectors';
 import { getProgress, ProgressActionTypes, progressRequestError } from './slice';
 
 /** Loads the progress of lessons ("lessons"), courses ("courses") or paths (any other kind) into the slice. */
@@ -20,24 +22,13 @@ export async function requestProgress(ids: string[], kind: string, dispatch: App
   }
 }
 
-export function getProgressCounts(): AppThunk<Promise<void>> {
+/** Loads whether the queried levels of the learner's path are completed. */
+export function getPathLevelsCompletedMyPath(queries: PathLevelsQuery[]): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
     try {
-      const counts = answered(await ContentApi.getProgressCounts());
-      dispatch({ type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS, counts });
-    } catch (error) {
-      dispatch(progressRequestError(error));
-    }
-  };
-}
-
-export function getLevelStatsMyPath(levelIds: string[]): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
-    try {
-      const stats = answered(await ContentApi.getLevelStats(levelIds));
-      dispatch({ type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS, stats });
+      const completed = answered(await ContentApi.getPathLevelsCompleted(queries));
+      dispatch({ type: ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED_MYPATH, completed });
     } catch (error) {
       dispatch(progressRequestError(error));
     }
@@ -57,7 +48,7 @@ export function snapshotPercent(completedInLevel: number, lessonComplete: boolea
 export function trackProgressSnapshot(courseId: string, lessonId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      const level = getState().myPath.currentPlaylist;
+      const level = selectCurrentPlaylist(getState());
       if (!level) throw { error: 'no_current_level' };
       const course = level.courses.find((candidate) => candidate.id === courseId);
       const lesson = course?.lessons?.find((candidate) => candidate.id === lessonId);

@@ -1,13 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LessonProgressPayload, ProgressRecord } from '../../services/records';
 import {
+  completionsStored,
   getProgress,
   getRecentlyViewedUpdated,
   initialProgressState,
   markLessonProgressComplete,
   ProgressActionTypes,
   progressReducer,
-  resetProgress,
   type ProgressState,
 } from './slice';
 
@@ -59,7 +59,7 @@ const watched = (lessonId: string, videoWatchedPercent: number, videoWatchedSeco
 });
 
 describe('progressReducer: PROGRESS_GET', () => {
-  it('flattens a path answer into maps keyed by id, with the resume position under the server key', () => {
+  it('flattens a path answer into maps keyed by id, each lesson fact under its wire key', () => {
     const state = progressReducer(initialProgressState, getProgress(answer));
 
     expect(state.paths.p1).toEqual({
@@ -71,16 +71,15 @@ describe('progressReducer: PROGRESS_GET', () => {
     expect(state.playlists).toEqual({ level1: { currentCourse: 'c1' }, level2: { currentCourse: '' } });
     expect(state.courses).toEqual({ c1: { type: 'skill', completed: false, currentLesson: 'l2', id: 'c1' } });
     expect(Object.keys(state.lessons)).toEqual(['l1', 'l2']);
-    expect(state.lessons.l2).toMatchObject({
-      type: 'basics',
-      videoWatchedSeconds: 10,
-      videoWatchedPercentage: 40,
-      completed: false,
-      updatedAt: '2024-05-01T10:00:00Z',
-      id: 'l2',
+    expect(state.lessons.l2).toEqual({
+      'lesson-type': 'basics',
       'video-watched-seconds': 10,
+      'video-watched-percent': 40,
+      completed: false,
+      'updated-at': '2024-05-01T10:00:00Z',
+      id: 'l2',
     });
-    expect(state).toMatchObject({ error: null, loadingProgress: false });
+    expect(state.error).toBeNull();
   });
 
   it.each([
@@ -113,7 +112,7 @@ describe('progressReducer: PROGRESS_GET', () => {
   ])('flattens a %s answer', (_name, progress, courseId) => {
     const state = progressReducer(initialProgressState, getProgress(progress));
     expect(Object.keys(state.courses)).toEqual(courseId ? [courseId] : []);
-    expect(state.lessons.l5).toMatchObject({ id: 'l5', videoWatchedSeconds: 3, 'video-watched-seconds': 3 });
+    expect(state.lessons.l5).toMatchObject({ id: 'l5', 'video-watched-seconds': 3 });
   });
 
   it('merges into what is held, keeping the fields a new entry lacks', () => {
@@ -124,7 +123,7 @@ describe('progressReducer: PROGRESS_GET', () => {
     ]);
     expect(state.lessons.l2).toMatchObject({
       'lesson-type': 'basics',
-      videoWatchedSeconds: 10,
+      'video-watched-seconds': 10,
       'video-watched-percent': 40,
     });
     expect(state.error).toBeNull();
@@ -158,33 +157,6 @@ describe('progressReducer: lesson entries', () => {
     expect(state.lessons.l1).toMatchObject({ completed: true, 'video-watched-seconds': 5 });
   });
 
-  it('replaces the entry of a lesson started on its own with the server’s fields', () => {
-    const lesson = { id: 'l1' };
-    const withEntry = reduce([
-      getProgress(answer),
-      { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS },
-      {
-        type: ProgressActionTypes.LUMO_LESSON_START,
-        lessonId: 'l1',
-        lessonType: 'song',
-        lesson,
-        ...lessonProgress(9, 30),
-      },
-    ]);
-    expect(withEntry.lessons.l1).toEqual({
-      'lesson-type': 'song',
-      'video-watched-seconds': 9,
-      'video-watched-percent': 30,
-      completed: false,
-    });
-    expect(withEntry).toMatchObject({ currentLesson: lesson, loadingLesson: false, loading: false });
-
-    const fresh = reduce([
-      { type: ProgressActionTypes.LUMO_LESSON_START, lessonId: 'l7', lessonType: 'song', lesson },
-    ]);
-    expect(fresh.lessons.l7).toEqual({ 'lesson-type': 'song' });
-  });
-
   it.each([
     [true, 100],
     [false, 0],
@@ -193,10 +165,10 @@ describe('progressReducer: lesson entries', () => {
       initialProgressState,
       markLessonProgressComplete(completed, { id: 'l1', type: 'song' }),
     );
-    expect(state.lessons.l1).toMatchObject({
-      videoWatchedSeconds: 0,
-      videoWatchedPercent: percent,
-      type: 'song',
+    expect(state.lessons.l1).toEqual({
+      'video-watched-seconds': 0,
+      'video-watched-percent': percent,
+      'lesson-type': 'song',
       completed,
     });
   });
@@ -207,12 +179,10 @@ describe('progressReducer: lesson entries', () => {
       markLessonProgressComplete(true, { id: 'l2', 'lesson-type': 'basics' }),
     ]);
     expect(state.lessons.l2).toEqual({
-      videoWatchedSeconds: 10,
-      videoWatchedPercent: 40,
-      type: 'basics',
-      completed: true,
       'video-watched-seconds': 10,
       'video-watched-percent': 40,
+      'lesson-type': 'basics',
+      completed: true,
     });
   });
 
@@ -232,7 +202,7 @@ describe('progressReducer: lesson entries', () => {
     expect(state.lessons.l1).toBe(held.lessons.l1);
   });
 
-  it('merges stored completions, a later one for the same lesson winning', () => {
+  it('merges stored completions at the time of storing, a later one for the same lesson winning', () => {
     const payload = (id: string, completed: boolean): LessonProgressPayload => ({
       completed,
       instrument: 'electric-guitar',
@@ -240,26 +210,26 @@ describe('progressReducer: lesson entries', () => {
       'lesson-type': 'song',
       'activity-type': 'lesson',
     });
-    const state = reduce([
-      watched('l1', 40),
-      {
-        type: ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED,
-        options: [payload('l1', true), payload('l1', false)],
-      },
-    ]);
-    expect(state.lessons.l1).toMatchObject({ completed: false, type: 'song', 'video-watched-seconds': 12 });
-    expect(typeof state.lessons.l1.updatedAt).toBe('string');
-
-    const empty = progressReducer(initialProgressState, {
-      type: ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED,
-      options: [],
+    vi.useFakeTimers({ now: new Date('2024-06-01T12:00:00Z') });
+    const stored = completionsStored([payload('l1', true), payload('l1', false)]);
+    vi.useRealTimers();
+    const state = reduce([watched('l1', 40), stored]);
+    expect(state.lessons.l1).toEqual({
+      completed: false,
+      'lesson-type': 'song',
+      'video-watched-seconds': 12,
+      'video-watched-percent': 40,
+      'updated-at': '2024-06-01T12:00:00.000Z',
     });
+    expect(reduce([watched('l1', 40), stored])).toEqual(state);
+
+    const empty = progressReducer(initialProgressState, completionsStored([]));
     expect(empty).not.toBe(initialProgressState);
     expect(empty).toMatchObject({ ...initialProgressState, error: null });
   });
 });
 
-describe('progressReducer: context, counts and the rest', () => {
+describe('progressReducer: context and the rest', () => {
   it.each<[string, object[], Partial<ProgressState>]>([
     [
       'a path context holds exactly its seven fields',
@@ -289,33 +259,12 @@ describe('progressReducer: context, counts and the rest', () => {
       },
     ],
     [
-      'a course change in the path keeps the path fields',
-      [
-        {
-          type: ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE,
-          pathId: 'p1',
-          courseId: 'c1',
-          courseType: 'skill',
-        },
-        { type: ProgressActionTypes.LUMO_PROGRESS_COURSE_CHANGE_IN_PATH, courseId: 'c2', courseType: 'song' },
-      ],
-      { currentContext: { pathId: 'p1', courseId: 'c2', courseType: 'song' } },
-    ],
-    [
       'a course context holds the course only',
       [
         { type: ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE, pathId: 'p1' },
         { type: ProgressActionTypes.LUMO_PROGRESS_COURSE_CONTEXT_CHANGE, courseId: 'c2', courseType: 'song' },
       ],
       { currentContext: { courseId: 'c2', courseType: 'song' } },
-    ],
-    [
-      'counts end loading',
-      [
-        { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS },
-        { type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS, counts: { 'chords-count': 2 } },
-      ],
-      { counts: { 'chords-count': 2 }, loading: false },
     ],
     [
       'a failure ends loading and keeps the maps',
@@ -333,34 +282,13 @@ describe('progressReducer: context, counts and the rest', () => {
     [
       'no recently viewed record is an empty one',
       [getRecentlyViewedUpdated(undefined)],
-      { recentlyViewed: {}, inProgress: false, error: null },
+      { recentlyViewed: {}, error: null },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(actions)).toMatchObject(expected);
   });
 
-  it('resets progress but keeps the recently viewed position and the level maps', () => {
-    const viewed = { 'path-id': 'p1', 'playlist-id': 'level1', 'course-id': 'c1', 'lesson-id': 'l1' };
-    const state = reduce([getProgress(answer), getRecentlyViewedUpdated(viewed), resetProgress()]);
-    expect(state).toMatchObject({
-      paths: {},
-      courses: {},
-      lessons: {},
-      counts: {},
-      loaded: false,
-      currentContext: {},
-    });
-    expect(state.recentlyViewed).toEqual(viewed);
-    expect(Object.keys(state.playlists)).toEqual(['level1', 'level2']);
-  });
-
-  it('gives back the identical state for an unknown or unhandled type', () => {
-    for (const type of [
-      'ELSE',
-      ProgressActionTypes.LUMO_PROGRESS_UPDATE_SUCCESS,
-      ProgressActionTypes.LUMO_LESSON_REQUEST_IN_PROGRESS,
-    ]) {
-      expect(progressReducer(initialProgressState, { type })).toBe(initialProgressState);
-    }
+  it.each(['ELSE', 'LUMO_COURSE_ERROR'])('gives back the identical state for the type %s', (type) => {
+    expect(progressReducer(initialProgressState, { type })).toBe(initialProgressState);
   });
 });

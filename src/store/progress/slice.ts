@@ -1,60 +1,26 @@
 import type { UnknownAction } from 'redux';
-import type {
-  LevelStatsAnswer,
-  PathLevelsCompletedAnswer,
-  ProgressCounts,
-  RecentlyViewedRecord,
-} from '../../services/records';
+import type { PathLevelsCompletedAnswer, RecentlyViewedRecord } from '../../services/records';
 import { flattenProgress, mergeById } from './flatten';
-import {
-  completionEntry,
-  markedEntry,
-  startedEntry,
-  watchedEntry,
-  type ServerLessonFields,
-} from './lessonEntries';
-import type {
-  LessonEntry,
-  LessonProgressPayload,
-  MarkedLesson,
-  ProgressAnswer,
-  ProgressMaps,
-} from './types';
+import { completionEntry, markedEntry, watchedEntry } from './lessonEntries';
+import type { LessonEntry, LessonProgressPayload, MarkedLesson, ProgressAnswer, ProgressMaps } from './types';
 
 export enum ProgressActionTypes {
   LUMO_PROGRESS_REQUEST_IN_PROGRESS = 'LUMO_PROGRESS_REQUEST_IN_PROGRESS',
-  LUMO_PROGRESS_UPDATE_REQUEST_IN_PROGRESS = 'LUMO_PROGRESS_UPDATE_REQUEST_IN_PROGRESS',
-  LUMO_PROGRESS_UPDATE_SUCCESS = 'LUMO_PROGRESS_UPDATE_SUCCESS',
-  LUMO_PROGRESS_REQUEST_SUCCESS = 'LUMO_PROGRESS_REQUEST_SUCCESS',
-  LUMO_PATH_PROGRESS_REQUEST_SUCCESS = 'LUMO_PATH_PROGRESS_REQUEST_SUCCESS',
-  LUMO_LESSON_START = 'LUMO_LESSON_START',
-  LUMO_LESSON_START_IN_PATH = 'LUMO_LESSON_START_IN_PATH',
-  LUMO_LESSON_REQUEST_IN_PROGRESS = 'LUMO_LESSON_REQUEST_IN_PROGRESS',
-  LUMO_COURSE_PROGRESS_REQUEST_SUCCESS = 'LUMO_COURSE_PROGRESS_REQUEST_SUCCESS',
   LUMO_PROGRESS_REQUEST_ERROR = 'LUMO_PROGRESS_REQUEST_ERROR',
   LUMO_PROGRESS_PATH_CONTEXT_CHANGE = 'LUMO_PROGRESS_PATH_CONTEXT_CHANGE',
   LUMO_PROGRESS_COURSE_CONTEXT_CHANGE = 'LUMO_PROGRESS_COURSE_CONTEXT_CHANGE',
-  LUMO_PROGRESS_COURSE_CHANGE_IN_PATH = 'LUMO_PROGRESS_COURSE_CHANGE_IN_PATH',
-  LUMO_PROGRESS_LESSON_CONTEXT_CHANGE = 'LUMO_PROGRESS_LESSON_CONTEXT_CHANGE',
-  LUMO_PROGRESS_LESSON_STARTED = 'LUMO_PROGRESS_LESSON_STARTED',
-  LUMO_RECENT_LESSON_SUCCESS = 'LUMO_RECENT_LESSON_SUCCESS',
-  LUMO_RESET_PROGRESS = 'LUMO_RESET_PROGRESS',
   PROGRESS_GET_LEVELS_COMPLETED_MYPATH = 'PROGRESS_GET_LEVELS_COMPLETED_MYPATH',
-  LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS = 'LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS',
-  LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS = 'LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS',
   LESSONS_PROGRESS_UPDATE = 'LESSONS_PROGRESS_UPDATE',
   LUMO_COMPLETED_LESSONS_UPDATED = 'LUMO_COMPLETED_LESSONS_UPDATED',
   PROGRESS_GET_RECENTLY_VIEWED = 'PROGRESS_GET_RECENTLY_VIEWED',
-  PROGRESS_GET_LEVELS_COMPLETED = 'PROGRESS_GET_LEVELS_COMPLETED',
   PROGRESS_GET = 'PROGRESS_GET',
-  LUMO_PATH_PROGRESS_COUNTS_SUCCESS = 'LUMO_PATH_PROGRESS_COUNTS_SUCCESS',
   MARK_COURSE_PROGRESS_COMPLETE = 'MARK_COURSE_PROGRESS_COMPLETE',
   MARK_LESSON_PROGRESS_COMPLETE = 'MARK_LESSON_PROGRESS_COMPLETE',
 }
 
 /**
- * The context of the open course. All seven fields inside the learner's path,
- * only courseId and courseType outside it, none after a lesson started outside any course.
+ * The context of the open course: all seven fields inside the learner's path, only courseId and courseType
+ * outside it.
  */
 export type ProgressContext = {
   pathId?: string;
@@ -69,72 +35,32 @@ export type ProgressContext = {
 export type ProgressState = ProgressMaps & {
   completedInPath: PathLevelsCompletedAnswer | null;
   currentContext: ProgressContext;
-  /** The lesson last started outside the learner's path. */
-  currentLesson: Record<string, unknown> | null;
-  recentLesson: Record<string, unknown> | null;
-  statsMyPath: LevelStatsAnswer | null;
-  counts: ProgressCounts;
   loading: boolean;
-  loaded: boolean;
   error: unknown;
   recentlyViewed: Partial<RecentlyViewedRecord> | null;
-  // Set by some actions only; absent from the initial state.
-  loadingProgress?: boolean;
-  loadingLesson?: boolean;
-  inProgress?: boolean;
-  stats?: Record<string, unknown>;
 };
 
 export const initialProgressState: ProgressState = {
   completedInPath: null,
   currentContext: {},
-  currentLesson: null,
-  recentLesson: null,
-  statsMyPath: null,
-  counts: {},
   paths: {},
   playlists: {},
   courses: {},
   lessons: {},
   loading: false,
-  loaded: false,
   error: null,
   recentlyViewed: null,
 };
 
 export type ProgressAction =
   | { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS }
-  | {
-      type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_SUCCESS;
-      progress: Pick<ProgressState, 'lessons' | 'courses' | 'paths' | 'recentLesson' | 'counts'>;
-    }
-  | {
-      type: ProgressActionTypes.LUMO_PATH_PROGRESS_REQUEST_SUCCESS;
-      pathProgress: Pick<ProgressMaps, 'paths'>;
-    }
-  | ({
-      type: ProgressActionTypes.LUMO_LESSON_START;
-      lessonId: string;
-      lessonType: string;
-      lesson: Record<string, unknown> | null;
-    } & ServerLessonFields)
-  | { type: ProgressActionTypes.LUMO_LESSON_START_IN_PATH }
   | { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_ERROR; error: unknown }
   | ({ type: ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE } & ProgressContext)
   | { type: ProgressActionTypes.LUMO_PROGRESS_COURSE_CONTEXT_CHANGE; courseId: string; courseType: string }
-  | { type: ProgressActionTypes.LUMO_PROGRESS_COURSE_CHANGE_IN_PATH; courseId: string; courseType: string }
-  | { type: ProgressActionTypes.LUMO_PROGRESS_LESSON_CONTEXT_CHANGE }
-  | { type: ProgressActionTypes.LUMO_RECENT_LESSON_SUCCESS; lesson: Record<string, unknown> | null }
-  | { type: ProgressActionTypes.LUMO_RESET_PROGRESS }
   | {
       type: ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED_MYPATH;
       completed: PathLevelsCompletedAnswer;
     }
-  | {
-      type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS;
-      stats: LevelStatsAnswer;
-    }
-  | { type: ProgressActionTypes.LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS; lessons: Record<string, LessonEntry> }
   | {
       type: ProgressActionTypes.LESSONS_PROGRESS_UPDATE;
       lessonId: string;
@@ -142,13 +68,17 @@ export type ProgressAction =
       videoWatchedSeconds: number;
       videoWatchedPercent: number;
     }
-  | { type: ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED; options: readonly LessonProgressPayload[] }
+  | {
+      type: ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED;
+      options: readonly LessonProgressPayload[];
+      /** When the completions were stored, as an ISO date. */
+      at: string;
+    }
   | {
       type: ProgressActionTypes.PROGRESS_GET_RECENTLY_VIEWED;
       recentlyViewed?: Partial<RecentlyViewedRecord> | null;
     }
   | { type: ProgressActionTypes.PROGRESS_GET; progress: ProgressAnswer }
-  | { type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS; counts: ProgressCounts }
   | {
       type: ProgressActionTypes.MARK_COURSE_PROGRESS_COMPLETE;
       completed: boolean;
@@ -162,19 +92,25 @@ export const getProgress = (progress: ProgressAnswer) =>
 export const getRecentlyViewedUpdated = (recentlyViewed: Partial<RecentlyViewedRecord> | null | undefined) =>
   ({ type: ProgressActionTypes.PROGRESS_GET_RECENTLY_VIEWED, recentlyViewed }) as const;
 
+/** Completions the server has stored, stamped with the time they were. */
+export const completionsStored = (options: readonly LessonProgressPayload[]) =>
+  ({
+    type: ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED,
+    options,
+    at: new Date().toISOString(),
+  }) as const;
+
 export const markCourseProgressComplete = (completed: boolean, course: { lessons?: MarkedLesson[] }) =>
   ({ type: ProgressActionTypes.MARK_COURSE_PROGRESS_COMPLETE, completed, course }) as const;
 
 export const markLessonProgressComplete = (completed: boolean, lesson: MarkedLesson) =>
   ({ type: ProgressActionTypes.MARK_LESSON_PROGRESS_COMPLETE, completed, lesson }) as const;
 
-export const resetProgress = () => ({ type: ProgressActionTypes.LUMO_RESET_PROGRESS }) as const;
-
 export const progressRequestError = (error: unknown) =>
   ({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_ERROR, error }) as const;
 
 /** The flat maps merged into the state by id; the maps the partial lacks are kept. */
-export function mergeProgress(state: ProgressState, partial: Partial<ProgressMaps>): ProgressState {
+function mergeProgress(state: ProgressState, partial: Partial<ProgressMaps>): ProgressState {
   return {
     ...state,
     paths: partial.paths ? mergeById(state.paths, partial.paths) : state.paths,
@@ -182,7 +118,6 @@ export function mergeProgress(state: ProgressState, partial: Partial<ProgressMap
     courses: partial.courses ? mergeById(state.courses, partial.courses) : state.courses,
     lessons: partial.lessons ? mergeById(state.lessons, partial.lessons) : state.lessons,
     error: null,
-    loadingProgress: false,
   };
 }
 
@@ -191,56 +126,15 @@ function withMarkedLessons(
   lessons: readonly MarkedLesson[],
   completed: boolean,
 ): ProgressState {
-  const next = { ...state.lessons };
+  const next: Record<string, LessonEntry> = { ...state.lessons };
   for (const lesson of lessons) next[lesson.id] = markedEntry(state.lessons[lesson.id], lesson, completed);
   return { ...state, lessons: next };
 }
 
-const resetStats = {
-  'levels-count': 0,
-  'lessons-count': 0,
-  'courses-count': 0,
-  'chords-count': 0,
-  'skills-course-count': 0,
-  'song-course-count': 0,
-  paths: {},
-};
-
 function reduce(state: ProgressState, action: ProgressAction): ProgressState {
   switch (action.type) {
     case ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS:
-      return { ...state, loading: true, currentLesson: null };
-    case ProgressActionTypes.LUMO_PROGRESS_REQUEST_SUCCESS: {
-      const { lessons, courses, paths, recentLesson, counts } = action.progress;
-      return {
-        ...state,
-        lessons,
-        courses,
-        paths,
-        recentLesson,
-        counts,
-        error: null,
-        loading: false,
-        loaded: true,
-        loadingProgress: false,
-      };
-    }
-    case ProgressActionTypes.LUMO_PATH_PROGRESS_REQUEST_SUCCESS: {
-      const paths = { ...state.paths };
-      for (const [id, entry] of Object.entries(action.pathProgress.paths))
-        paths[id] = { ...paths[id], ...entry };
-      return { ...state, paths, loading: false };
-    }
-    case ProgressActionTypes.LUMO_LESSON_START:
-      return {
-        ...state,
-        currentLesson: action.lesson,
-        loadingLesson: false,
-        loading: false,
-        lessons: { ...state.lessons, [action.lessonId]: startedEntry(action.lessonType, action) },
-      };
-    case ProgressActionTypes.LUMO_LESSON_START_IN_PATH:
-      return { ...state };
+      return { ...state, loading: true };
     case ProgressActionTypes.LUMO_PROGRESS_REQUEST_ERROR:
       return { ...state, loading: false, error: action.error };
     case ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE: {
@@ -252,37 +146,8 @@ function reduce(state: ProgressState, action: ProgressAction): ProgressState {
     }
     case ProgressActionTypes.LUMO_PROGRESS_COURSE_CONTEXT_CHANGE:
       return { ...state, currentContext: { courseId: action.courseId, courseType: action.courseType } };
-    case ProgressActionTypes.LUMO_PROGRESS_COURSE_CHANGE_IN_PATH:
-      return {
-        ...state,
-        currentContext: { ...state.currentContext, courseId: action.courseId, courseType: action.courseType },
-      };
-    case ProgressActionTypes.LUMO_PROGRESS_LESSON_CONTEXT_CHANGE:
-      return { ...state, currentContext: {} };
-    case ProgressActionTypes.LUMO_RECENT_LESSON_SUCCESS:
-      return { ...state, recentLesson: action.lesson };
-    case ProgressActionTypes.LUMO_RESET_PROGRESS:
-      return {
-        ...state,
-        currentContext: {},
-        currentLesson: null,
-        recentLesson: null,
-        loadingLesson: false,
-        stats: resetStats,
-        counts: {},
-        paths: {},
-        courses: {},
-        lessons: {},
-        loading: false,
-        loaded: false,
-        error: null,
-      };
     case ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED_MYPATH:
       return { ...state, completedInPath: action.completed, loading: false };
-    case ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS:
-      return { ...state, statsMyPath: action.stats, loading: false };
-    case ProgressActionTypes.LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS:
-      return { ...state, lessons: action.lessons };
     case ProgressActionTypes.LESSONS_PROGRESS_UPDATE: {
       const { lessonId, lessonType, videoWatchedSeconds, videoWatchedPercent } = action;
       const entry = watchedEntry(
@@ -291,32 +156,24 @@ function reduce(state: ProgressState, action: ProgressAction): ProgressState {
         videoWatchedSeconds,
         videoWatchedPercent,
       );
-      return {
-        ...state,
-        lessons: { ...state.lessons, [lessonId]: entry },
-        error: null,
-        loadingProgress: false,
-      };
+      return { ...state, lessons: { ...state.lessons, [lessonId]: entry }, error: null };
     }
     case ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED: {
       const lessons = { ...state.lessons };
-      const at = new Date().toISOString();
       for (const payload of action.options) {
         const id = payload['lesson-id'];
-        lessons[id] = completionEntry(lessons[id], payload, at);
+        lessons[id] = completionEntry(lessons[id], payload, action.at);
       }
-      return { ...state, lessons, error: null, loadingProgress: false };
+      return { ...state, lessons, error: null };
     }
     case ProgressActionTypes.PROGRESS_GET_RECENTLY_VIEWED:
-      return { ...state, recentlyViewed: { ...action.recentlyViewed }, error: null, inProgress: false };
+      return { ...state, recentlyViewed: { ...action.recentlyViewed }, error: null };
     case ProgressActionTypes.PROGRESS_GET: {
       const flattened = flattenProgress(action.progress ?? {});
       // An answer with nothing to store still ends the request that asked for it.
       if (!flattened) return state.loading ? { ...state, loading: false } : state;
       return { ...mergeProgress(state, flattened), loading: false };
     }
-    case ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS:
-      return { ...state, counts: action.counts, loading: false };
     case ProgressActionTypes.MARK_COURSE_PROGRESS_COMPLETE:
       return withMarkedLessons(state, action.course.lessons ?? [], action.completed);
     case ProgressActionTypes.MARK_LESSON_PROGRESS_COMPLETE:

@@ -1,4 +1,4 @@
-import type { CourseType, LessonProgressPayload, LessonRecord } from '../../services/records';
+import type { CourseType, LessonProgress, LessonProgressPayload, LessonRecord } from '../../services/records';
 import type { CourseProgressInput, LevelProgressInput, PathProgressInput } from '../myPath/types';
 
 /** A progress answer: of paths ("/paths-progress"), of courses or of lessons. */
@@ -29,19 +29,10 @@ export interface CourseEntry {
 }
 
 /**
- * A lesson's progress. Writers add their own fields and merges keep the others', but every writer that
- * knows the watched time puts it under "video-watched-seconds", where the lesson view resumes from.
+ * A lesson's progress, under the wire's keys, one key a fact. Writers add their own fields and merges keep
+ * the others'; the lesson view resumes from "video-watched-seconds".
  */
-export interface LessonEntry {
-  completed?: boolean;
-  'video-watched-seconds'?: number;
-  'video-watched-percent'?: number;
-  'lesson-type'?: string;
-  type?: string;
-  videoWatchedSeconds?: number;
-  videoWatchedPercentage?: number;
-  videoWatchedPercent?: number;
-  updatedAt?: string;
+export interface LessonEntry extends Partial<LessonProgress> {
   id?: string;
 }
 

@@ -5,7 +5,7 @@ const DAY_MS = 86_400_000;
 const FRIDAY = 5;
 
 /** The day's practice reached the goal (both in the same unit). */
-export function isDailyActivityMet(goal: number, value: number): boolean {
+function isDailyActivityMet(goal: number, value: number): boolean {
   return value >= goal;
 }
 

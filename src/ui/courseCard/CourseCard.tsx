@@ -13,8 +13,10 @@ import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { FavoritesService } from '../favorites/favoritesService';
 import { markCourse } from '../../store/course/markCourse';
 import { tryShowMarkAsCompletePreferenceModal } from '../markAsComplete/preference';
+import { selectIsFavorite } from '../../store/favorites/selectors';
 import { FavoriteCategory, FavoritesSourcePaths } from '../../store/favorites/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectRecentCourseId } from '../../store/progress/selectors';
 import { courseCardTestId } from '../../config/automationIdCompletions';
 import { BrenlowColors } from '../../config/colors';
 import { FUTURA_BOOK } from '../fonts';
@@ -108,8 +110,8 @@ function CourseCardView(props: CourseCardProps) {
   drawnFaces.set(props, cardFace(course, origin));
   const tablet = cardIsTablet;
   const listCardWidth = useCardWidth(tablet);
-  const favorited = useAppSelector((state) => Boolean(state.favorites.keys[course.id]));
-  const recentCourseId = useAppSelector((state) => state.progress.recentlyViewed?.['course-id']);
+  const favorited = useAppSelector((state) => selectIsFavorite(state, course.id));
+  const recentCourseId = useAppSelector(selectRecentCourseId);
   const { loading, markCourseComplete } = useMarkCourseComplete(course, collectionId);
 
   // At the top of the course screen a phone's card has no margins: it spans the window.

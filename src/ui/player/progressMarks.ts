@@ -1,3 +1,5 @@
+import { COMPLETION_PERCENT } from '../../models/completion';
+
 /** The percents the player reports while a video plays; 100 is reported by the end of the video. */
 export const progressMarks = [0, 25, 50, 75, 90, 95, 100] as const;
 export type ProgressMark = (typeof progressMarks)[number];
@@ -45,7 +47,6 @@ export interface MarkOutcome {
   snapshot: boolean;
 }
 
-const COMPLETION_MARK = 75;
 const localMarks: readonly ProgressMark[] = [0, 25, 50, 75, 90, 95];
 // A receiver's reports only count at multiples of 25.
 const receiverMarks: readonly ProgressMark[] = [0, 25, 50, 75];
@@ -63,8 +64,8 @@ function reachedMark(marks: ViewingMarks, percent: number, eligible: readonly Pr
   const tracked = marks.percentageTracked;
   if (isMark(percent, eligible) && !tracked[percent]) return percent;
   const crossed =
-    marks.lastPercent !== undefined && marks.lastPercent < COMPLETION_MARK && percent > COMPLETION_MARK;
-  return crossed && !tracked[COMPLETION_MARK] ? COMPLETION_MARK : undefined;
+    marks.lastPercent !== undefined && marks.lastPercent < COMPLETION_PERCENT && percent > COMPLETION_PERCENT;
+  return crossed && !tracked[COMPLETION_PERCENT] ? COMPLETION_PERCENT : undefined;
 }
 
 function withMark(marks: ViewingMarks, mark: ProgressMark | undefined, percent: number): ViewingMarks {
@@ -89,7 +90,7 @@ export function markLocalProgress(marks: ViewingMarks, currentTime: number, perc
   let next = withMark(marks, mark, percent);
   if (secondsDue) next = { ...next, secondsTracked: { ...next.secondsTracked, [second]: false } };
   const report = mark ?? (secondsDue && !percentAlreadyReported ? percent : undefined);
-  return { marks: next, report, snapshot: mark === COMPLETION_MARK };
+  return { marks: next, report, snapshot: mark === COMPLETION_PERCENT };
 }
 
 /** A position report of a cast receiver: only the multiples of 25 are marks, and no snapshot is due. */

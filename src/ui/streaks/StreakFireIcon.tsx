@@ -3,7 +3,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showStreaksModal } from './actions';
 import { streakImages } from './images';
 import { isExistingUser } from '../../store/streaks/rules';
-import { selectAccountCreatedAt, selectIsOnFire } from '../../store/streaks/selectors';
+import { selectAccountCreatedAt } from '../../store/brenlowConnect/selectors';
+import { selectIsOnFire } from '../../store/streaks/selectors';
 
 export interface StreakFireIconProps {
   /** Its box in the header; 18 × 18 unless given. */

@@ -17,7 +17,7 @@ import {
 import { trackStreaksMilestoneEvent } from './milestoneEvent';
 import { getStreaksModalInQueue, setStreaksModalInQueue } from './modalQueue';
 import { milestoneToModal, shouldRecordMilestone } from '../../store/streaks/rules';
-import { selectAccountCreatedAt } from '../../store/streaks/selectors';
+import { selectAccountCreatedAt } from '../../store/brenlowConnect/selectors';
 
 /** How long after a practice screen goes away a held-back modal is shown. */
 export const RESHOW_DELAY_MS = 1000;

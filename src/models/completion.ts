@@ -1,0 +1,2 @@
+/** Watching this share of a lesson's video, in percent, completes the lesson. */
+export const COMPLETION_PERCENT = 75;
