@@ -7,6 +7,9 @@ import { Navigation } from '../platform/navigation';
 import { SharedStore } from '../store';
 import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect/slice';
 import { handleDeepLink, onDeepLinkUrl, openInitialLink, setupDeepLinkHandling } from './deepLinks';
+import { routeDeepLink } from './deepLinks/router';
+
+vi.mock('./deepLinks/router', { spy: true });
 
 const songsLink = 'brenlowlumo://www.brenlow.example/lumo/songs';
 
@@ -19,9 +22,9 @@ function selectedTab(): number | undefined {
   return root?.kind === 'bottomTabs' ? root.selectedIndex : undefined;
 }
 
-/** Lets a route that looks nothing up run to its end. */
-function routed(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until every route the links started has ended. */
+async function routed(): Promise<void> {
+  await Promise.all(vi.mocked(routeDeepLink).mock.results.map((result) => result.value));
 }
 
 beforeEach(async () => {

@@ -26,11 +26,18 @@ const session = {
 
 let store: AppStore;
 
+/** What start-up has under way: each launch's set-up and each root it is setting. */
+let underWay: Promise<void>[] = [];
+
 function start(): AppStore {
   store = makeStore();
+  underWay = [];
   const { onAccountStatusChange, onAppLaunched } = createStartUp(store);
-  store.subscribe(onAccountStatusChange);
-  Navigation.events().registerAppLaunchedListener(onAppLaunched);
+  store.subscribe(() => {
+    const rootSet = onAccountStatusChange();
+    if (rootSet) underWay.push(rootSet);
+  });
+  Navigation.events().registerAppLaunchedListener(() => void underWay.push(onAppLaunched()));
   Navigation.launch();
   return store;
 }
@@ -51,10 +58,9 @@ const tabScreens = [
   Screen.MoreList,
 ];
 
+/** Waits until every launch has set itself up and every root it chose is set, the later ones included. */
 async function settled(): Promise<void> {
-  await vi.waitFor(() => expect(store.getState().brenlowConnect.status).not.toBe(LumoAppState.Loading));
-  // Root changes follow the status through a few awaited reads.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let done = 0; done < underWay.length; done = underWay.length) await Promise.all(underWay);
 }
 
 function setTablet(isTablet: boolean): void {

@@ -81,9 +81,10 @@ export function createStartUp(store: AppStore) {
   let deepLinksSetUp = false;
   let appearSubscription: EventSubscription | undefined;
 
-  function onAccountStatusChange(): void {
+  /** Chooses the root for a changed status; resolves when that root is set. */
+  function onAccountStatusChange(): Promise<void> | undefined {
     const { status } = store.getState().brenlowConnect;
-    if (status === rememberedStatus) return;
+    if (status === rememberedStatus) return undefined;
     rememberedStatus = status;
     const rootSet = startApp(status).catch(() => undefined);
     if (!deepLinksSetUp) {
@@ -95,9 +96,11 @@ export function createStartUp(store: AppStore) {
     }
     crashReporter.leaveBreadcrumb(BugsnagBreadcrumbs.BRENLOW_CONNECT_STATUS_CHANGE, { status });
     if (status === LumoAppState.LoggedIn) void Analytics.reidentifyUser();
+    return rootSet;
   }
 
-  function onAppLaunched(): void {
+  /** A launch's set-up; resolves when its first-run date is stored and its session check has ended. */
+  function onAppLaunched(): Promise<void> {
     rememberedStatus = LumoAppState.Loading;
     registerScreens(store);
     crashReporter.start({ plugins: ['navigation'] });
@@ -108,9 +111,10 @@ export function createStartUp(store: AppStore) {
       store.dispatch(setSessionActivity({ screen: componentName }));
     });
     if (!SharedAppConfig.isTablet) Orientation.lockToPortrait();
-    storeFirstRunDate().catch(() => undefined);
-    void store.dispatch(checkForSession());
+    const firstRunStored = storeFirstRunDate().catch(() => undefined);
+    const sessionChecked = store.dispatch(checkForSession());
     clearLocalCache();
+    return Promise.all([firstRunStored, sessionChecked]).then(() => undefined);
   }
 
   return { onAccountStatusChange, onAppLaunched };
