@@ -1,7 +1,12 @@
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { Analytics } from '../analytics/Analytics';
-import { Navigation, type AnyComponent, type ScreenComponent } from '../platform/navigation';
+import {
+  Navigation,
+  type AnyComponent,
+  type LaterDrawnComponent,
+  type ScreenComponent,
+} from '../platform/navigation';
 import { ChordChallengeComms } from '../practice';
 import type { ScreenEntry, Wrap } from '../navigation/screenRows';
 import { lazyScreen } from '../ui/LazyScreen';
@@ -22,6 +27,7 @@ function wrapped(Component: AnyComponent, wrap: Wrap, store: Store): AnyComponen
     return wrap === 'bridge' ? withBridge(props) : <Provider store={store}>{withBridge(props)}</Provider>;
   }
   Wrapped.displayName = `Wrapped(${Component.displayName ?? Component.name})`;
+  Wrapped.drawsLater = (Component as LaterDrawnComponent).drawsLater;
   return Wrapped;
 }
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation, NavigationRoot, useComponentDidAppear, type AnyComponent } from '../platform/navigation';
 import { lazyScreen } from './LazyScreen';
+
+beforeEach(() => Navigation.reset());
 
 function Lesson({ title }: { title: string }) {
   return <Text testID="lesson">{title}</Text>;
@@ -47,5 +51,25 @@ describe('a screen whose code loads when first shown', () => {
     );
     expect((await screen.findAllByTestId('lesson')).map((node) => node.textContent)).toEqual(['One', 'Two']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the screen of its first appearance once its code has arrived and it is drawn', async () => {
+    function Counter({ componentId }: { componentId: string }) {
+      const [appearances, setAppearances] = useState(0);
+      useComponentDidAppear(componentId, () => setAppearances((count) => count + 1));
+      return <Text testID="appearances">{appearances}</Text>;
+    }
+    let arrive: (component: AnyComponent) => void = () => undefined;
+    Navigation.registerComponent('Counter', () =>
+      lazyScreen(() => new Promise<AnyComponent>((resolve) => (arrive = resolve)), 'Counter'),
+    );
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Counter' } }] } } }),
+    );
+
+    await act(async () => arrive(Counter));
+
+    expect(screen.getByTestId('appearances').textContent).toBe('1');
   });
 });

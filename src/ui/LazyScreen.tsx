@@ -1,16 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ScreenLoader } from '../navigation/screenRows';
-import type { AnyComponent } from '../platform/navigation';
+import { useScreenDrawn, type AnyComponent, type LaterDrawnComponent } from '../platform/navigation';
 import { ErrorRetryView } from './components/ErrorRetryView';
 import { Spinner } from './components/Spinner';
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; component: AnyComponent };
 
+/** Tells the layer once its child, the screen itself, is drawn and its effects have run. */
+function Drawn({ children }: { children: ReactNode }) {
+  const screenDrawn = useScreenDrawn();
+  useEffect(() => screenDrawn(), [screenDrawn]);
+  return children;
+}
+
 /**
  * A screen drawn from code fetched when it is first shown: a spinner while it loads, the error view with a
  * retry when the fetch fails. Once fetched, every later instance draws the screen at once.
  */
-export function lazyScreen(load: ScreenLoader, name: string): AnyComponent {
+export function lazyScreen(load: ScreenLoader, name: string): LaterDrawnComponent {
   let loaded: AnyComponent | undefined;
   let pending: Promise<AnyComponent> | undefined;
   const fetchOnce = () => {
@@ -43,7 +50,11 @@ export function lazyScreen(load: ScreenLoader, name: string): AnyComponent {
 
     if (screen.state === 'ready') {
       const Screen = screen.component;
-      return <Screen {...props} />;
+      return (
+        <Drawn>
+          <Screen {...props} />
+        </Drawn>
+      );
     }
     if (screen.state === 'failed')
       return (
@@ -59,5 +70,6 @@ export function lazyScreen(load: ScreenLoader, name: string): AnyComponent {
     return <Spinner />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.drawsLater = true;
   return LazyScreen;
 }

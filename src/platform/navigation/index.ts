@@ -3,4 +3,5 @@ export type { ComponentListener } from './Navigation';
 export { NavigationError } from './layout';
 export { NavigationRoot } from './NavigationRoot';
 export { useNavigationButtonPressed, useComponentDidAppear, useComponentDidDisappear } from './hooks';
+export { useScreenDrawn, type LaterDrawnComponent } from './screenDrawn';
 export type * from './types';
