@@ -51,7 +51,6 @@ async function requestsOf(session: AccountSession, match: string) {
   return all.filter((request) => request.headers.authorization === `Bearer ${session.idToken}`);
 }
 
-
 describe('authHeaders', () => {
   it('is empty without a session', async () => {
     expect(await authHeaders()).toEqual({});

@@ -7,7 +7,7 @@ import { appReducer } from './app';
 import { brenlowConnectReducer } from './brenlowConnect/slice';
 import { collectionsReducer } from './collections';
 import { courseReducer } from './course/slice';
-import { favoritesReducer } from './favorites/index';
+import { favoritesReducer } from './favorites/reducer';
 import { myPathReducer } from './myPath/slice';
 import { progressReducer } from './progress/slice';
 import { searchReducer } from './search/slice';

@@ -95,7 +95,10 @@ export function usePracticePage(context: PracticePageContext): PracticePage {
   const sendInit = async () => {
     const session = await getCurrentUser();
     if (!session) return;
-    send({ name: 'PRACTICE_SHEET_INIT', detail: initDetail(sheet.id, session.idToken, getUpNext(sheet, course)) });
+    send({
+      name: 'PRACTICE_SHEET_INIT',
+      detail: initDetail(sheet.id, session.idToken, getUpNext(sheet, course)),
+    });
   };
 
   const goToNext = () => {

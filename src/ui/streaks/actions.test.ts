@@ -12,7 +12,11 @@ import { http } from '../../services/http';
 import { addFault, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { makeStore } from '../../store/makeStore';
 import { setSessionData } from '../../store/session';
-import { setMilestonesCompleted, setShouldQueueStreaksModal, updateStreakAnalytics } from '../../store/streaks/slice';
+import {
+  setMilestonesCompleted,
+  setShouldQueueStreaksModal,
+  updateStreakAnalytics,
+} from '../../store/streaks/slice';
 import {
   createStreak,
   getStreak,
