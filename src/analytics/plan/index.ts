@@ -35,16 +35,24 @@ export const planRuntime = new PlanRuntime({
   now: Date.now,
 });
 
+/** An event with its vendor identifiers, each hashed the first time it is read rather than at start-up. */
+function identified(functionName: string, event: (typeof planEvents)[PlanFunctionName]): IdentifiedPlanEvent {
+  let eventId: string | undefined;
+  let eventHash: string | undefined;
+  return {
+    ...event,
+    get eventId() {
+      return (eventId ??= eventIdFor(planIdentifiers.schemaId, functionName));
+    },
+    get eventHash() {
+      return (eventHash ??= eventHashFor(planIdentifiers.schemaId, event));
+    },
+  };
+}
+
 /** Every event of the catalogue with its vendor identifiers. */
 export const identifiedPlanEvents = Object.fromEntries(
-  Object.entries(planEvents).map(([functionName, event]) => [
-    functionName,
-    {
-      ...event,
-      eventId: eventIdFor(planIdentifiers.schemaId, functionName),
-      eventHash: eventHashFor(planIdentifiers.schemaId, event),
-    },
-  ]),
+  Object.entries(planEvents).map(([functionName, event]) => [functionName, identified(functionName, event)]),
 ) as Record<PlanFunctionName, IdentifiedPlanEvent>;
 
 const eventFunctions = Object.fromEntries(

@@ -1,5 +1,5 @@
 import type { AccountSession } from './accountSession';
-import { BrenlowConnectMode, presentAccountScreens } from './account-screens';
+import type { BrenlowConnectMode } from './account-screens/types';
 import { forgetSession, loadSession } from './sdkSession';
 
 export { saveSession } from './sdkSession';
@@ -19,9 +19,12 @@ export const BrenlowConnectCore = {
    * sign-in arrives as `BrenlowConnectUserSignedIn`, a cancelled one as nothing at all.
    */
   presentBrenlowConnect(mode: BrenlowConnectMode): void {
-    presentAccountScreens(mode).catch(() => {
-      // Opening the SDK's screens reports nothing back to the app.
-    });
+    // The screens' code is fetched when they are first shown.
+    import('./account-screens/presentAccountScreens')
+      .then(({ presentAccountScreens }) => presentAccountScreens(mode))
+      .catch(() => {
+        // Opening the SDK's screens reports nothing back to the app.
+      });
   },
 
   /** Forgets the session. */

@@ -1,2 +1,0 @@
-export { presentAccountScreens } from './presentAccountScreens';
-export { BrenlowConnectMode, AccountPageNames } from './types';
