@@ -1,5 +1,5 @@
-import { renderToStaticMarkup } from 'react-dom/server';
 import { bench, describe } from 'vitest';
+import { renderMarkup } from '../src/platform/markup';
 import { Tab } from '../src/lesson/tablature';
 import { renderNotes } from '../src/lesson/tablature/drawing/renderNotes';
 import { renderTablature } from '../src/lesson/tablature/layout/renderTablature';
@@ -29,7 +29,7 @@ const stages = {
   },
   markup: (text: string) => {
     const svg = Tab.renderStringSVG(text, settings, lineWidth, false);
-    return () => renderToStaticMarkup(svg);
+    return () => renderMarkup(svg);
   },
 };
 

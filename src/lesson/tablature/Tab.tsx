@@ -1,6 +1,6 @@
 // The package's entry for tab pages: tab text in, one SVG element (or its markup) out.
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { renderMarkup } from '../../platform/markup';
 import { presets, SystemHeight } from './constants';
 import { parseAndRenderTablature } from './layout/renderTablature';
 import type { TabSettings } from './types';
@@ -53,7 +53,7 @@ function renderStringSVG(
   asString = true,
 ): string | ReactElement {
   const svg = renderSVG(text, settings, lineWidth);
-  return asString ? renderToStaticMarkup(svg) : svg;
+  return asString ? renderMarkup(svg) : svg;
 }
 
 export const Tab = { renderStringSVG, presets };

@@ -1,6 +1,6 @@
 // The small chord diagram of the chord band, drawn from a harmony's frame. String 1 is at the right.
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { renderMarkup } from '../../../platform/markup';
 import { ChordLayout } from '../constants';
 import { fitFrets } from '../chords/fitFrets';
 import type { HarmonyFrame } from '../types';
@@ -122,7 +122,7 @@ export function renderChordDiagram(
     </g>
   );
   const element = o.svgWrapper ? wrap(drawing, { N, D, G, gridY, labelY, top, options: o }) : drawing;
-  return o.stringOutput ? renderToStaticMarkup(element) : element;
+  return o.stringOutput ? renderMarkup(element) : element;
 }
 
 function wrap(
