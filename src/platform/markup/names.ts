@@ -46,6 +46,12 @@ function cached(convert: (prop: string) => string | null): (prop: string) => str
 }
 
 export const toAttributeName = cached(attributeName);
+
+/** The start of an attribute as written, ` name="`, or null for a refused name. */
+export const toAttributeStart = cached((prop) => {
+  const name = toAttributeName(prop);
+  return name === null ? null : ` ${name}="`;
+});
 export const toPropertyName = cached(propertyName);
 
 /** Style properties whose numbers are written without a unit; all others get "px". */

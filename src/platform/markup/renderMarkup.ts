@@ -2,8 +2,9 @@
 // numbers. Texts and attribute values are escaped; raw markup (dangerouslySetInnerHTML) is never
 // written, and components are refused: a tree for markup holds tags only.
 import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { escapeAttribute, escapeText, formatNumber } from './escape';
-import { toAttributeName, toPropertyName, unitlessProperties } from './names';
+import { formatNumber } from './escape';
+import { toAttributeStart, toPropertyName, unitlessProperties } from './names';
+import { TextBuffer } from './textBuffer';
 
 type Props = Record<string, unknown> & { children?: ReactNode };
 
@@ -76,38 +77,50 @@ function styleText(style: object): string {
   return text;
 }
 
-function attributeText(prop: string, value: unknown): string {
-  if (value === null || value === undefined || skippedProps.has(prop)) return '';
-  const name = toAttributeName(prop);
-  if (name === null) return '';
-  if (prop === 'style') {
-    if (typeof value !== 'object') return '';
-    const style = styleText(value);
-    return style === '' ? '' : ` style="${escapeAttribute(style)}"`;
+function writeAttribute(out: TextBuffer, prop: string, value: unknown): void {
+  if (value === null || value === undefined || skippedProps.has(prop)) return;
+  const start = toAttributeStart(prop);
+  if (start === null) return;
+  if (typeof value === 'string') {
+    out.raw(start);
+    out.escaped(value, true);
+  } else if (typeof value === 'number') {
+    out.raw(start);
+    out.number(value);
+  } else if (prop === 'style' && typeof value === 'object') {
+    const text = styleText(value);
+    if (text === '') return;
+    out.raw(start);
+    out.escaped(text, true);
+  } else if (typeof value === 'boolean' && (prop.startsWith('data-') || prop.startsWith('aria-'))) {
+    out.raw(start);
+    out.raw(String(value));
+  } else {
+    return;
   }
-  switch (typeof value) {
-    case 'string':
-      return ` ${name}="${escapeAttribute(value)}"`;
-    case 'number':
-      return ` ${name}="${formatNumber(value)}"`;
-    case 'boolean':
-      return name.startsWith('data-') || name.startsWith('aria-') ? ` ${name}="${value}"` : '';
-    default:
-      return '';
-  }
+  out.raw('"');
+}
+
+function isEmpty(children: ReactNode): boolean {
+  return (
+    children === null ||
+    children === undefined ||
+    typeof children === 'boolean' ||
+    (Array.isArray(children) && children.length === 0)
+  );
 }
 
 class MarkupWriter {
-  out = '';
+  readonly out = new TextBuffer();
 
   node(node: ReactNode): void {
     if (node === null || node === undefined || typeof node === 'boolean') return;
     if (typeof node === 'string') {
-      this.out += escapeText(node);
+      this.out.escaped(node, false);
     } else if (typeof node === 'number') {
-      if (Number.isFinite(node)) this.out += String(node);
+      if (Number.isFinite(node)) this.out.raw(String(node));
     } else if (typeof node === 'bigint') {
-      this.out += String(node);
+      this.out.raw(String(node));
     } else if (Array.isArray(node)) {
       for (const child of node) this.node(child as ReactNode);
     } else if (isValidElement(node)) {
@@ -126,23 +139,23 @@ class MarkupWriter {
     }
     if (typeof type !== 'string') throw new TypeError('Only elements with tag names become markup');
     checkTag(type);
-    this.out += `<${type}`;
-    for (const prop in props) if (Object.hasOwn(props, prop)) this.out += attributeText(prop, props[prop]);
+    const { out } = this;
+    out.raw('<');
+    out.raw(type);
+    for (const prop in props) if (Object.hasOwn(props, prop)) writeAttribute(out, prop, props[prop]);
     const { children } = props;
-    const empty =
-      children === null ||
-      children === undefined ||
-      typeof children === 'boolean' ||
-      (Array.isArray(children) && children.length === 0);
+    const empty = isEmpty(children);
     if (voidHtmlElements.has(type)) {
       if (!empty) throw new TypeError(`<${type}> takes no children`);
-      this.out += '/>';
+      out.raw('/>');
     } else if (empty && emptySvgElements.has(type)) {
-      this.out += '/>';
+      out.raw('/>');
     } else {
-      this.out += '>';
+      out.raw('>');
       this.node(children);
-      this.out += `</${type}>`;
+      out.raw('</');
+      out.raw(type);
+      out.raw('>');
     }
   }
 }
@@ -151,5 +164,5 @@ class MarkupWriter {
 export function renderMarkup(node: ReactNode): string {
   const writer = new MarkupWriter();
   writer.node(node);
-  return writer.out;
+  return writer.out.toString();
 }

@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // The chord diagram of the Chords tab: one frame as SVG, the lowest-sounding string at the left.
 import type { ReactElement } from 'react';
 import { renderMarkup } from '../../../platform/markup';

@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // Ties and slurs: one arc per span width, forwards for a positive width and backwards into the
 // note for a negative one (the part of a span that arrives from the previous line).
 import type { ReactElement } from 'react';

@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // Bends: arrows and curves over the note, one column of the note's width per bend.
 import type { ReactElement } from 'react';
 import { Color, Font, FontSize, SystemHeight } from '../constants';

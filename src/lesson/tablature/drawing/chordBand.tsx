@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // The chord band over the staff: a diagram or a name over each chord's column.
 import type { ReactElement } from 'react';
 import { ChordDisplay, ChordLayout } from '../constants';

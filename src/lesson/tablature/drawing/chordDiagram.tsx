@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // The small chord diagram of the chord band, drawn from a harmony's frame. String 1 is at the right.
 import type { ReactElement } from 'react';
 import { renderMarkup } from '../../../platform/markup';

@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // The marks drawn around a note: stems, beams, flags, tuplets, slides, arpeggios, tremolo, vibrato,
 // whammy line, palm mute, pick slide and the technique marks.
 import type { ReactElement } from 'react';

@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // A note's text group: the open head, the fret (or rest, slash or grace) text, and the hit area.
 import type { ReactElement, ReactNode } from 'react';
 import { CharacterMap, Color, Font, FontSize, Harmonic, NoteSize } from '../constants';

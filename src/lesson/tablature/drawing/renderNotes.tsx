@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // The drawing of a measure's notes, column by column, and its chord band.
 import type { ReactElement, ReactNode } from 'react';
 import { ChordDisplay, FontSize, SystemHeight } from '../constants';

@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // Staff lines, barlines with repeat dots and counts, and volta brackets of a measure.
 import type { ReactElement } from 'react';
 import { Color, Font, FontSize, LineWidth } from '../constants';

@@ -1,8 +1,10 @@
+/** @jsxImportSource ../../../platform/markup */
 // The text elements of the drawing. Every text from a file reaches the markup here, as element
 // content or attribute values, so the renderer escapes it.
 import type { ReactElement, ReactNode, SVGAttributes } from 'react';
-import { CharacterMap, Color, Depth, Font, FontFamily, FontSize, SystemHeight } from '../constants';
+import { CharacterMap, Color, Font, FontFamily, FontSize, SystemHeight } from '../constants';
 import type { StaffTuning, TabClef, TabMetronome, TabTime } from '../types';
+import { HaloClass, TextGroupClass, textLookClass } from './styles';
 
 export interface TextStyle {
   x?: number;
@@ -19,6 +21,22 @@ export interface TextStyle {
 
 type Text = string | number | null | undefined;
 
+/** The attributes of a text: its look as a class of the style sheet where it has one. */
+function textAttributes(style: TextStyle, className?: string): SVGAttributes<SVGTextElement> {
+  const { x, y, fill, letterSpacing, transform, ...look } = style;
+  const lookClass = textLookClass(look);
+  const classes = [lookClass, className].filter(Boolean).join(' ');
+  return {
+    ...(lookClass === undefined ? look : {}),
+    className: classes === '' ? undefined : classes,
+    x: x || undefined,
+    y: y || undefined,
+    fill: fill === Color.note ? undefined : fill,
+    letterSpacing,
+    transform,
+  };
+}
+
 /** A text with its white halo, so that a fret number masks the string line behind it. */
 export function renderText(text: Text, style: TextStyle = {}, halo = true): ReactElement {
   if (text === null || text === undefined || text === '') {
@@ -32,26 +50,18 @@ export function renderText(text: Text, style: TextStyle = {}, halo = true): Reac
     dominantBaseline: 'central',
     fontFamily: Font.note,
     fontSize: FontSize.note,
-    fill: Color.note,
     textAnchor: 'middle',
     ...style,
   };
   return (
-    <g pointerEvents="none" style={{ zIndex: Depth.fret }}>
-      {halo && <circle cx={full.x ?? 0} cy={full.y ?? 0} r={4} fill="white" />}
+    <g className={TextGroupClass}>
+      {halo && <circle cx={full.x || undefined} cy={full.y || undefined} r={4} fill="white" />}
       {halo && (
-        <text
-          name="strokeText"
-          {...full}
-          stroke="white"
-          strokeWidth={3}
-          strokeLinecap="butt"
-          strokeLinejoin="miter"
-        >
+        <text name="strokeText" {...textAttributes(full, HaloClass)}>
           {text}
         </text>
       )}
-      <text name="displayedText" {...full}>
+      <text name="displayedText" {...textAttributes(full)}>
         {text}
       </text>
     </g>
@@ -69,14 +79,7 @@ export function renderVerticalText(
   if (letters.length === 0) return null;
   const step = Math.floor(height / letters.length);
   return (
-    <text
-      name="displayedText"
-      fontSize={size}
-      fontFamily={family}
-      fill={Color.note}
-      textAnchor="middle"
-      {...style}
-    >
+    <text name="displayedText" fontSize={size} fontFamily={family} textAnchor="middle" {...style}>
       {letters.map((letter, k) => (
         <tspan key={k} x={style.x ?? 0} y={(style.y ?? 0) + Math.round(step * k)}>
           {letter}
@@ -94,7 +97,7 @@ export function renderHorizontalText(
 ): ReactElement | null {
   if (text === '') return null;
   return (
-    <text name="displayedText" fontSize={size} fontFamily={family} fill={Color.note} {...style}>
+    <text name="displayedText" fontSize={size} fontFamily={family} {...style}>
       {text}
     </text>
   );
@@ -191,7 +194,7 @@ export function renderTuningText(tuning: StaffTuning[], capo: number | null): Re
   spans.push(' ');
   if (capo !== null) spans.push(`(Capo fret ${capo})`);
   return (
-    <text name="displayedText" fontFamily={Font.word} fontSize={FontSize.word} fill={Color.note}>
+    <text name="displayedText" fontFamily={Font.word} fontSize={FontSize.word}>
       {spans}
     </text>
   );
