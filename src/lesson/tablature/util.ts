@@ -18,6 +18,11 @@ function idPart(value: string | number | null | undefined): string {
   return out;
 }
 
+/** A table's own entry for a key read from a file: never one inherited from Object. */
+export function lookUp<T>(table: Readonly<Record<string, T>>, key: string | null | undefined): T | undefined {
+  return key !== null && key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** An element id from a prefix and a path of values: distinct paths give distinct ids. */
 export function createId(prefix: string, path: (string | number | null | undefined)[]): string {
   return [idPart(prefix), ...path.map(idPart)].join(IdFormat.separator);

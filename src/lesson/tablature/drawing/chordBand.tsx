@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ChordDisplay, ChordLayout } from '../constants';
 import type { ChordDisplayValue, TabChord } from '../types';
 import { renderChordDiagram } from './chordDiagram';
+import { translate } from './svg';
 import { renderChordText } from './text';
 
 /** A chord after the measure's last note (column 0) stands over the last column. */
@@ -29,7 +30,7 @@ export function renderChordBand(
             ? renderChordDiagram(chord.label, chord.frame, { stringOutput: false })
             : renderChordText(chord.label, Math.floor(ChordLayout.gridWidth / 2));
         return (
-          <g key={index} transform={`translate(${x}, 0)`}>
+          <g key={index} transform={translate(x, 0)}>
             {content}
           </g>
         );

@@ -5,13 +5,15 @@ import { renderMarkup } from '../../../platform/markup';
 import { ChordLayout } from '../constants';
 import { fitFrets } from '../chords/fitFrets';
 import type { HarmonyFrame } from '../types';
+import { point, translate } from './svg';
 
 export type ChordLayoutOptions = Partial<typeof ChordLayout>;
 
 function nutPath(width: number, y: number, bridge: number): string {
   const r = Math.min(5, bridge, width / 2);
   const top = y - bridge;
-  return `M0,${y} L0,${top + r} Q0,${top} ${r},${top} L${width - r},${top} Q${width},${top} ${width},${top + r} L${width},${y} Z`;
+  const p = point;
+  return `M${p(0, y)} L${p(0, top + r)} Q${p(0, top)} ${p(r, top)} L${p(width - r, top)} Q${p(width, top)} ${p(width, top + r)} L${p(width, y)} Z`;
 }
 
 export function renderChordDiagram(
@@ -31,17 +33,21 @@ export function renderChordDiagram(
   const c = firstFret === 1 ? o.bridgeWidth : o.fretWidth;
   const r0 = o.dotRadius > 2 ? Math.round(0.7 * o.dotRadius) : o.dotRadius;
   const offBoard = o.offBoardColor || 'currentColor';
+  // The drawing's group gives the diagram colour; only other colours are written on the elements.
+  const inGrid = (colour: string) => (colour === o.diagramColor ? undefined : colour);
 
   const frets: ReactElement[] = [];
   for (let k = 0; k < rows; k += 1) {
     const y = Math.floor(k * R - o.fretWidth + 1);
     const colour = k === 0 || k === rows - 1 ? o.diagramColor : o.fretColor || o.diagramColor;
-    frets.push(<rect key={`f${k}`} x={0} y={y} width={N} height={o.fretWidth} fill={colour} />);
+    frets.push(
+      <rect key={`f${k}`} y={y || undefined} width={N} height={o.fretWidth} fill={inGrid(colour)} />,
+    );
   }
-  if (firstFret === 1) frets.push(<path key="nut" d={nutPath(N, 0, o.bridgeWidth)} fill={o.diagramColor} />);
+  if (firstFret === 1) frets.push(<path key="nut" d={nutPath(N, 0, o.bridgeWidth)} />);
 
   const strings = frame.notes.map((_, k) => (
-    <rect key={`s${k}`} x={k * D} y={0} width={1} height={G} fill={o.diagramColor} />
+    <rect key={`s${k}`} x={k * D || undefined} width={1} height={G} />
   ));
 
   const marks = frame.notes.map((fret, k) => {
@@ -90,7 +96,7 @@ export function renderChordDiagram(
   const fretNumberX = firstFret >= 10 && o.dotRadius <= 5 ? 0 : -Math.floor(0.7 * o.dotRadius);
 
   const drawing = (
-    <g transform="translate(0, 2)">
+    <g transform="translate(0, 2)" fill={o.diagramColor}>
       <text
         x={Math.floor(N / 2) + 10}
         y={labelY}
@@ -98,11 +104,10 @@ export function renderChordDiagram(
         dominantBaseline={top ? 'hanging' : 'auto'}
         fontFamily={o.labelFont}
         fontSize={o.labelFontSize}
-        fill={o.diagramColor}
       >
         {label ?? ''}
       </text>
-      <g className={o.dotColor} transform={`translate(10, ${gridY})`}>
+      <g transform={translate(10, gridY)}>
         {firstFret !== 1 && (
           <text
             x={fretNumberX}
@@ -111,7 +116,6 @@ export function renderChordDiagram(
             dominantBaseline="hanging"
             fontFamily={o.labelFont}
             fontSize={Math.round(0.7 * o.labelFontSize)}
-            fill={o.diagramColor}
           >
             {firstFret}
           </text>
@@ -148,7 +152,7 @@ function wrap(
       width={o.scaledWidth ?? width}
       height={o.scaledHeight ?? height}
     >
-      <g transform={`translate(${g.D}, ${g.top ? 0 : 4})`}>{drawing}</g>
+      <g transform={translate(g.D, g.top ? 0 : 4)}>{drawing}</g>
     </svg>
   );
 }

@@ -15,6 +15,8 @@ import {
 } from '../constants';
 import type { TabNote } from '../types';
 import { glyphRun } from './geometry';
+import { depthClass, ownFill } from './styles';
+import { point, translate } from './svg';
 import { renderText, type TextStyle } from './text';
 
 export interface NoteFrame {
@@ -37,7 +39,13 @@ const wordStyle: TextStyle = { fontFamily: Font.word, fontSize: FontSize.word };
 export function renderStem(note: TabNote, f: NoteFrame): ReactElement | null {
   if (note.stem === null || note.grace || note.type === 'whole') return null;
   return (
-    <rect x={0} y={f.y} width={1} height={f.h + f.s - f.y} fill={Color.stem} style={{ zIndex: Depth.stem }} />
+    <rect
+      y={f.y || undefined}
+      width={1}
+      height={f.h + f.s - f.y}
+      fill={ownFill(Color.stem)}
+      className={depthClass(Depth.stem)}
+    />
   );
 }
 
@@ -47,11 +55,11 @@ export function renderBeams(note: TabNote, f: NoteFrame): ReactElement[] {
   return pieces.map((piece, i) => (
     <rect
       key={i}
-      x={piece.x * f.w}
+      x={piece.x * f.w || undefined}
       y={f.h + f.s - i * (LineWidth.beam + 1)}
       width={piece.width * f.w + 1}
       height={LineWidth.beam}
-      fill={Color.stem}
+      fill={ownFill(Color.stem)}
     />
   ));
 }
@@ -71,10 +79,10 @@ export function renderTuplet(note: TabNote, f: NoteFrame): ReactElement | null {
   if (!note.tuplet) return null;
   const p = f.longer ? f.w : (note.tuplet.columnCount - 1) * f.w;
   return (
-    <g transform={`translate(0, ${f.h + 2 * f.s - 5})`}>
-      <rect x={0} y={3} width={p + 1} height={LineWidth.tuplet} fill={Color.note} />
-      <rect x={0} y={0} width={1} height={3} fill={Color.note} />
-      <rect x={p} y={0} width={1} height={3} fill={Color.note} />
+    <g transform={translate(0, f.h + 2 * f.s - 5)}>
+      <rect y={3} width={p + 1} height={LineWidth.tuplet} fill={ownFill(Color.note)} />
+      <rect width={1} height={3} fill={ownFill(Color.note)} />
+      <rect x={p} width={1} height={3} fill={ownFill(Color.note)} />
       {renderText(
         note.tuplet.text,
         {
@@ -95,8 +103,8 @@ export function renderArpeggio(note: TabNote, f: NoteFrame): ReactElement | null
   const up = note.arpeggio === 'up';
   const wave = glyphRun(CharacterMap.ARPEGGIO, f.staffLines, Limits.glyphRun);
   return (
-    <g transform={`translate(${Math.round(f.s / 2.3)}, ${f.s}) rotate(90)`}>
-      <text name="displayedText" y={3} fontFamily={Font.symbol} fontSize={28} fill={Color.note}>
+    <g transform={`${translate(Math.round(f.s / 2.3), f.s)} rotate(90)`}>
+      <text name="displayedText" y={3} fontFamily={Font.symbol} fontSize={28}>
         {up && <tspan dy={7}>{CharacterMap.ARPEGGIO_UP}</tspan>}
         <tspan dy={up ? -7 : 0}>{wave}</tspan>
         {!up && <tspan dy={-3}>{CharacterMap.ARPEGGIO_DOWN}</tspan>}
@@ -178,19 +186,19 @@ export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | nul
 export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null {
   if (note.palmMute === false || note.palmMute === true) return null;
   const extent = note.palmMute;
-  const text = <g style={{ zIndex: Depth.muteText }}>{renderText('P.M.', wordStyle, false)}</g>;
+  const text = <g className={depthClass(Depth.muteText)}>{renderText('P.M.', wordStyle, false)}</g>;
   if (extent <= 0) return text;
   const from = f.firstColumn ? 12 : 0;
   return (
     <g>
       <path
-        d={`M${from},-2 L${extent},-2`}
+        d={`M${point(from, -2)} L${point(extent, -2)}`}
         stroke={Color.staff}
         strokeWidth={1}
         strokeDasharray="3 3"
-        style={{ zIndex: Depth.muteDash }}
+        className={depthClass(Depth.muteDash)}
       />
-      <rect x={extent} y={-6} width={1} height={8} fill={Color.note} />
+      <rect x={extent} y={-6} width={1} height={8} fill={ownFill(Color.note)} />
       {text}
     </g>
   );
@@ -225,7 +233,7 @@ export function renderWhammy(note: TabNote, f: NoteFrame): ReactElement | null {
   return (
     <g>
       <path
-        d={`M${points[0].join(',')} L${points[1].join(',')} L${points[2].join(',')}`}
+        d={`M${point(...points[0])} L${point(...points[1])} L${point(...points[2])}`}
         stroke={Color.staff}
         strokeWidth={1}
         fill="none"
@@ -275,17 +283,15 @@ export function renderTechniqueMarks(note: TabNote, f: NoteFrame): ReactElement[
     .filter(
       (mark) => mark.shown !== undefined && mark.shown !== null && mark.shown !== false && mark.shown !== '',
     )
-    .map((mark, index) => (
-      <g key={index}>
-        {renderText(
-          mark.shown as string,
-          {
-            ...(mark.font === 'symbol' ? symbolStyle : wordStyle),
-            x: mark.centre ? Math.round(0.5 * f.w) : 0,
-            y: -10,
-          },
-          false,
-        )}
-      </g>
-    ));
+    .map((mark) =>
+      renderText(
+        mark.shown as string,
+        {
+          ...(mark.font === 'symbol' ? symbolStyle : wordStyle),
+          x: mark.centre ? Math.round(0.5 * f.w) : 0,
+          y: -10,
+        },
+        false,
+      ),
+    );
 }

@@ -7,6 +7,7 @@ import { renderArcs } from './arcs';
 import { renderBends } from './bends';
 import { renderChordBand } from './chordBand';
 import { noteY } from './geometry';
+import { translate, translateOrNone } from './svg';
 import {
   renderArpeggio,
   renderBeams,
@@ -25,52 +26,40 @@ import {
 } from './marks';
 import { renderNoteText } from './noteText';
 
-function at(key: string, x: number, y: number, content: ReactNode): ReactElement | null {
+/** A part of a note's drawing, moved down by y; nothing when the part draws nothing. */
+function at(y: number, content: ReactNode): ReactNode {
   if (content === null || content === undefined || (Array.isArray(content) && content.length === 0))
     return null;
-  return (
-    <g key={key} transform={`translate(${x}, ${y})`}>
-      {content}
-    </g>
-  );
+  return y === 0 ? content : <g transform={translate(0, y)}>{content}</g>;
 }
 
-function renderNoteDrawing(note: TabNote, f: NoteFrame, x: number, settings: TabSettings): ReactElement {
-  const arcX = note.slash ? x + 5 : x;
-  const arcY = f.y + 2 - Math.round(f.s / 5);
-  const whammyY = -(2 * SystemHeight.whammy + SystemHeight.padding);
-  const vibratoAndMarks = [renderVibrato(note, f), ...renderTechniqueMarks(note, f)].filter(Boolean);
-  const bend = note.bend ? renderBends(note.bend, f.w, f.y, f.s) : [];
+function renderNoteDrawing(note: TabNote, f: NoteFrame): ReactNode[] {
+  const marks: ReactNode[] = renderTechniqueMarks(note, f);
+  const vibrato = renderVibrato(note, f);
+  if (vibrato) marks.unshift(vibrato);
   const arcs = [
     ...renderArcs(note.slurWidths ?? [], f.s, 'slur'),
     ...renderArcs(note.tiedWidths ?? [], f.s, 'tie'),
   ];
+  const arcX = note.slash ? 5 : 0;
+  const arcY = f.y + 2 - Math.round(f.s / 5);
   const parts = [
-    at('whammy', x, whammyY, renderWhammy(note, f)),
-    at(
-      'marks',
-      x,
-      -5,
-      vibratoAndMarks.length > 0 ? vibratoAndMarks.map((mark, i) => <g key={i}>{mark}</g>) : null,
-    ),
-    at('palmMute', x, -28, renderPalmMute(note, f)),
-    at('pickSlide', x, -24, renderPickSlide(note, f)),
-    at('slides', x, -5, renderSlides(note, f)),
-    at('beams', x, 0, renderBeams(note, f)),
-    at('stem', x, 0, renderStem(note, f)),
-    at('flag', x, 0, renderFlag(note, f)),
-    at('tuplet', x, 0, renderTuplet(note, f)),
-    at('bends', x, 0, bend),
-    at('arpeggio', x, 0, renderArpeggio(note, f)),
-    at('slideInOut', x, 0, renderSlideInOut(note, f)),
-    at('tremolo', x, f.y + FontSize.note - 4, renderTremolo(note)),
-    at('arcs', arcX, arcY, arcs),
+    at(-(2 * SystemHeight.whammy + SystemHeight.padding), renderWhammy(note, f)),
+    at(-5, marks),
+    at(-28, renderPalmMute(note, f)),
+    at(-24, renderPickSlide(note, f)),
+    at(-5, renderSlides(note, f)),
+    at(0, renderBeams(note, f)),
+    at(0, renderStem(note, f)),
+    at(0, renderFlag(note, f)),
+    at(0, renderTuplet(note, f)),
+    at(0, note.bend ? renderBends(note.bend, f.w, f.y, f.s) : null),
+    at(0, renderArpeggio(note, f)),
+    at(0, renderSlideInOut(note, f)),
+    at(f.y + FontSize.note - 4, renderTremolo(note)),
+    arcs.length > 0 ? <g transform={translateOrNone(arcX, arcY)}>{arcs}</g> : null,
   ];
-  return (
-    <g key={note.id} transform={`translate(${settings.noteScale}, 0)`}>
-      {parts}
-    </g>
-  );
+  return parts.filter((part) => part !== null);
 }
 
 export function renderNotes(
@@ -118,7 +107,9 @@ export function renderNotes(
       firstColumn: note.column === firstColumn,
     };
     if (note.whammy) whammy = true;
-    noteDrawing.push(renderNoteDrawing(note, f, x, settings));
+    const drawing = renderNoteDrawing(note, f);
+    if (drawing.length > 0)
+      noteDrawing.push(<g transform={translate(x + settings.noteScale, 0)}>{drawing}</g>);
     noteText.push(renderNoteText(note, f, settings, x, sameColumn ? null : note.id));
   });
 

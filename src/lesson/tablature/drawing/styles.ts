@@ -57,6 +57,11 @@ export function textLookClass(look: TextLook): string | undefined {
   return classByLook.get(lookKey(look));
 }
 
+/** The fill to write for a colour: none for the note colour, which every drawing inherits. */
+export function ownFill(color: string): string | undefined {
+  return color === Color.note ? undefined : color;
+}
+
 /** The class of a text group: no pointer events, drawn over the strings. */
 export const TextGroupClass = 't';
 /** The class of the white outline drawn behind a text. */

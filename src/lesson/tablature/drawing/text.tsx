@@ -2,9 +2,10 @@
 // The text elements of the drawing. Every text from a file reaches the markup here, as element
 // content or attribute values, so the renderer escapes it.
 import type { ReactElement, ReactNode, SVGAttributes } from 'react';
-import { CharacterMap, Color, Font, FontFamily, FontSize, SystemHeight } from '../constants';
+import { CharacterMap, Font, FontFamily, FontSize, SystemHeight } from '../constants';
 import type { StaffTuning, TabClef, TabMetronome, TabTime } from '../types';
-import { HaloClass, TextGroupClass, textLookClass } from './styles';
+import { HaloClass, ownFill, TextGroupClass, textLookClass } from './styles';
+import { translate } from './svg';
 
 export interface TextStyle {
   x?: number;
@@ -31,7 +32,7 @@ function textAttributes(style: TextStyle, className?: string): SVGAttributes<SVG
     className: classes === '' ? undefined : classes,
     x: x || undefined,
     y: y || undefined,
-    fill: fill === Color.note ? undefined : fill,
+    fill: fill === undefined ? undefined : ownFill(fill),
     letterSpacing,
     transform,
   };
@@ -124,7 +125,7 @@ export function renderTimeText(time: TabTime, h: number, s: number): ReactElemen
     dominantBaseline: 'central',
   };
   return (
-    <g transform={`translate(0, ${y})`}>
+    <g transform={translate(0, y)}>
       {renderText(timeGlyphs(time.beats), { ...style, y: 0 }, false)}
       {renderText(timeGlyphs(time.beatType), { ...style, y: s + 4 }, false)}
     </g>
