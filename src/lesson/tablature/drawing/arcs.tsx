@@ -15,6 +15,6 @@ export function renderArcs(widths: number[], s: number, keyPrefix: string): Reac
   return widths.map((d, index) => {
     const { start, span } = arcExtent(d);
     const path = `M${point(start, -2)} Q${point(start + Math.round(span / 2), -2 - s)} ${point(start + span, -4)}`;
-    return <path key={`${keyPrefix}${index}`} d={path} stroke={Color.note} strokeWidth={1} fill="none" />;
+    return <path key={`${keyPrefix}${index}`} d={path} stroke={Color.note} fill="none" />;
   });
 }

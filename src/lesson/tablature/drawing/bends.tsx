@@ -26,9 +26,7 @@ export function renderBends(set: TabBendSet, w: number, y: number, s: number): R
     const ya = bend.direction === 'up' ? -m : y - s;
     if (bend.type === 'pre') {
       elements.push(arrowHead(x0, ya, true, `h${index}`));
-      elements.push(
-        <line key={`l${index}`} x1={x0} y1={-m} x2={0} y2={y} stroke={Color.note} strokeWidth={1} />,
-      );
+      elements.push(<line key={`l${index}`} x1={x0} y1={-m} x2={0} y2={y} stroke={Color.note} />);
     } else {
       // The first control point stands 10 above or below the start, on the far side of the column.
       const c1 = bend.direction === 'up' && bend.start === 'bottom' ? y0 - 10 : y0 + 10;
@@ -38,7 +36,7 @@ export function renderBends(set: TabBendSet, w: number, y: number, s: number): R
           key={`c${index}`}
           d={`M${point(x0, y0)} C${point(x0 + cw, c1)} ${point(x0 + cw, y0 + dy)} ${point(x0 + cw, y0 + dy)}`}
           stroke={Color.note}
-          strokeWidth={1}
+
           fill="none"
         />,
       );

@@ -119,7 +119,7 @@ export function renderSlides(note: TabNote, f: NoteFrame): ReactElement[] {
   return note.slideWidths.map((d, i) => {
     const end = Math.max(d, 0);
     const [y1, y2] = f.ascending ? [f.y + e, f.y] : [f.y, f.y + e];
-    return <line key={i} x1={0} y1={y1} x2={end} y2={y2} stroke={Color.note} strokeWidth={1} />;
+    return <line key={i} x1={0} y1={y1} x2={end} y2={y2} stroke={Color.note} />;
   });
 }
 
@@ -166,7 +166,7 @@ export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | nul
         x2={f.w}
         y2={f.y + 2 * f.s}
         stroke={Color.note}
-        strokeWidth={1}
+
         strokeDasharray="2 4"
       />
       <line
@@ -175,7 +175,7 @@ export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | nul
         x2={f.w}
         y2={f.y + 2 * f.s + 1}
         stroke={Color.note}
-        strokeWidth={1}
+
         strokeDasharray="4 2"
       />
       {renderText('P.S.', wordStyle, false)}
@@ -194,7 +194,7 @@ export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null
       <path
         d={`M${point(from, -2)} L${point(extent, -2)}`}
         stroke={Color.staff}
-        strokeWidth={1}
+
         strokeDasharray="3 3"
         className={depthClass(Depth.muteDash)}
       />
@@ -235,7 +235,7 @@ export function renderWhammy(note: TabNote, f: NoteFrame): ReactElement | null {
       <path
         d={`M${point(...points[0])} L${point(...points[1])} L${point(...points[2])}`}
         stroke={Color.staff}
-        strokeWidth={1}
+
         fill="none"
       />
       {full !== undefined &&

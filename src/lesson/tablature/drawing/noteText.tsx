@@ -5,9 +5,9 @@ import { CharacterMap, Color, Font, FontSize, Harmonic, NoteSize } from '../cons
 import type { TabNote, TabSettings } from '../types';
 import { lookUp } from '../util';
 import type { NoteFrame } from './marks';
-import { ownFill } from './styles';
+import { ownFill, TextGroupClass } from './styles';
 import { translate } from './svg';
-import { renderSubNoteText, renderText, type TextStyle } from './text';
+import { isShownText, renderSubNoteText, renderText, textParts, type TextStyle } from './text';
 
 const symbolStyle: TextStyle = { fontFamily: Font.symbol, fontSize: FontSize.symbol, textAnchor: 'start' };
 
@@ -37,12 +37,13 @@ function slashText(note: TabNote, s: number): ReactNode[] {
   if (note.dot !== undefined) parts.push(dot(12 + dotShift, -s / 2));
   if (note.mute) {
     const half = Math.round(s / 2);
-    parts.push(<line x1={0} y1={-half} x2={FontSize.note} y2={half} stroke={Color.note} strokeWidth={1} />);
+    parts.push(<line x1={0} y1={-half} x2={FontSize.note} y2={half} stroke={Color.note} />);
   }
   return parts;
 }
 
-function fretText(note: TabNote, s: number): ReactNode[] {
+/** The parts a note shows, or the one text of a note that shows nothing else. */
+function fretText(note: TabNote, s: number): ReactNode[] | string | number | null {
   if (note.grace) return [renderText(note.grace.fret, { fontSize: FontSize.grace })];
   if (note.rest !== undefined) {
     const glyph = lookUp(restGlyphs, note.type) ?? CharacterMap.REST_QUARTER;
@@ -53,12 +54,20 @@ function fretText(note: TabNote, s: number): ReactNode[] {
   }
   if (note.slash) return slashText(note, s);
   const fret = note.mute ? 'X' : note.harmonic?.type === Harmonic.natural ? `<${note.fret}>` : note.fret;
-  const parts: ReactNode[] = [renderText(fret)];
+  const extras: ReactNode[] = [];
   const artificial = note.harmonic?.type === Harmonic.artificial ? note.harmonic.note : null;
-  if (artificial !== null) parts.push(renderSubNoteText(`<${artificial}>`));
-  if (note.trill !== null) parts.push(renderSubNoteText(`(${note.trill})`, artificial !== null ? 2 : 1));
-  if (note.dot !== undefined) parts.push(dot(12, -s / 2));
-  return parts;
+  if (artificial !== null) extras.push(renderSubNoteText(`<${artificial}>`));
+  if (note.trill !== null) extras.push(renderSubNoteText(`(${note.trill})`, artificial !== null ? 2 : 1));
+  if (note.dot !== undefined) extras.push(dot(12, -s / 2));
+  return extras.length === 0 ? fret : [renderText(fret), ...extras];
+}
+
+/** A note that shows one text draws it straight in its own group, which takes the text group's class. */
+function noteContent(note: TabNote, s: number): { className?: string; children: ReactNode } {
+  const content = fretText(note, s);
+  if (Array.isArray(content)) return { children: content };
+  if (!isShownText(content)) return { children: renderText(content) };
+  return { className: TextGroupClass, children: textParts(content) };
 }
 
 /**
@@ -80,6 +89,7 @@ export function renderNoteText(
   const noteX = x + settings.noteScale;
   const noteY = f.y + 2;
   const hitLeft = f.firstColumn ? -NoteSize.fret : 0;
+  const content = noteContent(note, f.s);
   return (
     <>
       {openHead && (
@@ -91,11 +101,10 @@ export function renderNoteText(
           r={Math.floor(f.s / 1.8) + 1}
           fill="white"
           stroke={Color.note}
-          strokeWidth={1}
         />
       )}
-      <g id={note.id} transform={translate(noteX, noteY)}>
-        {fretText(note, f.s)}
+      <g id={note.id} className={content.className} transform={translate(noteX, noteY)}>
+        {content.children}
       </g>
       {hitNoteId !== null && (
         <rect

@@ -38,15 +38,12 @@ function textAttributes(style: TextStyle, className?: string): SVGAttributes<SVG
   };
 }
 
-/** A text with its white halo, so that a fret number masks the string line behind it. */
-export function renderText(text: Text, style: TextStyle = {}, halo = true): ReactElement {
-  if (text === null || text === undefined || text === '') {
-    return (
-      <text name="hiddenText" x={style.x} y={style.y} fill="transparent">
-        .
-      </text>
-    );
-  }
+export function isShownText(text: Text): text is string | number {
+  return text !== null && text !== undefined && text !== '';
+}
+
+/** The elements of a shown text: its white halo, so that a fret number masks the line behind it. */
+export function textParts(text: string | number, style: TextStyle = {}, halo = true): ReactNode {
   const full: TextStyle = {
     dominantBaseline: 'central',
     fontFamily: Font.note,
@@ -55,7 +52,7 @@ export function renderText(text: Text, style: TextStyle = {}, halo = true): Reac
     ...style,
   };
   return (
-    <g className={TextGroupClass}>
+    <>
       {halo && <circle cx={full.x || undefined} cy={full.y || undefined} r={4} fill="white" />}
       {halo && (
         <text name="strokeText" {...textAttributes(full, HaloClass)}>
@@ -65,8 +62,20 @@ export function renderText(text: Text, style: TextStyle = {}, halo = true): Reac
       <text name="displayedText" {...textAttributes(full)}>
         {text}
       </text>
-    </g>
+    </>
   );
+}
+
+/** A text in its own text group; an empty text keeps its place with a transparent dot. */
+export function renderText(text: Text, style: TextStyle = {}, halo = true): ReactElement {
+  if (!isShownText(text)) {
+    return (
+      <text name="hiddenText" x={style.x} y={style.y} fill="transparent">
+        .
+      </text>
+    );
+  }
+  return <g className={TextGroupClass}>{textParts(text, style, halo)}</g>;
 }
 
 export function renderVerticalText(

@@ -73,7 +73,7 @@ function placedMeasure(
     >
       <rect
         id={`${measure.id}-outline`}
-        x={notesOffset}
+        x={notesOffset || undefined}
         y={bands.staff}
         width={Math.max(0, staffWidth - notesOffset)}
         height={Math.max(0, lineHeight)}
