@@ -5,9 +5,9 @@ import { CharacterMap, Color, Font, FontSize, Harmonic, NoteSize } from '../cons
 import type { TabNote, TabSettings } from '../types';
 import { lookUp } from '../util';
 import type { NoteFrame } from './marks';
-import { ownFill, TextGroupClass } from './styles';
+import { ownFill } from './styles';
 import { translate } from './svg';
-import { isShownText, renderSubNoteText, renderText, textParts, type TextStyle } from './text';
+import { isShownText, renderSubNoteText, renderText, textGroup, type TextStyle } from './text';
 
 const symbolStyle: TextStyle = { fontFamily: Font.symbol, fontSize: FontSize.symbol, textAnchor: 'start' };
 
@@ -66,8 +66,7 @@ function fretText(note: TabNote, s: number): ReactNode[] | string | number | nul
 function noteContent(note: TabNote, s: number): { className?: string; children: ReactNode } {
   const content = fretText(note, s);
   if (Array.isArray(content)) return { children: content };
-  if (!isShownText(content)) return { children: renderText(content) };
-  return { className: TextGroupClass, children: textParts(content) };
+  return isShownText(content) ? textGroup(content) : { children: renderText(content) };
 }
 
 /**

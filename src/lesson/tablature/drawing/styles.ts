@@ -1,6 +1,6 @@
 // The style sheet of a tab drawing: the text looks that recur on every note and measure, the halo of
-// a text and the stacking hints, each written once as a class instead of on every element. Fills
-// never go into a class, so that a player may still recolour an element through its attributes.
+// a text, the hit areas and the stacking hints, each written once instead of on every element. The
+// fills of what a player recolours (texts, note dots and heads, outlines) stay attributes.
 import { Color, Depth, Font, FontFamily, FontSize } from '../constants';
 
 export interface TextLook {
@@ -52,32 +52,36 @@ const lookKey = (look: TextLook) =>
 
 const classByLook = new Map(looks.map(([name, look]) => [lookKey(look), name]));
 
-/** The class of a text look, when the sheet has one. */
+/** The class of a text group whose texts have this look, when the sheet has one. */
 export function textLookClass(look: TextLook): string | undefined {
   return classByLook.get(lookKey(look));
 }
+
+/** The class of a text group of any other look: its texts carry their look themselves. */
+export const TextGroupClass = 't';
+/** The class of the section text paragraph. */
+export const SectionTextClass = 'd';
+/** The class of a stacking hint. */
+export const depthClass = (depth: number) => `z${depth}`;
 
 /** The fill to write for a colour: none for the note colour, which every drawing inherits. */
 export function ownFill(color: string): string | undefined {
   return color === Color.note ? undefined : color;
 }
 
-/** The class of a text group: no pointer events, drawn over the strings. */
-export const TextGroupClass = 't';
-/** The class of the white outline drawn behind a text. */
-export const HaloClass = 'h';
-/** The class of the section text paragraph. */
-export const SectionTextClass = 'd';
-/** The class of a stacking hint. */
-export const depthClass = (depth: number) => `z${depth}`;
+const groups = [TextGroupClass, ...looks.map(([name]) => name)].map((name) => `.${name}`).join(',');
 
 const rules = [
+  // A text group takes no pointer events and is drawn over the strings; its circle is the white
+  // halo behind its text.
+  `${groups}{pointer-events:none;z-index:${Depth.fret}}`,
   ...looks.map(
     ([name, look]) =>
-      `.${name}{font-family:${look.fontFamily};font-size:${look.fontSize}px;text-anchor:${look.textAnchor};dominant-baseline:${look.dominantBaseline}}`,
+      `.${name}>text{font-family:${look.fontFamily};font-size:${look.fontSize}px;text-anchor:${look.textAnchor};dominant-baseline:${look.dominantBaseline}}`,
   ),
-  `.${TextGroupClass}{pointer-events:none;z-index:${Depth.fret}}`,
-  `.${HaloClass}{stroke:white;stroke-width:3;stroke-linecap:butt;stroke-linejoin:miter}`,
+  `${groups.replaceAll(',', '>circle,')}>circle{fill:white}`,
+  '[name=strokeText]{stroke:white;stroke-width:3;stroke-linecap:butt;stroke-linejoin:miter}',
+  'rect[data-noteid]{fill:transparent}',
   `.${SectionTextClass}{margin:0;font-family:${FontFamily.heavy};font-size:${FontSize.word}px;color:${Color.note}}`,
   ...[...new Set([Depth.stem, Depth.muteDash, Depth.muteText])].map(
     (depth) => `.${depthClass(depth)}{z-index:${depth}}`,

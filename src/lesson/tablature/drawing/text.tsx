@@ -4,7 +4,7 @@
 import type { ReactElement, ReactNode, SVGAttributes } from 'react';
 import { CharacterMap, Font, FontFamily, FontSize, SystemHeight } from '../constants';
 import type { StaffTuning, TabClef, TabMetronome, TabTime } from '../types';
-import { HaloClass, ownFill, TextGroupClass, textLookClass } from './styles';
+import { ownFill, TextGroupClass, textLookClass } from './styles';
 import { translate } from './svg';
 
 export interface TextStyle {
@@ -22,48 +22,50 @@ export interface TextStyle {
 
 type Text = string | number | null | undefined;
 
-/** The attributes of a text: its look as a class of the style sheet where it has one. */
-function textAttributes(style: TextStyle, className?: string): SVGAttributes<SVGTextElement> {
-  const { x, y, fill, letterSpacing, transform, ...look } = style;
+export function isShownText(text: Text): text is string | number {
+  return text !== null && text !== undefined && text !== '';
+}
+
+/**
+ * A shown text as the elements of a text group and the group's class: its white halo, so that a fret
+ * number masks the line behind it, and the text. A look of the style sheet is given by the class.
+ */
+export function textGroup(
+  text: string | number,
+  style: TextStyle = {},
+  halo = true,
+): { className: string; children: ReactNode } {
+  const { x, y, fill, letterSpacing, transform, ...own } = style;
+  const look = {
+    dominantBaseline: 'central',
+    fontFamily: Font.note,
+    fontSize: FontSize.note,
+    textAnchor: 'middle',
+    ...own,
+  } as const;
   const lookClass = textLookClass(look);
-  const classes = [lookClass, className].filter(Boolean).join(' ');
-  return {
+  const attributes: SVGAttributes<SVGTextElement> = {
     ...(lookClass === undefined ? look : {}),
-    className: classes === '' ? undefined : classes,
     x: x || undefined,
     y: y || undefined,
     fill: fill === undefined ? undefined : ownFill(fill),
     letterSpacing,
     transform,
   };
-}
-
-export function isShownText(text: Text): text is string | number {
-  return text !== null && text !== undefined && text !== '';
-}
-
-/** The elements of a shown text: its white halo, so that a fret number masks the line behind it. */
-export function textParts(text: string | number, style: TextStyle = {}, halo = true): ReactNode {
-  const full: TextStyle = {
-    dominantBaseline: 'central',
-    fontFamily: Font.note,
-    fontSize: FontSize.note,
-    textAnchor: 'middle',
-    ...style,
-  };
-  return (
+  const children = (
     <>
-      {halo && <circle cx={full.x || undefined} cy={full.y || undefined} r={4} fill="white" />}
+      {halo && <circle cx={x || undefined} cy={y || undefined} r={4} />}
       {halo && (
-        <text name="strokeText" {...textAttributes(full, HaloClass)}>
+        <text name="strokeText" {...attributes}>
           {text}
         </text>
       )}
-      <text name="displayedText" {...textAttributes(full)}>
+      <text name="displayedText" {...attributes}>
         {text}
       </text>
     </>
   );
+  return { className: lookClass ?? TextGroupClass, children };
 }
 
 /** A text in its own text group; an empty text keeps its place with a transparent dot. */
@@ -75,7 +77,8 @@ export function renderText(text: Text, style: TextStyle = {}, halo = true): Reac
       </text>
     );
   }
-  return <g className={TextGroupClass}>{textParts(text, style, halo)}</g>;
+  const { className, children } = textGroup(text, style, halo);
+  return <g className={className}>{children}</g>;
 }
 
 export function renderVerticalText(
