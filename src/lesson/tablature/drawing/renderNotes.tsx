@@ -7,7 +7,7 @@ import { renderArcs } from './arcs';
 import { renderBends } from './bends';
 import { renderChordBand } from './chordBand';
 import { noteY } from './geometry';
-import { translate, translateOrNone } from './svg';
+import { translateOrNone } from './svg';
 import {
   renderArpeggio,
   renderBeams,
@@ -26,40 +26,36 @@ import {
 } from './marks';
 import { renderNoteText } from './noteText';
 
-/** A part of a note's drawing, moved down by y; nothing when the part draws nothing. */
-function at(y: number, content: ReactNode): ReactNode {
+/** A part of a note's drawing placed at x and y; nothing when the part draws nothing. */
+function at(x: number, y: number, content: ReactNode): ReactNode {
   if (content === null || content === undefined || (Array.isArray(content) && content.length === 0))
     return null;
-  return y === 0 ? content : <g transform={translate(0, y)}>{content}</g>;
+  return <g transform={translateOrNone(x, y)}>{content}</g>;
 }
 
-function renderNoteDrawing(note: TabNote, f: NoteFrame): ReactNode[] {
-  const marks: ReactNode[] = renderTechniqueMarks(note, f);
-  const vibrato = renderVibrato(note, f);
-  if (vibrato) marks.unshift(vibrato);
+/** The drawing around a note, in page order; the parts that only reach across draw at the note's x. */
+function renderNoteDrawing(note: TabNote, f: NoteFrame, out: ReactNode[]): void {
   const arcs = [
     ...renderArcs(note.slurWidths ?? [], f.s, 'slur'),
     ...renderArcs(note.tiedWidths ?? [], f.s, 'tie'),
   ];
-  const arcX = note.slash ? 5 : 0;
-  const arcY = f.y + 2 - Math.round(f.s / 5);
-  const parts = [
-    at(-(2 * SystemHeight.whammy + SystemHeight.padding), renderWhammy(note, f)),
-    at(-5, marks),
-    at(-28, renderPalmMute(note, f)),
-    at(-24, renderPickSlide(note, f)),
-    at(-5, renderSlides(note, f)),
-    at(0, renderBeams(note, f)),
-    at(0, renderStem(note, f)),
-    at(0, renderFlag(note, f)),
-    at(0, renderTuplet(note, f)),
-    at(0, note.bend ? renderBends(note.bend, f.w, f.y, f.s) : null),
-    at(0, renderArpeggio(note, f)),
-    at(0, renderSlideInOut(note, f)),
-    at(f.y + FontSize.note - 4, renderTremolo(note)),
-    arcs.length > 0 ? <g transform={translateOrNone(arcX, arcY)}>{arcs}</g> : null,
-  ];
-  return parts.filter((part) => part !== null);
+  out.push(
+    at(f.x, -(2 * SystemHeight.whammy + SystemHeight.padding), renderWhammy(note, f)),
+    renderVibrato(note, f),
+    ...renderTechniqueMarks(note, f),
+    at(f.x, -28, renderPalmMute(note, f)),
+    at(f.x, -24, renderPickSlide(note, f)),
+    ...renderSlides(note, f),
+    ...renderBeams(note, f),
+    renderStem(note, f),
+    renderFlag(note, f),
+    renderTuplet(note, f),
+    at(f.x, 0, note.bend ? renderBends(note.bend, f.w, f.y, f.s) : null),
+    renderArpeggio(note, f),
+    ...renderSlideInOut(note, f),
+    at(f.x, f.y + FontSize.note - 4, renderTremolo(note)),
+    at(f.x + (note.slash ? 5 : 0), f.y + 2 - Math.round(f.s / 5), arcs),
+  );
 }
 
 export function renderNotes(
@@ -76,7 +72,7 @@ export function renderNotes(
 
   const columnX = new Map<number, number>();
   const noteText: ReactElement[] = [];
-  const noteDrawing: ReactElement[] = [];
+  const noteDrawing: ReactNode[] = [];
   let x = 0;
   let columnWidth = 0;
   let whammy = false;
@@ -97,6 +93,7 @@ export function renderNotes(
       other === undefined ||
       (typeof note.fret === 'number' && typeof other.fret === 'number' && note.fret < other.fret);
     const f: NoteFrame = {
+      x: x + settings.noteScale,
       w: columnWidth,
       y: noteY(note, staffLines, s),
       h,
@@ -107,9 +104,7 @@ export function renderNotes(
       firstColumn: note.column === firstColumn,
     };
     if (note.whammy) whammy = true;
-    const drawing = renderNoteDrawing(note, f);
-    if (drawing.length > 0)
-      noteDrawing.push(<g transform={translate(x + settings.noteScale, 0)}>{drawing}</g>);
+    renderNoteDrawing(note, f, noteDrawing);
     noteText.push(renderNoteText(note, f, settings, x, sameColumn ? null : note.id));
   });
 
