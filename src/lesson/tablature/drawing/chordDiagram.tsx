@@ -5,7 +5,7 @@ import { renderMarkup } from '../../../platform/markup';
 import { ChordLayout } from '../constants';
 import { fitFrets } from '../chords/fitFrets';
 import type { HarmonyFrame } from '../types';
-import { point, translate } from './svg';
+import { ownStrokeWidth, point, translate } from './svg';
 
 export type ChordLayoutOptions = Partial<typeof ChordLayout>;
 
@@ -61,8 +61,8 @@ export function renderChordDiagram(
           cy={y}
           r={o.dotRadius}
           fill={o.dotColor}
-          stroke={o.dotColor}
-          strokeWidth={o.noteStrokeWidth}
+          stroke={o.noteStrokeWidth === 0 ? undefined : o.dotColor}
+          strokeWidth={o.noteStrokeWidth === 0 ? undefined : ownStrokeWidth(o.noteStrokeWidth)}
         />
       );
     }
@@ -75,14 +75,14 @@ export function renderChordDiagram(
           r={r0}
           fill="none"
           stroke={offBoard}
-          strokeWidth={o.offBoardStroke}
+          strokeWidth={ownStrokeWidth(o.offBoardStroke)}
         />
       );
     }
     const y = -R / 2 - c;
     const width = r0 > 2 ? 2 : 1;
     return (
-      <g key={`m${k}`} stroke={o.offBoardColor || o.diagramColor} strokeWidth={width}>
+      <g key={`m${k}`} stroke={o.offBoardColor || o.diagramColor} strokeWidth={ownStrokeWidth(width)}>
         <line x1={x - r0} y1={y - r0} x2={x + r0} y2={y + r0} />
         <line x1={x - r0} y1={y + r0} x2={x + r0} y2={y - r0} />
       </g>
@@ -99,7 +99,7 @@ export function renderChordDiagram(
     <g transform="translate(0, 2)" fill={o.diagramColor}>
       <text
         x={Math.floor(N / 2) + 10}
-        y={labelY}
+        y={labelY || undefined}
         textAnchor="middle"
         dominantBaseline={top ? 'hanging' : 'auto'}
         fontFamily={o.labelFont}

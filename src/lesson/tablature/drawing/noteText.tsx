@@ -7,7 +7,7 @@ import { lookUp } from '../util';
 import type { NoteFrame } from './marks';
 import { ownFill } from './styles';
 import { translate } from './svg';
-import { isShownText, renderSubNoteText, renderText, textGroup, type TextStyle } from './text';
+import { renderSubNoteText, renderText, textInGroup, type TextStyle } from './text';
 
 const symbolStyle: TextStyle = { fontFamily: Font.symbol, fontSize: FontSize.symbol, textAnchor: 'start' };
 
@@ -65,8 +65,7 @@ function fretText(note: TabNote, s: number): ReactNode[] | string | number | nul
 /** A note that shows one text draws it straight in its own group, which takes the text group's class. */
 function noteContent(note: TabNote, s: number): { className?: string; children: ReactNode } {
   const content = fretText(note, s);
-  if (Array.isArray(content)) return { children: content };
-  return isShownText(content) ? textGroup(content) : { children: renderText(content) };
+  return Array.isArray(content) ? { children: content } : textInGroup(content);
 }
 
 /**

@@ -11,6 +11,11 @@ export function translateOrNone(x: number, y: number): string | undefined {
   return x === 0 && y === 0 ? undefined : translate(x, y);
 }
 
+/** A stroke width to write: none for the width every stroke has by default. */
+export function ownStrokeWidth(width: number): number | undefined {
+  return width === 1 ? undefined : width;
+}
+
 export function point(x: number, y: number): string {
   return `${formatNumber(x)},${formatNumber(y)}`;
 }

@@ -68,6 +68,15 @@ export function textGroup(
   return { className: lookClass ?? TextGroupClass, children };
 }
 
+/** A text to draw straight in a group of the caller, who gives the group the class. */
+export function textInGroup(
+  text: Text,
+  style: TextStyle = {},
+  halo = true,
+): { className?: string; children: ReactNode } {
+  return isShownText(text) ? textGroup(text, style, halo) : { children: renderText(text, style, halo) };
+}
+
 /** A text in its own text group; an empty text keeps its place with a transparent dot. */
 export function renderText(text: Text, style: TextStyle = {}, halo = true): ReactElement {
   if (!isShownText(text)) {

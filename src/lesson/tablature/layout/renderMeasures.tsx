@@ -10,7 +10,7 @@ import { translate, translateOrNone } from '../drawing/svg';
 import {
   renderClefText,
   renderMetronomeText,
-  renderText,
+  textInGroup,
   renderTimeText,
   renderTuningText,
 } from '../drawing/text';
@@ -50,6 +50,13 @@ export function drawMeasure(measure: TabMeasure, settings: TabSettings): Measure
   };
 }
 
+const measureNumberStyle = {
+  fontFamily: Font.measure,
+  fontSize: FontSize.measure,
+  fill: Color.staff,
+  textAnchor: 'start',
+} as const;
+
 function placedMeasure(
   drawing: MeasureDrawing,
   flags: RowFlags,
@@ -64,6 +71,7 @@ function placedMeasure(
   const scale = settings.documentScale;
   const lineHeight = staffHeight - s;
   const endings = renderBarEndings(measure.barline, staffWidth, notesOffset);
+  const number = settings.showMeasureNumber ? textInGroup(measure.number, measureNumberStyle, false) : {};
   return (
     <g
       key={measure.id}
@@ -99,14 +107,7 @@ function placedMeasure(
         {renderBarlines(measure.barline, staffWidth, lineHeight, s, notesOffset, measure.id)}
         {drawing.svg}
       </g>
-      <g id={`${measure.id}-number`} transform={translate(0, bands.measureNumber)}>
-        {settings.showMeasureNumber &&
-          renderText(
-            measure.number,
-            { fontFamily: Font.measure, fontSize: FontSize.measure, fill: Color.staff, textAnchor: 'start' },
-            false,
-          )}
-      </g>
+      <g id={`${measure.id}-number`} transform={translate(0, bands.measureNumber)} {...number} />
     </g>
   );
 }
