@@ -1,10 +1,11 @@
 /** @jsxImportSource ../../../platform/markup */
 // The small chord diagram of the chord band, drawn from a harmony's frame. String 1 is at the right.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { renderMarkup } from '../../../platform/markup';
 import { ChordLayout } from '../constants';
 import { fitFrets } from '../chords/fitFrets';
 import type { HarmonyFrame } from '../types';
+import { ownFill } from './styles';
 import { ownStrokeWidth, point, translate } from './svg';
 
 export type ChordLayoutOptions = Partial<typeof ChordLayout>;
@@ -33,17 +34,17 @@ export function renderChordDiagram(
   const c = firstFret === 1 ? o.bridgeWidth : o.fretWidth;
   const r0 = o.dotRadius > 2 ? Math.round(0.7 * o.dotRadius) : o.dotRadius;
   const offBoard = o.offBoardColor || 'currentColor';
-  // The drawing's group gives the diagram colour; only other colours are written on the elements.
-  const inGrid = (colour: string) => (colour === o.diagramColor ? undefined : colour);
-
-  const frets: ReactElement[] = [];
-  for (let k = 0; k < rows; k += 1) {
-    const y = Math.floor(k * R - o.fretWidth + 1);
-    const colour = k === 0 || k === rows - 1 ? o.diagramColor : o.fretColor || o.diagramColor;
-    frets.push(
-      <rect key={`f${k}`} y={y || undefined} width={N} height={o.fretWidth} fill={inGrid(colour)} />,
-    );
-  }
+  // The diagram colour comes from the drawing's group (or the page); the inner frets may have another.
+  const fret = (k: number) => (
+    <rect key={`f${k}`} y={Math.floor(k * R - o.fretWidth + 1) || undefined} width={N} height={o.fretWidth} />
+  );
+  const innerFrets = Array.from({ length: rows - 2 }, (_, k) => fret(k + 1));
+  const innerColour = o.fretColor || o.diagramColor;
+  const frets: ReactNode[] = [
+    fret(0),
+    innerColour === o.diagramColor ? innerFrets : <g fill={innerColour}>{innerFrets}</g>,
+    fret(rows - 1),
+  ];
   if (firstFret === 1) frets.push(<path key="nut" d={nutPath(N, 0, o.bridgeWidth)} />);
 
   const strings = frame.notes.map((_, k) => (
@@ -96,7 +97,7 @@ export function renderChordDiagram(
   const fretNumberX = firstFret >= 10 && o.dotRadius <= 5 ? 0 : -Math.floor(0.7 * o.dotRadius);
 
   const drawing = (
-    <g transform="translate(0, 2)" fill={o.diagramColor}>
+    <g transform="translate(0, 2)" fill={ownFill(o.diagramColor)}>
       <text
         x={Math.floor(N / 2) + 10}
         y={labelY || undefined}
@@ -151,6 +152,8 @@ function wrap(
       viewBox={`0 0 ${width} ${height}`}
       width={o.scaledWidth ?? width}
       height={o.scaledHeight ?? height}
+
+      fill={o.diagramColor}
     >
       <g transform={translate(g.D, g.top ? 0 : 4)}>{drawing}</g>
     </svg>

@@ -197,7 +197,7 @@ export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null
   if (extent <= 0) return text;
   const from = f.firstColumn ? 12 : 0;
   return (
-    <g>
+    <>
       <path
         d={`M${point(from, -2)} L${point(extent, -2)}`}
         stroke={Color.staff}
@@ -207,7 +207,7 @@ export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null
       />
       <rect x={extent} y={-6} width={1} height={8} fill={ownFill(Color.note)} />
       {text}
-    </g>
+    </>
   );
 }
 

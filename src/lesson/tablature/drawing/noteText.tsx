@@ -105,13 +105,7 @@ export function renderNoteText(
         {content.children}
       </g>
       {hitNoteId !== null && (
-        <rect
-          data-noteid={hitNoteId}
-          x={noteX + hitLeft || undefined}
-          width={f.w - hitLeft}
-          height={f.h}
-          fill="transparent"
-        />
+        <rect data-noteid={hitNoteId} x={noteX + hitLeft || undefined} width={f.w - hitLeft} height={f.h} />
       )}
     </>
   );
