@@ -57,9 +57,6 @@ export const FontSize = {
 
 export const Color = { note: '#1a1a1a', staff: '#9b9b9b', stem: '#1a1a1a' } as const;
 
-/** Stacking hints written into element styles. */
-export const Depth = { stem: 1, note: 3, fret: 4, muteText: 2, muteDash: 1 } as const;
-
 export const LineWidth = {
   ending: 1,
   barlineHeavy: 3,

@@ -96,11 +96,13 @@ export function renderChordDiagram(
   const labelY = top ? 0 : Math.ceil(G + V + o.labelFontSize * 1.5);
   const fretNumberX = firstFret >= 10 && o.dotRadius <= 5 ? 0 : -Math.floor(0.7 * o.dotRadius);
 
-  const drawing = (
-    <g transform="translate(0, 2)" fill={ownFill(o.diagramColor)}>
+  // The drawing stands 2 below its place; a diagram colour other than the page's is given here.
+  const fill = ownFill(o.diagramColor);
+  const content = (
+    <>
       <text
         x={Math.floor(N / 2) + 10}
-        y={labelY || undefined}
+        y={labelY + 2}
         textAnchor="middle"
         dominantBaseline={top ? 'hanging' : 'auto'}
         fontFamily={o.labelFont}
@@ -108,7 +110,7 @@ export function renderChordDiagram(
       >
         {label ?? ''}
       </text>
-      <g transform={translate(10, gridY)}>
+      <g transform={translate(10, gridY + 2)}>
         {firstFret !== 1 && (
           <text
             x={fretNumberX}
@@ -125,8 +127,9 @@ export function renderChordDiagram(
         {strings}
         {marks}
       </g>
-    </g>
+    </>
   );
+  const drawing = fill === undefined ? content : <g fill={fill}>{content}</g>;
   const element = o.svgWrapper ? wrap(drawing, { N, D, G, gridY, labelY, top, options: o }) : drawing;
   return o.stringOutput ? renderMarkup(element) : element;
 }

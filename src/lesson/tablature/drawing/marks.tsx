@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import {
   CharacterMap,
   Color,
-  Depth,
   Font,
   FontFamily,
   FontSize,
@@ -15,7 +14,7 @@ import {
 } from '../constants';
 import type { TabNote } from '../types';
 import { glyphRun } from './geometry';
-import { depthClass, ownFill } from './styles';
+import { ownFill } from './styles';
 import { point, translate } from './svg';
 import { renderText, type TextStyle } from './text';
 
@@ -50,7 +49,6 @@ export function renderStem(note: TabNote, f: NoteFrame): ReactElement | null {
       width={1}
       height={f.h + f.s - f.y}
       fill={ownFill(Color.stem)}
-      className={depthClass(Depth.stem)}
     />
   );
 }
@@ -193,7 +191,7 @@ export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | nul
 export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null {
   if (note.palmMute === false || note.palmMute === true) return null;
   const extent = note.palmMute;
-  const text = <g className={depthClass(Depth.muteText)}>{renderText('P.M.', wordStyle, false)}</g>;
+  const text = renderText('P.M.', wordStyle, false);
   if (extent <= 0) return text;
   const from = f.firstColumn ? 12 : 0;
   return (
@@ -203,7 +201,6 @@ export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null
         stroke={Color.staff}
 
         strokeDasharray="3 3"
-        className={depthClass(Depth.muteDash)}
       />
       <rect x={extent} y={-6} width={1} height={8} fill={ownFill(Color.note)} />
       {text}

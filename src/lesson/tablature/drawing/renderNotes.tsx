@@ -7,7 +7,7 @@ import { renderArcs } from './arcs';
 import { renderBends } from './bends';
 import { renderChordBand } from './chordBand';
 import { noteY } from './geometry';
-import { translateOrNone } from './svg';
+import { placed } from './place';
 import {
   renderArpeggio,
   renderBeams,
@@ -26,13 +26,6 @@ import {
 } from './marks';
 import { renderNoteText } from './noteText';
 
-/** A part of a note's drawing placed at x and y; nothing when the part draws nothing. */
-function at(x: number, y: number, content: ReactNode): ReactNode {
-  if (content === null || content === undefined || (Array.isArray(content) && content.length === 0))
-    return null;
-  return <g transform={translateOrNone(x, y)}>{content}</g>;
-}
-
 /** The drawing around a note, in page order; the parts that only reach across draw at the note's x. */
 function renderNoteDrawing(note: TabNote, f: NoteFrame, out: ReactNode[]): void {
   const arcs = [
@@ -40,21 +33,21 @@ function renderNoteDrawing(note: TabNote, f: NoteFrame, out: ReactNode[]): void 
     ...renderArcs(note.tiedWidths ?? [], f.s, 'tie'),
   ];
   out.push(
-    at(f.x, -(2 * SystemHeight.whammy + SystemHeight.padding), renderWhammy(note, f)),
+    placed(f.x, -(2 * SystemHeight.whammy + SystemHeight.padding), renderWhammy(note, f)),
     renderVibrato(note, f),
     ...renderTechniqueMarks(note, f),
-    at(f.x, -28, renderPalmMute(note, f)),
-    at(f.x, -24, renderPickSlide(note, f)),
+    placed(f.x, -28, renderPalmMute(note, f)),
+    placed(f.x, -24, renderPickSlide(note, f)),
     ...renderSlides(note, f),
     ...renderBeams(note, f),
     renderStem(note, f),
     renderFlag(note, f),
     renderTuplet(note, f),
-    at(f.x, 0, note.bend ? renderBends(note.bend, f.w, f.y, f.s) : null),
+    placed(f.x, 0, note.bend ? renderBends(note.bend, f.w, f.y, f.s) : null),
     renderArpeggio(note, f),
     ...renderSlideInOut(note, f),
-    at(f.x, f.y + FontSize.note - 4, renderTremolo(note)),
-    at(f.x + (note.slash ? 5 : 0), f.y + 2 - Math.round(f.s / 5), arcs),
+    placed(f.x, f.y + FontSize.note - 4, renderTremolo(note)),
+    placed(f.x + (note.slash ? 5 : 0), f.y + 2 - Math.round(f.s / 5), arcs),
   );
 }
 

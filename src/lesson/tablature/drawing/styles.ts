@@ -1,7 +1,7 @@
 // The style sheet of a tab drawing: the text looks that recur on every note and measure, the halo of
-// a text, the hit areas and the stacking hints, each written once instead of on every element. The
+// a text and the hit areas, each written once instead of on every element. The
 // fills of what a player recolours (texts, note dots and heads, outlines) stay attributes.
-import { Color, Depth, Font, FontFamily, FontSize } from '../constants';
+import { Color, Font, FontFamily, FontSize } from '../constants';
 
 export interface TextLook {
   fontFamily?: string;
@@ -61,8 +61,6 @@ export function textLookClass(look: TextLook): string | undefined {
 export const TextGroupClass = 't';
 /** The class of the section text paragraph. */
 export const SectionTextClass = 'd';
-/** The class of a stacking hint. */
-export const depthClass = (depth: number) => `z${depth}`;
 
 /** The fill to write for a colour: none for the note colour, which every drawing inherits. */
 export function ownFill(color: string): string | undefined {
@@ -72,9 +70,8 @@ export function ownFill(color: string): string | undefined {
 const groups = [TextGroupClass, ...looks.map(([name]) => name)].map((name) => `.${name}`).join(',');
 
 const rules = [
-  // A text group takes no pointer events and is drawn over the strings; its circle is the white
-  // halo behind its text.
-  `${groups}{pointer-events:none;z-index:${Depth.fret}}`,
+  // A text group takes no pointer events; its circle is the white halo behind its text.
+  `${groups}{pointer-events:none}`,
   ...looks.map(
     ([name, look]) =>
       `.${name}>text{font-family:${look.fontFamily};font-size:${look.fontSize}px;text-anchor:${look.textAnchor};dominant-baseline:${look.dominantBaseline}}`,
@@ -83,9 +80,6 @@ const rules = [
   '[name=strokeText]{stroke:white;stroke-width:3;stroke-linecap:butt;stroke-linejoin:miter}',
   'rect[data-noteid]{fill:transparent}',
   `.${SectionTextClass}{margin:0;font-family:${FontFamily.heavy};font-size:${FontSize.word}px;color:${Color.note}}`,
-  ...[...new Set([Depth.stem, Depth.muteDash, Depth.muteText])].map(
-    (depth) => `.${depthClass(depth)}{z-index:${depth}}`,
-  ),
 ];
 
 export const styleSheet = rules.join('');

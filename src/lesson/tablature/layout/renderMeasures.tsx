@@ -6,6 +6,7 @@ import { Color, Font, FontSize, SectionTextHeight } from '../constants';
 import { renderNotes } from '../drawing/renderNotes';
 import { renderBarEndings, renderBarlines, renderStaffLines } from '../drawing/staff';
 import { SectionTextClass } from '../drawing/styles';
+import { placed } from '../drawing/place';
 import { translate, translateOrNone } from '../drawing/svg';
 import {
   renderClefText,
@@ -35,8 +36,8 @@ export function drawMeasure(measure: TabMeasure, settings: TabSettings): Measure
     <>
       {clef && <g transform={translateOrNone(measure.clefOffset, 0)}>{clef}</g>}
       {time && <g transform={translateOrNone(measure.timeOffset, 0)}>{time}</g>}
-      <g transform={translateOrNone(measure.notesOffset, 0)}>{notes.noteDrawing}</g>
-      <g transform={translateOrNone(measure.notesOffset, 0)}>{notes.noteText}</g>
+      {placed(measure.notesOffset, 0, notes.noteDrawing)}
+      {placed(measure.notesOffset, 0, notes.noteText)}
     </>
   );
   return {
@@ -96,9 +97,11 @@ function placedMeasure(
         </g>
       )}
       <foreignObject y={bands.direction} width={staffWidth} height={SectionTextHeight}>
-        <p {...xhtml} className={SectionTextClass}>
-          {measure.directions}
-        </p>
+        {measure.directions !== '' && (
+          <p {...xhtml} className={SectionTextClass}>
+            {measure.directions}
+          </p>
+        )}
       </foreignObject>
       {drawing.chords && <g transform={translate(notesOffset + 5, bands.chords)}>{drawing.chords}</g>}
       {endings.length > 0 && <g transform={translate(0, bands.barEnding)}>{endings}</g>}
