@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { bench, describe } from 'vitest';
 import { renderMarkup } from '../src/platform/markup';
 import { Tab } from '../src/lesson/tablature';

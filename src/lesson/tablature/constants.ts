@@ -208,7 +208,7 @@ export const IdFormat = { separator: '-', escape: '_', escapeEnd: '.', missing: 
 export const MaxTabTextLength = 12_000_000;
 
 /** Bounds that keep a hostile file from blowing up loops and coordinates. */
-export const Limits = { staffLines: 12, frameStrings: 12, fret: 36, glyphRun: 200 } as const;
+export const Limits = { staffLines: 12, frameStrings: 12, fret: 36, glyphRun: 200, tupletNotes: 64 } as const;
 
 /** The fret rows of a lesson chord's diagram. */
 export const LessonChordFretRows = 4;

@@ -13,6 +13,7 @@ import {
   SystemHeight,
 } from '../constants';
 import type { TabNote } from '../types';
+import { lookUp } from '../util';
 import { glyphRun } from './geometry';
 import { ownFill } from './styles';
 import { point, translate } from './svg';
@@ -70,7 +71,7 @@ export function renderBeams(note: TabNote, f: NoteFrame): ReactElement[] {
 
 export function renderFlag(note: TabNote, f: NoteFrame): ReactElement | null {
   if (note.stem === null || note.beam || !note.type) return null;
-  const glyph = CharacterMap[`FLAG_${note.type.toUpperCase()}_DOWN` as keyof typeof CharacterMap];
+  const glyph = lookUp(CharacterMap, `FLAG_${note.type.toUpperCase()}_DOWN`);
   if (!glyph) return null;
   return renderText(
     glyph,

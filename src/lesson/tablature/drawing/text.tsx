@@ -4,6 +4,7 @@
 import type { ReactElement, ReactNode, SVGAttributes } from 'react';
 import { CharacterMap, Font, FontFamily, FontSize, SystemHeight } from '../constants';
 import type { StaffTuning, TabClef, TabMetronome, TabTime } from '../types';
+import { lookUp } from '../util';
 import { ownFill, TextGroupClass, textLookClass } from './styles';
 import { translate } from './svg';
 
@@ -175,8 +176,7 @@ export function renderClefText(clef: TabClef, h: number, s: number, staffLines: 
 }
 
 export function renderMetronomeText(mark: TabMetronome): ReactElement {
-  const name = `NOTE_${mark.unit.toUpperCase()}_UP` as keyof typeof CharacterMap;
-  const note = CharacterMap[name] ?? CharacterMap.NOTE_QUARTER_UP;
+  const note = lookUp(CharacterMap, `NOTE_${mark.unit.toUpperCase()}_UP`) ?? CharacterMap.NOTE_QUARTER_UP;
   return (
     <g>
       {renderHorizontalText(`${note}${mark.dot ? CharacterMap.BPM_DOT : ''}`, 20, Font.symbol, { y: 12 })}
