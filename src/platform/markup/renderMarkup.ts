@@ -49,13 +49,26 @@ const plainTag = /^[a-zA-Z][a-zA-Z0-9-]*$/;
 const refusedTags = new Set(['script']);
 const unsafeStyleValue = /[;{}\\]|\/\*/;
 
-const checkedTags = new Set<string>();
+/** How a tag is written: its start, its end, and whether it closes in the start tag when empty. */
+interface TagForm {
+  start: string;
+  end: string;
+  closesEmpty: boolean;
+  isVoid: boolean;
+}
 
-function checkTag(tag: string): void {
-  if (checkedTags.has(tag)) return;
-  if (!plainTag.test(tag) || refusedTags.has(tag.toLowerCase()))
-    throw new TypeError(`Refused element <${tag}>`);
-  checkedTags.add(tag);
+const tagForms = new Map<string, TagForm>();
+
+function tagForm(tag: string): TagForm {
+  let form = tagForms.get(tag);
+  if (form === undefined) {
+    if (!plainTag.test(tag) || refusedTags.has(tag.toLowerCase()))
+      throw new TypeError(`Refused element <${tag}>`);
+    const isVoid = voidHtmlElements.has(tag);
+    form = { start: `<${tag}`, end: `</${tag}>`, closesEmpty: isVoid || emptySvgElements.has(tag), isVoid };
+    tagForms.set(tag, form);
+  }
+  return form;
 }
 
 function styleText(style: object): string {
@@ -78,8 +91,8 @@ function styleText(style: object): string {
 }
 
 function writeAttribute(out: TextBuffer, prop: string, value: unknown): void {
-  if (value === null || value === undefined || skippedProps.has(prop)) return;
-  const start = toAttributeStart(prop);
+  if (value === null || value === undefined) return;
+  const start = attributeStart(prop);
   if (start === null) return;
   if (typeof value === 'string') {
     out.raw(start);
@@ -110,23 +123,29 @@ function isEmpty(children: ReactNode): boolean {
   );
 }
 
+/** The start of an attribute as written, or null for a prop that is never written. */
+function attributeStart(prop: string): string | null {
+  return skippedProps.has(prop) ? null : toAttributeStart(prop);
+}
+
 class MarkupWriter {
   readonly out = new TextBuffer();
 
   node(node: ReactNode): void {
-    if (node === null || node === undefined || typeof node === 'boolean') return;
-    if (typeof node === 'string') {
+    if (typeof node === 'object' && node !== null) {
+      if (Array.isArray(node)) {
+        for (let index = 0; index < node.length; index += 1) this.node(node[index] as ReactNode);
+      } else if (isValidElement(node)) {
+        this.element(node);
+      } else {
+        throw new TypeError('Only elements, texts and numbers become markup');
+      }
+    } else if (typeof node === 'string') {
       this.out.escaped(node, false);
     } else if (typeof node === 'number') {
       if (Number.isFinite(node)) this.out.raw(String(node));
     } else if (typeof node === 'bigint') {
       this.out.raw(String(node));
-    } else if (Array.isArray(node)) {
-      for (const child of node) this.node(child as ReactNode);
-    } else if (isValidElement(node)) {
-      this.element(node);
-    } else {
-      throw new TypeError('Only elements, texts and numbers become markup');
     }
   }
 
@@ -138,24 +157,19 @@ class MarkupWriter {
       return;
     }
     if (typeof type !== 'string') throw new TypeError('Only elements with tag names become markup');
-    checkTag(type);
+    const form = tagForm(type);
     const { out } = this;
-    out.raw('<');
-    out.raw(type);
+    out.raw(form.start);
     for (const prop in props) if (Object.hasOwn(props, prop)) writeAttribute(out, prop, props[prop]);
     const { children } = props;
-    const empty = isEmpty(children);
-    if (voidHtmlElements.has(type)) {
-      if (!empty) throw new TypeError(`<${type}> takes no children`);
+    if (isEmpty(children) && form.closesEmpty) {
       out.raw('/>');
-    } else if (empty && emptySvgElements.has(type)) {
-      out.raw('/>');
+    } else if (form.isVoid) {
+      throw new TypeError(`<${type}> takes no children`);
     } else {
       out.raw('>');
       this.node(children);
-      out.raw('</');
-      out.raw(type);
-      out.raw('>');
+      out.raw(form.end);
     }
   }
 }

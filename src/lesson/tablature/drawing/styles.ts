@@ -47,14 +47,19 @@ const looks: [className: string, look: Required<Omit<TextLook, 'fontStyle'>>][] 
   ],
 ];
 
-const lookKey = (look: TextLook) =>
-  `${look.fontFamily}|${look.fontSize}|${look.textAnchor}|${look.dominantBaseline}|${look.fontStyle ?? ''}`;
-
-const classByLook = new Map(looks.map(([name, look]) => [lookKey(look), name]));
-
 /** The class of a text group whose texts have this look, when the sheet has one. */
 export function textLookClass(look: TextLook): string | undefined {
-  return classByLook.get(lookKey(look));
+  if (look.fontStyle !== undefined) return undefined;
+  for (const [name, known] of looks) {
+    if (
+      known.fontFamily === look.fontFamily &&
+      known.fontSize === look.fontSize &&
+      known.textAnchor === look.textAnchor &&
+      known.dominantBaseline === look.dominantBaseline
+    )
+      return name;
+  }
+  return undefined;
 }
 
 /** The class of a text group of any other look: its texts carry their look themselves. */

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode, SVGAttributes } from 'react';
 import { CharacterMap, Font, FontFamily, FontSize, SystemHeight } from '../constants';
 import type { StaffTuning, TabClef, TabMetronome, TabTime } from '../types';
 import { lookUp } from '../util';
-import { ownFill, TextGroupClass, textLookClass } from './styles';
+import { ownFill, TextGroupClass, textLookClass, type TextLook } from './styles';
 import { translate } from './svg';
 
 export interface TextStyle {
@@ -36,23 +36,23 @@ export function textGroup(
   style: TextStyle = {},
   halo = true,
 ): { className: string; children: ReactNode } {
-  const { x, y, fill, letterSpacing, transform, ...own } = style;
-  const look = {
-    dominantBaseline: 'central',
-    fontFamily: Font.note,
-    fontSize: FontSize.note,
-    textAnchor: 'middle',
-    ...own,
-  } as const;
+  const { x, y, fill, letterSpacing, transform } = style;
+  const look: TextLook = {
+    dominantBaseline: style.dominantBaseline ?? 'central',
+    fontFamily: style.fontFamily ?? Font.note,
+    fontSize: style.fontSize ?? FontSize.note,
+    fontStyle: style.fontStyle,
+    textAnchor: style.textAnchor ?? 'middle',
+  };
   const lookClass = textLookClass(look);
   const attributes: SVGAttributes<SVGTextElement> = {
-    ...(lookClass === undefined ? look : {}),
     x: x || undefined,
     y: y || undefined,
     fill: fill === undefined ? undefined : ownFill(fill),
     letterSpacing,
     transform,
   };
+  if (lookClass === undefined) Object.assign(attributes, look);
   const children = (
     <>
       {halo && <circle cx={x || undefined} cy={y || undefined} r={4} />}
