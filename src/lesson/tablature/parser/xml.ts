@@ -5,7 +5,19 @@ import { MaxTabTextLength } from '../constants';
 import type { XmlRecord, XmlValue } from '../types';
 
 const predefined: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
-const numeric = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+/** A decimal number as written in the file: a sign, digits and at most one point. */
+function isDecimal(text: string): boolean {
+  let index = text.charCodeAt(0) === 43 || text.charCodeAt(0) === 45 ? 1 : 0;
+  let digits = 0;
+  let points = 0;
+  for (; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code >= 48 && code <= 57) digits += 1;
+    else if (code === 46 && points === 0) points += 1;
+    else return false;
+  }
+  return digits > 0;
+}
 const externalEntity = /<!ENTITY[^>]*\s(SYSTEM|PUBLIC)[\s"']/;
 
 class XmlSyntaxError extends Error {
@@ -26,7 +38,7 @@ function decodeEntities(text: string): string {
 
 function scalar(raw: string): XmlValue {
   const text = decodeEntities(raw);
-  return numeric.test(text) ? Number(text) : text;
+  return isDecimal(text) ? Number(text) : text;
 }
 
 function isSpace(code: number): boolean {
