@@ -1,7 +1,8 @@
 // Element trees to markup in one pass: React elements with tag names, fragments, arrays, texts and
 // numbers. Texts and attribute values are escaped; raw markup (dangerouslySetInnerHTML) is never
 // written, and components are refused: a tree for markup holds tags only.
-import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { fragmentType, isElement } from './elements';
 import { formatNumber } from './escape';
 import { toAttributeStart, toPropertyName, unitlessProperties } from './names';
 import { TextBuffer } from './textBuffer';
@@ -135,8 +136,8 @@ class MarkupWriter {
     if (typeof node === 'object' && node !== null) {
       if (Array.isArray(node)) {
         for (let index = 0; index < node.length; index += 1) this.node(node[index] as ReactNode);
-      } else if (isValidElement(node)) {
-        this.element(node);
+      } else if (isElement(node)) {
+        this.element(node as ReactElement);
       } else {
         throw new TypeError('Only elements, texts and numbers become markup');
       }
@@ -152,7 +153,7 @@ class MarkupWriter {
   private element(element: ReactElement): void {
     const { type } = element;
     const props = element.props as Props;
-    if (type === Fragment) {
+    if ((type as unknown) === fragmentType) {
       this.node(props.children);
       return;
     }
