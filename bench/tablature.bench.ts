@@ -28,6 +28,7 @@ const stages = {
     const document = parseTablatureXML(text, settings, lineWidth);
     return () => renderTablature(document.parts, document.settings, lineWidth);
   },
+  whole: (text: string) => Tab.renderStringSVG(text, settings, lineWidth),
   markup: (text: string) => {
     const svg = Tab.renderStringSVG(text, settings, lineWidth, false);
     return () => renderMarkup(svg);
@@ -55,6 +56,7 @@ function perMeasureFigures(size: number) {
     'notes drawing µs/measure': perMeasure(fastest(stages.drawing(text), runs)),
     'layout (with drawing) µs/measure': perMeasure(fastest(stages.layout(text), runs)),
     'SVG text µs/measure': perMeasure(fastest(stages.markup(text), runs)),
+    'whole, text to SVG text µs/measure': perMeasure(fastest(() => stages.whole(text), runs)),
     'SVG bytes/measure': Math.round(Tab.renderStringSVG(text, settings, lineWidth).length / size),
   };
 }
@@ -85,7 +87,7 @@ describe('tablature', () => {
     );
     bench(
       `whole SVG text, ${size} measures (${row['SVG bytes/measure']} bytes/measure)`,
-      () => void Tab.renderStringSVG(text, settings, lineWidth),
+      () => void stages.whole(text),
       options,
     );
   }
