@@ -45,7 +45,7 @@ function cached(convert: (prop: string) => string | null): (prop: string) => str
   };
 }
 
-export const toAttributeName = cached(attributeName);
+const toAttributeName = cached(attributeName);
 
 /** The start of an attribute as written, ` name="`, or null for a refused name. */
 export const toAttributeStart = cached((prop) => {

@@ -3,7 +3,7 @@
 // written, and components are refused: a tree for markup holds tags only.
 import type { ReactElement, ReactNode } from 'react';
 import { fragmentType, isElement } from './elements';
-import { formatNumber } from './escape';
+import { formatNumber } from './formatNumber';
 import { toAttributeStart, toPropertyName, unitlessProperties } from './names';
 import { TextBuffer } from './textBuffer';
 

@@ -1,6 +1,6 @@
 // One growing buffer of UTF-16 code units that markup is written into: no string is made per piece,
 // and texts and attribute values are escaped as they are copied in.
-import { formatNumber } from './escape';
+import { formatNumber } from './formatNumber';
 
 const AMPERSAND = 38;
 const LESS = 60;
