@@ -1,5 +1,6 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+// @vitest-environment node
 import { bench, describe } from 'vitest';
+import { renderMarkup } from '../src/platform/markup';
 import { Tab } from '../src/lesson/tablature';
 import { renderNotes } from '../src/lesson/tablature/drawing/renderNotes';
 import { renderTablature } from '../src/lesson/tablature/layout/renderTablature';
@@ -27,9 +28,10 @@ const stages = {
     const document = parseTablatureXML(text, settings, lineWidth);
     return () => renderTablature(document.parts, document.settings, lineWidth);
   },
+  whole: (text: string) => Tab.renderStringSVG(text, settings, lineWidth),
   markup: (text: string) => {
     const svg = Tab.renderStringSVG(text, settings, lineWidth, false);
-    return () => renderToStaticMarkup(svg);
+    return () => renderMarkup(svg);
   },
 };
 
@@ -54,6 +56,7 @@ function perMeasureFigures(size: number) {
     'notes drawing µs/measure': perMeasure(fastest(stages.drawing(text), runs)),
     'layout (with drawing) µs/measure': perMeasure(fastest(stages.layout(text), runs)),
     'SVG text µs/measure': perMeasure(fastest(stages.markup(text), runs)),
+    'whole, text to SVG text µs/measure': perMeasure(fastest(() => stages.whole(text), runs)),
     'SVG bytes/measure': Math.round(Tab.renderStringSVG(text, settings, lineWidth).length / size),
   };
 }
@@ -84,7 +87,7 @@ describe('tablature', () => {
     );
     bench(
       `whole SVG text, ${size} measures (${row['SVG bytes/measure']} bytes/measure)`,
-      () => void Tab.renderStringSVG(text, settings, lineWidth),
+      () => void stages.whole(text),
       options,
     );
   }

@@ -151,3 +151,26 @@ describe('Tab.renderStringSVG', () => {
     expect(document.documentElement.tagName).toBe('svg');
   });
 });
+
+describe('hostile numbers in the drawing', () => {
+  it.each([
+    ['a huge string', note({ string: 1e308 })],
+    ['a huge negative string', note({ string: -1e308 })],
+    ['a huge grace string', note({ inner: '<grace fret="3" string="1e308"/>' })],
+    [
+      'a huge tuplet',
+      note({
+        inner: '<time-modification><actual-notes>1e308</actual-notes></time-modification>',
+        notations: '<tuplet type="start"/>',
+      }),
+    ],
+    ['a huge duration', note({ duration: 1e308 })],
+  ])('draws %s without NaN or Infinity anywhere', (_, body) => {
+    const markup = Tab.renderStringSVG(score([measure(body + note())]), Tab.presets.lumoLevelThree, 360);
+    expect(markup).not.toMatch(/NaN|Infinity/);
+    const document = readSvg(markup);
+    const notes = [...document.querySelectorAll('g[id^="note-"]')];
+    for (const group of notes)
+      expect(group.getAttribute('transform')).toMatch(/^translate\(-?\d+(\.\d+)?, -?\d+(\.\d+)?\)$/);
+  });
+});

@@ -1,7 +1,11 @@
-// The package's entry for tab pages: tab text in, one SVG element (or its markup) out.
+/** @jsxImportSource ../../platform/markup */
+// The package's entry for tab pages: tab text in, one SVG element (or its markup) out. Whatever has
+// no fill of its own draws in the note colour of the root.
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { presets, SystemHeight } from './constants';
+import { renderMarkup } from '../../platform/markup';
+import { Color, presets, SystemHeight } from './constants';
+import { styleSheet } from './drawing/styles';
+import { translateOrNone } from './drawing/svg';
 import { parseAndRenderTablature } from './layout/renderTablature';
 import type { TabSettings } from './types';
 
@@ -14,7 +18,7 @@ function renderSVG(
   let top = 0;
   const groups = parts.map((part) => {
     const group = (
-      <g key={part.id} id={part.id} transform={`translate(0, ${top})`}>
+      <g key={part.id} id={part.id} transform={translateOrNone(0, top)}>
         {part.measures}
       </g>
     );
@@ -24,7 +28,14 @@ function renderSVG(
   const height = Math.ceil(Math.max(0, top - SystemHeight.padding));
   const width = Math.ceil(Math.max(0, ...parts.map((part) => part.width)));
   return (
-    <svg xmlns="http://www.w3.org/2000/svg" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      fill={Color.note}
+    >
+      <style>{styleSheet}</style>
       {groups}
     </svg>
   );
@@ -53,7 +64,7 @@ function renderStringSVG(
   asString = true,
 ): string | ReactElement {
   const svg = renderSVG(text, settings, lineWidth);
-  return asString ? renderToStaticMarkup(svg) : svg;
+  return asString ? renderMarkup(svg) : svg;
 }
 
 export const Tab = { renderStringSVG, presets };

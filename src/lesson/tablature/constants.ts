@@ -57,9 +57,6 @@ export const FontSize = {
 
 export const Color = { note: '#1a1a1a', staff: '#9b9b9b', stem: '#1a1a1a' } as const;
 
-/** Stacking hints written into element styles. */
-export const Depth = { stem: 1, note: 3, fret: 4, muteText: 2, muteDash: 1 } as const;
-
 export const LineWidth = {
   ending: 1,
   barlineHeavy: 3,
@@ -211,7 +208,7 @@ export const IdFormat = { separator: '-', escape: '_', escapeEnd: '.', missing: 
 export const MaxTabTextLength = 12_000_000;
 
 /** Bounds that keep a hostile file from blowing up loops and coordinates. */
-export const Limits = { staffLines: 12, frameStrings: 12, fret: 36, glyphRun: 200 } as const;
+export const Limits = { staffLines: 12, frameStrings: 12, fret: 36, glyphRun: 200, tupletNotes: 64 } as const;
 
 /** The fret rows of a lesson chord's diagram. */
 export const LessonChordFretRows = 4;

@@ -1,6 +1,6 @@
 // Builders of small MusicXML files and a reader of the produced SVG, for the package's tests.
 import { createElement, type ReactNode } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { renderMarkup } from '../../platform/markup';
 import { defaultDocumentSettings } from './parser/settings';
 import type { TabSettings } from './types';
 
@@ -67,7 +67,5 @@ export function displayedTexts(root: ParentNode): string[] {
 
 /** Drawn elements inside an SVG root, read back as a document. */
 export function drawn(content: ReactNode): Document {
-  return readSvg(
-    renderToStaticMarkup(createElement('svg', { xmlns: 'http://www.w3.org/2000/svg' }, content)),
-  );
+  return readSvg(renderMarkup(createElement('svg', { xmlns: 'http://www.w3.org/2000/svg' }, content)));
 }

@@ -1,5 +1,5 @@
 // The records of the tablature package: the XML reading, the tab model, and the layout's records.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /** An element read from the XML: text, number, true (an attribute without value), a record or a list. */
 export type XmlValue = string | number | boolean | XmlRecord | XmlValue[];
@@ -209,7 +209,7 @@ export interface TabMeasure {
 export interface NotesDrawing {
   chords: ReactElement | null;
   noteText: ReactElement[];
-  noteDrawing: ReactElement[];
+  noteDrawing: ReactNode[];
   whammy: boolean;
   width: number;
 }

@@ -7,10 +7,14 @@ export function makeArray<T>(value: T | T[]): T[] {
   return Array.isArray(value) ? value : [value];
 }
 
+const plainIdPart = /^[A-Za-z0-9]*$/;
+
 function idPart(value: string | number | null | undefined): string {
   if (value === null || value === undefined) return IdFormat.missing;
+  const text = String(value);
+  if (plainIdPart.test(text)) return text;
   let out = '';
-  for (const character of String(value)) {
+  for (const character of text) {
     out += /[A-Za-z0-9]/.test(character)
       ? character
       : `${IdFormat.escape}${character.codePointAt(0)!.toString(16)}${IdFormat.escapeEnd}`;
@@ -18,9 +22,16 @@ function idPart(value: string | number | null | undefined): string {
   return out;
 }
 
+/** A table's own entry for a key read from a file: never one inherited from Object. */
+export function lookUp<T>(table: Readonly<Record<string, T>>, key: string | null | undefined): T | undefined {
+  return key !== null && key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** An element id from a prefix and a path of values: distinct paths give distinct ids. */
 export function createId(prefix: string, path: (string | number | null | undefined)[]): string {
-  return [idPart(prefix), ...path.map(idPart)].join(IdFormat.separator);
+  let id = idPart(prefix);
+  for (const value of path) id += IdFormat.separator + idPart(value);
+  return id;
 }
 
 /** The text of an element: its "$text" member when it also has attributes. */

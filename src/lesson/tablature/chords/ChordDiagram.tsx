@@ -1,6 +1,7 @@
+/** @jsxImportSource ../../../platform/markup */
 // The chord diagram of the Chords tab: one frame as SVG, the lowest-sounding string at the left.
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { renderMarkup } from '../../../platform/markup';
 import { FontFamily } from '../constants';
 import type { ChordFrame } from '../types';
 import { fitFrets } from './fitFrets';
@@ -227,7 +228,7 @@ export function chordDiagramToString(
   drawingOptions: ChordDiagramOptions,
   svgOptions: ChordSvgOptions = {},
 ): string {
-  return renderToStaticMarkup(<ChordDiagram {...drawingOptions} {...svgOptions} />);
+  return renderMarkup(ChordDiagram({ ...drawingOptions, ...svgOptions }));
 }
 
 export default ChordDiagram;

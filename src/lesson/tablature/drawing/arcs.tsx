@@ -1,7 +1,9 @@
+/** @jsxImportSource ../../../platform/markup */
 // Ties and slurs: one arc per span width, forwards for a positive width and backwards into the
 // note for a negative one (the part of a span that arrives from the previous line).
 import type { ReactElement } from 'react';
 import { ArcMinimumSpan, Color } from '../constants';
+import { point } from './svg';
 
 /** The start and length of an arc; a span shorter than the note margins still points its own way. */
 export function arcExtent(d: number): { start: number; span: number } {
@@ -12,7 +14,7 @@ export function arcExtent(d: number): { start: number; span: number } {
 export function renderArcs(widths: number[], s: number, keyPrefix: string): ReactElement[] {
   return widths.map((d, index) => {
     const { start, span } = arcExtent(d);
-    const path = `M${start},-2 Q${start + Math.round(span / 2)},${-2 - s} ${start + span},-4`;
-    return <path key={`${keyPrefix}${index}`} d={path} stroke={Color.note} strokeWidth={1} fill="none" />;
+    const path = `M${point(start, -2)} Q${point(start + Math.round(span / 2), -2 - s)} ${point(start + span, -4)}`;
+    return <path key={`${keyPrefix}${index}`} d={path} stroke={Color.note} fill="none" />;
   });
 }

@@ -1,14 +1,17 @@
+/** @jsxImportSource ../../../platform/markup */
 // Bends: arrows and curves over the note, one column of the note's width per bend.
 import type { ReactElement } from 'react';
 import { Color, Font, FontSize, SystemHeight } from '../constants';
 import type { TabBendSet } from '../types';
+import { ownFill } from './styles';
+import { point } from './svg';
 import { renderText } from './text';
 
 function arrowHead(x: number, y: number, up: boolean, key: string): ReactElement {
   const points = up
-    ? `${x},${y} ${x - 3},${y + 6} ${x + 3},${y + 6}`
-    : `${x},${y - 3} ${x - 3},${y - 9} ${x + 3},${y - 9}`;
-  return <polygon key={key} points={points} fill={Color.note} />;
+    ? `${point(x, y)} ${point(x - 3, y + 6)} ${point(x + 3, y + 6)}`
+    : `${point(x, y - 3)} ${point(x - 3, y - 9)} ${point(x + 3, y - 9)}`;
+  return <polygon key={key} points={points} fill={ownFill(Color.note)} />;
 }
 
 export function renderBends(set: TabBendSet, w: number, y: number, s: number): ReactElement[] {
@@ -23,9 +26,7 @@ export function renderBends(set: TabBendSet, w: number, y: number, s: number): R
     const ya = bend.direction === 'up' ? -m : y - s;
     if (bend.type === 'pre') {
       elements.push(arrowHead(x0, ya, true, `h${index}`));
-      elements.push(
-        <line key={`l${index}`} x1={x0} y1={-m} x2={0} y2={y} stroke={Color.note} strokeWidth={1} />,
-      );
+      elements.push(<line key={`l${index}`} x1={x0} y1={-m} x2={0} y2={y} stroke={Color.note} />);
     } else {
       // The first control point stands 10 above or below the start, on the far side of the column.
       const c1 = bend.direction === 'up' && bend.start === 'bottom' ? y0 - 10 : y0 + 10;
@@ -33,23 +34,21 @@ export function renderBends(set: TabBendSet, w: number, y: number, s: number): R
       elements.push(
         <path
           key={`c${index}`}
-          d={`M${x0},${y0} C${x0 + cw},${c1} ${x0 + cw},${y0 + dy} ${x0 + cw},${y0 + dy}`}
+          d={`M${point(x0, y0)} C${point(x0 + cw, c1)} ${point(x0 + cw, y0 + dy)} ${point(x0 + cw, y0 + dy)}`}
           stroke={Color.note}
-          strokeWidth={1}
+
           fill="none"
         />,
       );
     }
     if (bend.text) {
       elements.push(
-        <g key={`t${index}`}>
-          {renderText(bend.text, {
-            x: x1,
-            y: -Math.floor(1.3 * m),
-            fontFamily: Font.word,
-            fontSize: FontSize.word,
-          })}
-        </g>,
+        renderText(bend.text, {
+          x: x1,
+          y: -Math.floor(1.3 * m),
+          fontFamily: Font.word,
+          fontSize: FontSize.word,
+        }),
       );
     }
   });

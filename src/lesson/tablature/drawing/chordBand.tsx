@@ -1,8 +1,10 @@
+/** @jsxImportSource ../../../platform/markup */
 // The chord band over the staff: a diagram or a name over each chord's column.
 import type { ReactElement } from 'react';
 import { ChordDisplay, ChordLayout } from '../constants';
 import type { ChordDisplayValue, TabChord } from '../types';
 import { renderChordDiagram } from './chordDiagram';
+import { translate } from './svg';
 import { renderChordText } from './text';
 
 /** A chord after the measure's last note (column 0) stands over the last column. */
@@ -28,7 +30,7 @@ export function renderChordBand(
             ? renderChordDiagram(chord.label, chord.frame, { stringOutput: false })
             : renderChordText(chord.label, Math.floor(ChordLayout.gridWidth / 2));
         return (
-          <g key={index} transform={`translate(${x}, 0)`}>
+          <g key={index} transform={translate(x, 0)}>
             {content}
           </g>
         );

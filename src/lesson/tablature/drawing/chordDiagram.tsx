@@ -1,16 +1,20 @@
+/** @jsxImportSource ../../../platform/markup */
 // The small chord diagram of the chord band, drawn from a harmony's frame. String 1 is at the right.
-import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement, ReactNode } from 'react';
+import { renderMarkup } from '../../../platform/markup';
 import { ChordLayout } from '../constants';
 import { fitFrets } from '../chords/fitFrets';
 import type { HarmonyFrame } from '../types';
+import { ownFill } from './styles';
+import { ownStrokeWidth, point, translate } from './svg';
 
 export type ChordLayoutOptions = Partial<typeof ChordLayout>;
 
 function nutPath(width: number, y: number, bridge: number): string {
   const r = Math.min(5, bridge, width / 2);
   const top = y - bridge;
-  return `M0,${y} L0,${top + r} Q0,${top} ${r},${top} L${width - r},${top} Q${width},${top} ${width},${top + r} L${width},${y} Z`;
+  const p = point;
+  return `M${p(0, y)} L${p(0, top + r)} Q${p(0, top)} ${p(r, top)} L${p(width - r, top)} Q${p(width, top)} ${p(width, top + r)} L${p(width, y)} Z`;
 }
 
 export function renderChordDiagram(
@@ -30,17 +34,21 @@ export function renderChordDiagram(
   const c = firstFret === 1 ? o.bridgeWidth : o.fretWidth;
   const r0 = o.dotRadius > 2 ? Math.round(0.7 * o.dotRadius) : o.dotRadius;
   const offBoard = o.offBoardColor || 'currentColor';
-
-  const frets: ReactElement[] = [];
-  for (let k = 0; k < rows; k += 1) {
-    const y = Math.floor(k * R - o.fretWidth + 1);
-    const colour = k === 0 || k === rows - 1 ? o.diagramColor : o.fretColor || o.diagramColor;
-    frets.push(<rect key={`f${k}`} x={0} y={y} width={N} height={o.fretWidth} fill={colour} />);
-  }
-  if (firstFret === 1) frets.push(<path key="nut" d={nutPath(N, 0, o.bridgeWidth)} fill={o.diagramColor} />);
+  // The diagram colour comes from the drawing's group (or the page); the inner frets may have another.
+  const fret = (k: number) => (
+    <rect key={`f${k}`} y={Math.floor(k * R - o.fretWidth + 1) || undefined} width={N} height={o.fretWidth} />
+  );
+  const innerFrets = Array.from({ length: rows - 2 }, (_, k) => fret(k + 1));
+  const innerColour = o.fretColor || o.diagramColor;
+  const frets: ReactNode[] = [
+    fret(0),
+    innerColour === o.diagramColor ? innerFrets : <g fill={innerColour}>{innerFrets}</g>,
+    fret(rows - 1),
+  ];
+  if (firstFret === 1) frets.push(<path key="nut" d={nutPath(N, 0, o.bridgeWidth)} />);
 
   const strings = frame.notes.map((_, k) => (
-    <rect key={`s${k}`} x={k * D} y={0} width={1} height={G} fill={o.diagramColor} />
+    <rect key={`s${k}`} x={k * D || undefined} width={1} height={G} />
   ));
 
   const marks = frame.notes.map((fret, k) => {
@@ -54,8 +62,8 @@ export function renderChordDiagram(
           cy={y}
           r={o.dotRadius}
           fill={o.dotColor}
-          stroke={o.dotColor}
-          strokeWidth={o.noteStrokeWidth}
+          stroke={o.noteStrokeWidth === 0 ? undefined : o.dotColor}
+          strokeWidth={o.noteStrokeWidth === 0 ? undefined : ownStrokeWidth(o.noteStrokeWidth)}
         />
       );
     }
@@ -68,14 +76,14 @@ export function renderChordDiagram(
           r={r0}
           fill="none"
           stroke={offBoard}
-          strokeWidth={o.offBoardStroke}
+          strokeWidth={ownStrokeWidth(o.offBoardStroke)}
         />
       );
     }
     const y = -R / 2 - c;
     const width = r0 > 2 ? 2 : 1;
     return (
-      <g key={`m${k}`} stroke={o.offBoardColor || o.diagramColor} strokeWidth={width}>
+      <g key={`m${k}`} stroke={o.offBoardColor || o.diagramColor} strokeWidth={ownStrokeWidth(width)}>
         <line x1={x - r0} y1={y - r0} x2={x + r0} y2={y + r0} />
         <line x1={x - r0} y1={y + r0} x2={x + r0} y2={y - r0} />
       </g>
@@ -88,20 +96,21 @@ export function renderChordDiagram(
   const labelY = top ? 0 : Math.ceil(G + V + o.labelFontSize * 1.5);
   const fretNumberX = firstFret >= 10 && o.dotRadius <= 5 ? 0 : -Math.floor(0.7 * o.dotRadius);
 
-  const drawing = (
-    <g transform="translate(0, 2)">
+  // The drawing stands 2 below its place; a diagram colour other than the page's is given here.
+  const fill = ownFill(o.diagramColor);
+  const content = (
+    <>
       <text
         x={Math.floor(N / 2) + 10}
-        y={labelY}
+        y={labelY + 2}
         textAnchor="middle"
         dominantBaseline={top ? 'hanging' : 'auto'}
         fontFamily={o.labelFont}
         fontSize={o.labelFontSize}
-        fill={o.diagramColor}
       >
         {label ?? ''}
       </text>
-      <g className={o.dotColor} transform={`translate(10, ${gridY})`}>
+      <g transform={translate(10, gridY + 2)}>
         {firstFret !== 1 && (
           <text
             x={fretNumberX}
@@ -110,7 +119,6 @@ export function renderChordDiagram(
             dominantBaseline="hanging"
             fontFamily={o.labelFont}
             fontSize={Math.round(0.7 * o.labelFontSize)}
-            fill={o.diagramColor}
           >
             {firstFret}
           </text>
@@ -119,10 +127,11 @@ export function renderChordDiagram(
         {strings}
         {marks}
       </g>
-    </g>
+    </>
   );
+  const drawing = fill === undefined ? content : <g fill={fill}>{content}</g>;
   const element = o.svgWrapper ? wrap(drawing, { N, D, G, gridY, labelY, top, options: o }) : drawing;
-  return o.stringOutput ? renderToStaticMarkup(element) : element;
+  return o.stringOutput ? renderMarkup(element) : element;
 }
 
 function wrap(
@@ -146,8 +155,10 @@ function wrap(
       viewBox={`0 0 ${width} ${height}`}
       width={o.scaledWidth ?? width}
       height={o.scaledHeight ?? height}
+
+      fill={o.diagramColor}
     >
-      <g transform={`translate(${g.D}, ${g.top ? 0 : 4})`}>{drawing}</g>
+      <g transform={translate(g.D, g.top ? 0 : 4)}>{drawing}</g>
     </svg>
   );
 }

@@ -1,10 +1,10 @@
+/** @jsxImportSource ../../../platform/markup */
 // The marks drawn around a note: stems, beams, flags, tuplets, slides, arpeggios, tremolo, vibrato,
 // whammy line, palm mute, pick slide and the technique marks.
 import type { ReactElement } from 'react';
 import {
   CharacterMap,
   Color,
-  Depth,
   Font,
   FontFamily,
   FontSize,
@@ -13,10 +13,15 @@ import {
   SystemHeight,
 } from '../constants';
 import type { TabNote } from '../types';
+import { lookUp } from '../util';
 import { glyphRun } from './geometry';
+import { ownFill } from './styles';
+import { point, translate } from './svg';
 import { renderText, type TextStyle } from './text';
 
 export interface NoteFrame {
+  /** The note's place across the measure: its column's left edge and the note scale. */
+  x: number;
   /** The column's width. */
   w: number;
   /** The note's string height. */
@@ -31,12 +36,21 @@ export interface NoteFrame {
 }
 
 const symbolStyle: TextStyle = { fontFamily: Font.symbol, fontSize: FontSize.symbol };
+/** The heights of the row of marks and of slide lines over a note. */
+const markY = -5;
+const slideY = -5;
 const wordStyle: TextStyle = { fontFamily: Font.word, fontSize: FontSize.word };
 
 export function renderStem(note: TabNote, f: NoteFrame): ReactElement | null {
   if (note.stem === null || note.grace || note.type === 'whole') return null;
   return (
-    <rect x={0} y={f.y} width={1} height={f.h + f.s - f.y} fill={Color.stem} style={{ zIndex: Depth.stem }} />
+    <rect
+      x={f.x || undefined}
+      y={f.y || undefined}
+      width={1}
+      height={f.h + f.s - f.y}
+      fill={ownFill(Color.stem)}
+    />
   );
 }
 
@@ -46,22 +60,22 @@ export function renderBeams(note: TabNote, f: NoteFrame): ReactElement[] {
   return pieces.map((piece, i) => (
     <rect
       key={i}
-      x={piece.x * f.w}
+      x={f.x + piece.x * f.w || undefined}
       y={f.h + f.s - i * (LineWidth.beam + 1)}
       width={piece.width * f.w + 1}
       height={LineWidth.beam}
-      fill={Color.stem}
+      fill={ownFill(Color.stem)}
     />
   ));
 }
 
 export function renderFlag(note: TabNote, f: NoteFrame): ReactElement | null {
   if (note.stem === null || note.beam || !note.type) return null;
-  const glyph = CharacterMap[`FLAG_${note.type.toUpperCase()}_DOWN` as keyof typeof CharacterMap];
+  const glyph = lookUp(CharacterMap, `FLAG_${note.type.toUpperCase()}_DOWN`);
   if (!glyph) return null;
   return renderText(
     glyph,
-    { ...symbolStyle, x: 0, y: f.h + f.s, textAnchor: 'start', dominantBaseline: 'auto' },
+    { ...symbolStyle, x: f.x, y: f.h + f.s, textAnchor: 'start', dominantBaseline: 'auto' },
     false,
   );
 }
@@ -70,10 +84,10 @@ export function renderTuplet(note: TabNote, f: NoteFrame): ReactElement | null {
   if (!note.tuplet) return null;
   const p = f.longer ? f.w : (note.tuplet.columnCount - 1) * f.w;
   return (
-    <g transform={`translate(0, ${f.h + 2 * f.s - 5})`}>
-      <rect x={0} y={3} width={p + 1} height={LineWidth.tuplet} fill={Color.note} />
-      <rect x={0} y={0} width={1} height={3} fill={Color.note} />
-      <rect x={p} y={0} width={1} height={3} fill={Color.note} />
+    <g transform={translate(f.x, f.h + 2 * f.s - 5)}>
+      <rect y={3} width={p + 1} height={LineWidth.tuplet} fill={ownFill(Color.note)} />
+      <rect width={1} height={3} fill={ownFill(Color.note)} />
+      <rect x={p} width={1} height={3} fill={ownFill(Color.note)} />
       {renderText(
         note.tuplet.text,
         {
@@ -94,8 +108,8 @@ export function renderArpeggio(note: TabNote, f: NoteFrame): ReactElement | null
   const up = note.arpeggio === 'up';
   const wave = glyphRun(CharacterMap.ARPEGGIO, f.staffLines, Limits.glyphRun);
   return (
-    <g transform={`translate(${Math.round(f.s / 2.3)}, ${f.s}) rotate(90)`}>
-      <text name="displayedText" y={3} fontFamily={Font.symbol} fontSize={28} fill={Color.note}>
+    <g transform={`${translate(f.x + Math.round(f.s / 2.3), f.s)} rotate(90)`}>
+      <text name="displayedText" y={3} fontFamily={Font.symbol} fontSize={28}>
         {up && <tspan dy={7}>{CharacterMap.ARPEGGIO_UP}</tspan>}
         <tspan dy={up ? -7 : 0}>{wave}</tspan>
         {!up && <tspan dy={-3}>{CharacterMap.ARPEGGIO_DOWN}</tspan>}
@@ -110,7 +124,7 @@ export function renderSlides(note: TabNote, f: NoteFrame): ReactElement[] {
   return note.slideWidths.map((d, i) => {
     const end = Math.max(d, 0);
     const [y1, y2] = f.ascending ? [f.y + e, f.y] : [f.y, f.y + e];
-    return <line key={i} x1={0} y1={y1} x2={end} y2={y2} stroke={Color.note} strokeWidth={1} />;
+    return <line key={i} x1={f.x} y1={y1 + slideY} x2={f.x + end} y2={y2 + slideY} stroke={Color.note} />;
   });
 }
 
@@ -126,10 +140,11 @@ export function renderSlideInOut(note: TabNote, f: NoteFrame): ReactElement[] {
   const y1 = rises ? f.y + e : f.y - e;
   const x2 = out ? 20 : -20;
   const y2 = rises ? f.y - e : f.y + e;
-  const lines = [<line key="a" x1={v} y1={y1} x2={x2} y2={y2} stroke={Color.note} strokeWidth={1.5} />];
-  if (marks.length >= 2) {
-    lines.push(<line key="b" x1={-v} y1={y1} x2={-x2} y2={y2} stroke={Color.note} strokeWidth={1.5} />);
-  }
+  const line = (from: number, to: number) => (
+    <line x1={f.x + from} y1={y1} x2={f.x + to} y2={y2} stroke={Color.note} strokeWidth={1.5} />
+  );
+  const lines = [line(v, x2)];
+  if (marks.length >= 2) lines.push(line(-v, -x2));
   return lines;
 }
 
@@ -157,7 +172,7 @@ export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | nul
         x2={f.w}
         y2={f.y + 2 * f.s}
         stroke={Color.note}
-        strokeWidth={1}
+
         strokeDasharray="2 4"
       />
       <line
@@ -166,7 +181,7 @@ export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | nul
         x2={f.w}
         y2={f.y + 2 * f.s + 1}
         stroke={Color.note}
-        strokeWidth={1}
+
         strokeDasharray="4 2"
       />
       {renderText('P.S.', wordStyle, false)}
@@ -177,21 +192,20 @@ export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | nul
 export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null {
   if (note.palmMute === false || note.palmMute === true) return null;
   const extent = note.palmMute;
-  const text = <g style={{ zIndex: Depth.muteText }}>{renderText('P.M.', wordStyle, false)}</g>;
+  const text = renderText('P.M.', wordStyle, false);
   if (extent <= 0) return text;
   const from = f.firstColumn ? 12 : 0;
   return (
-    <g>
+    <>
       <path
-        d={`M${from},-2 L${extent},-2`}
+        d={`M${point(from, -2)} L${point(extent, -2)}`}
         stroke={Color.staff}
-        strokeWidth={1}
+
         strokeDasharray="3 3"
-        style={{ zIndex: Depth.muteDash }}
       />
-      <rect x={extent} y={-6} width={1} height={8} fill={Color.note} />
+      <rect x={extent} y={-6} width={1} height={8} fill={ownFill(Color.note)} />
       {text}
-    </g>
+    </>
   );
 }
 
@@ -201,13 +215,23 @@ export function renderVibrato(note: TabNote, f: NoteFrame): ReactElement | null 
     const run = glyphRun(CharacterMap.VIBRATO_TREMBAR, (f.w / FontSize.symbol) * 2.4, Limits.glyphRun);
     return renderText(
       run,
-      { ...symbolStyle, textAnchor: 'start', letterSpacing: Math.round(FontSize.symbol / 7) },
+      {
+        ...symbolStyle,
+        x: f.x,
+        y: markY,
+        textAnchor: 'start',
+        letterSpacing: Math.round(FontSize.symbol / 7),
+      },
       false,
     );
   }
   const size = FontSize.symbol + (note.vibrato === 'wide' ? 7 : 0);
   const run = glyphRun(CharacterMap.VIBRATO, (f.w / size) * 4, Limits.glyphRun);
-  return renderText(run, { fontFamily: Font.symbol, fontSize: size, textAnchor: 'start' }, false);
+  return renderText(
+    run,
+    { fontFamily: Font.symbol, fontSize: size, textAnchor: 'start', x: f.x, y: markY },
+    false,
+  );
 }
 
 export function renderWhammy(note: TabNote, f: NoteFrame): ReactElement | null {
@@ -224,9 +248,9 @@ export function renderWhammy(note: TabNote, f: NoteFrame): ReactElement | null {
   return (
     <g>
       <path
-        d={`M${points[0].join(',')} L${points[1].join(',')} L${points[2].join(',')}`}
+        d={`M${point(...points[0])} L${point(...points[1])} L${point(...points[2])}`}
         stroke={Color.staff}
-        strokeWidth={1}
+
         fill="none"
       />
       {full !== undefined &&
@@ -239,52 +263,30 @@ export function renderWhammy(note: TabNote, f: NoteFrame): ReactElement | null {
   );
 }
 
-interface Mark {
-  shown: string | number | undefined | null | false;
-  font: 'symbol' | 'word';
-  centre: boolean;
-}
-
-function marksOf(note: TabNote): Mark[] {
+/** The technique marks over a note, in their order; a centred one stands over the middle of the column. */
+export function renderTechniqueMarks(note: TabNote, f: NoteFrame): ReactElement[] {
+  const marks: ReactElement[] = [];
+  const mark = (shown: string | null | undefined | false, font: 'symbol' | 'word', centre = false) => {
+    if (!shown) return;
+    const x = f.x + (centre ? Math.round(0.5 * f.w) : 0);
+    marks.push(
+      renderText(shown, { ...(font === 'symbol' ? symbolStyle : wordStyle), x, y: markY - 10 }, false),
+    );
+  };
   const slideOnlyBack =
     note.slideWidths !== null &&
     note.slideWidths !== undefined &&
     note.slideWidths.every((width) => width < 0);
-  return [
-    { shown: note.accent && CharacterMap.ACCENT, font: 'symbol', centre: false },
-    { shown: note.downBow && CharacterMap.DOWN_BOW, font: 'symbol', centre: false },
-    {
-      shown: note.fermata !== undefined && note.fermata !== '' && CharacterMap.FERMATA,
-      font: 'symbol',
-      centre: false,
-    },
-    { shown: note.hammerOn === 'H' && 'H', font: 'word', centre: true },
-    { shown: note.label, font: 'word', centre: false },
-    { shown: note.pull, font: 'word', centre: true },
-    { shown: note.slide !== undefined && !slideOnlyBack && 'SL', font: 'word', centre: true },
-    { shown: note.staccato && CharacterMap.STACCATO, font: 'symbol', centre: false },
-    { shown: note.tap && 'T', font: 'word', centre: false },
-    { shown: note.trill !== null && CharacterMap.TRILL, font: 'symbol', centre: false },
-    { shown: note.upBow && CharacterMap.UP_BOW, font: 'symbol', centre: false },
-  ];
-}
-
-export function renderTechniqueMarks(note: TabNote, f: NoteFrame): ReactElement[] {
-  return marksOf(note)
-    .filter(
-      (mark) => mark.shown !== undefined && mark.shown !== null && mark.shown !== false && mark.shown !== '',
-    )
-    .map((mark, index) => (
-      <g key={index}>
-        {renderText(
-          mark.shown as string,
-          {
-            ...(mark.font === 'symbol' ? symbolStyle : wordStyle),
-            x: mark.centre ? Math.round(0.5 * f.w) : 0,
-            y: -10,
-          },
-          false,
-        )}
-      </g>
-    ));
+  mark(note.accent && CharacterMap.ACCENT, 'symbol');
+  mark(note.downBow && CharacterMap.DOWN_BOW, 'symbol');
+  mark(note.fermata !== undefined && note.fermata !== '' && CharacterMap.FERMATA, 'symbol');
+  mark(note.hammerOn === 'H' && 'H', 'word', true);
+  mark(note.label, 'word');
+  mark(note.pull, 'word', true);
+  mark(note.slide !== undefined && !slideOnlyBack && 'SL', 'word', true);
+  mark(note.staccato && CharacterMap.STACCATO, 'symbol');
+  mark(note.tap && 'T', 'word');
+  mark(note.trill !== null && CharacterMap.TRILL, 'symbol');
+  mark(note.upBow && CharacterMap.UP_BOW, 'symbol');
+  return marks;
 }

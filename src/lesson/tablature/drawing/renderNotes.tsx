@@ -1,3 +1,4 @@
+/** @jsxImportSource ../../../platform/markup */
 // The drawing of a measure's notes, column by column, and its chord band.
 import type { ReactElement, ReactNode } from 'react';
 import { ChordDisplay, FontSize, SystemHeight } from '../constants';
@@ -6,6 +7,7 @@ import { renderArcs } from './arcs';
 import { renderBends } from './bends';
 import { renderChordBand } from './chordBand';
 import { noteY } from './geometry';
+import { placed } from './place';
 import {
   renderArpeggio,
   renderBeams,
@@ -24,51 +26,28 @@ import {
 } from './marks';
 import { renderNoteText } from './noteText';
 
-function at(key: string, x: number, y: number, content: ReactNode): ReactElement | null {
-  if (content === null || content === undefined || (Array.isArray(content) && content.length === 0))
-    return null;
-  return (
-    <g key={key} transform={`translate(${x}, ${y})`}>
-      {content}
-    </g>
-  );
-}
-
-function renderNoteDrawing(note: TabNote, f: NoteFrame, x: number, settings: TabSettings): ReactElement {
-  const arcX = note.slash ? x + 5 : x;
-  const arcY = f.y + 2 - Math.round(f.s / 5);
-  const whammyY = -(2 * SystemHeight.whammy + SystemHeight.padding);
-  const vibratoAndMarks = [renderVibrato(note, f), ...renderTechniqueMarks(note, f)].filter(Boolean);
-  const bend = note.bend ? renderBends(note.bend, f.w, f.y, f.s) : [];
+/** The drawing around a note, in page order; the parts that only reach across draw at the note's x. */
+function renderNoteDrawing(note: TabNote, f: NoteFrame, out: ReactNode[]): void {
   const arcs = [
     ...renderArcs(note.slurWidths ?? [], f.s, 'slur'),
     ...renderArcs(note.tiedWidths ?? [], f.s, 'tie'),
   ];
-  const parts = [
-    at('whammy', x, whammyY, renderWhammy(note, f)),
-    at(
-      'marks',
-      x,
-      -5,
-      vibratoAndMarks.length > 0 ? vibratoAndMarks.map((mark, i) => <g key={i}>{mark}</g>) : null,
-    ),
-    at('palmMute', x, -28, renderPalmMute(note, f)),
-    at('pickSlide', x, -24, renderPickSlide(note, f)),
-    at('slides', x, -5, renderSlides(note, f)),
-    at('beams', x, 0, renderBeams(note, f)),
-    at('stem', x, 0, renderStem(note, f)),
-    at('flag', x, 0, renderFlag(note, f)),
-    at('tuplet', x, 0, renderTuplet(note, f)),
-    at('bends', x, 0, bend),
-    at('arpeggio', x, 0, renderArpeggio(note, f)),
-    at('slideInOut', x, 0, renderSlideInOut(note, f)),
-    at('tremolo', x, f.y + FontSize.note - 4, renderTremolo(note)),
-    at('arcs', arcX, arcY, arcs),
-  ];
-  return (
-    <g key={note.id} transform={`translate(${settings.noteScale}, 0)`}>
-      {parts}
-    </g>
+  out.push(
+    placed(f.x, -(2 * SystemHeight.whammy + SystemHeight.padding), renderWhammy(note, f)),
+    renderVibrato(note, f),
+    ...renderTechniqueMarks(note, f),
+    placed(f.x, -28, renderPalmMute(note, f)),
+    placed(f.x, -24, renderPickSlide(note, f)),
+    ...renderSlides(note, f),
+    ...renderBeams(note, f),
+    renderStem(note, f),
+    renderFlag(note, f),
+    renderTuplet(note, f),
+    placed(f.x, 0, note.bend ? renderBends(note.bend, f.w, f.y, f.s) : null),
+    renderArpeggio(note, f),
+    ...renderSlideInOut(note, f),
+    placed(f.x, f.y + FontSize.note - 4, renderTremolo(note)),
+    placed(f.x + (note.slash ? 5 : 0), f.y + 2 - Math.round(f.s / 5), arcs),
   );
 }
 
@@ -86,7 +65,7 @@ export function renderNotes(
 
   const columnX = new Map<number, number>();
   const noteText: ReactElement[] = [];
-  const noteDrawing: ReactElement[] = [];
+  const noteDrawing: ReactNode[] = [];
   let x = 0;
   let columnWidth = 0;
   let whammy = false;
@@ -107,6 +86,7 @@ export function renderNotes(
       other === undefined ||
       (typeof note.fret === 'number' && typeof other.fret === 'number' && note.fret < other.fret);
     const f: NoteFrame = {
+      x: x + settings.noteScale,
       w: columnWidth,
       y: noteY(note, staffLines, s),
       h,
@@ -117,7 +97,7 @@ export function renderNotes(
       firstColumn: note.column === firstColumn,
     };
     if (note.whammy) whammy = true;
-    noteDrawing.push(renderNoteDrawing(note, f, x, settings));
+    renderNoteDrawing(note, f, noteDrawing);
     noteText.push(renderNoteText(note, f, settings, x, sameColumn ? null : note.id));
   });
 

@@ -1,7 +1,10 @@
+/** @jsxImportSource ../../../platform/markup */
 // Staff lines, barlines with repeat dots and counts, and volta brackets of a measure.
 import type { ReactElement } from 'react';
 import { Color, Font, FontSize, LineWidth } from '../constants';
 import type { TabAttributes, TabBarline, TabSettings } from '../types';
+import { ownFill } from './styles';
+import { translate } from './svg';
 import { renderText } from './text';
 
 export function renderStaffLines(
@@ -13,11 +16,11 @@ export function renderStaffLines(
 ): ReactElement {
   const s = settings.stringHeight;
   return (
-    <g>
+    <g fill={Color.staff}>
       {attributes.staffTuning.map((_, i) => (
-        <rect key={i} x={0} y={i * s} width={staffWidth} height={LineWidth.stem} fill={Color.staff} />
+        <rect key={i} y={i * s || undefined} width={staffWidth} height={LineWidth.stem} />
       ))}
-      <rect id={`${measureId}-start`} x={0} y={0} width={1} height={height} fill={Color.staff} />
+      <rect id={`${measureId}-start`} width={1} height={height} />
     </g>
   );
 }
@@ -49,14 +52,14 @@ export function renderBarlines(
     const repeat = barline.repeat;
     const dotX = repeat ? (repeat.direction === 'forward' ? W + 4 : -(W - 4)) : 0;
     return (
-      <g key={index} transform={`translate(${x}, 0)`}>
+      <g key={index} transform={translate(x, 0)}>
         {parts.map((part, k) => (
-          <rect key={k} x={part.x} y={0} width={part.width} height={height + 1} fill={Color.note} />
+          <rect key={k} x={part.x} width={part.width} height={height + 1} fill={ownFill(Color.note)} />
         ))}
-        {repeat && <circle cx={dotX} cy={d} r={2} fill={Color.note} />}
-        {repeat && <circle cx={dotX} cy={height - d} r={2} fill={Color.note} />}
+        {repeat && <circle cx={dotX} cy={d} r={2} fill={ownFill(Color.note)} />}
+        {repeat && <circle cx={dotX} cy={height - d} r={2} fill={ownFill(Color.note)} />}
         {repeat && repeat.direction === 'backward' && repeat.times > 2 && (
-          <g transform={`translate(${staffWidth - 8 - x}, ${-FontSize.repeat})`}>
+          <g transform={translate(staffWidth - 8 - x, -FontSize.repeat)}>
             {renderText(
               `${repeat.times}x`,
               {
@@ -78,10 +81,9 @@ export function renderBarlines(
       <rect
         id={`${measureId}-end`}
         x={staffWidth - 1}
-        y={0}
         width={1}
         height={height + 1}
-        fill={Color.note}
+        fill={ownFill(Color.note)}
       />
     </g>
   );
@@ -116,11 +118,13 @@ export function renderBarEndings(
             y={1}
             width={Math.max(0, staffWidth - notesOffset)}
             height={LineWidth.ending}
-            fill={Color.note}
+            fill={ownFill(Color.note)}
           />
-          {ending.type === 'start' && <rect x={notesOffset} y={1} width={1} height={14} fill={Color.note} />}
+          {ending.type === 'start' && (
+            <rect x={notesOffset} y={1} width={1} height={14} fill={ownFill(Color.note)} />
+          )}
           {barline.repeat && (
-            <rect x={staffWidth - 1} y={1} width={LineWidth.ending} height={14} fill={Color.note} />
+            <rect x={staffWidth - 1} y={1} width={LineWidth.ending} height={14} fill={ownFill(Color.note)} />
           )}
         </g>
       );

@@ -1,8 +1,12 @@
+/** @jsxImportSource ../../../platform/markup */
 // The text elements of the drawing. Every text from a file reaches the markup here, as element
 // content or attribute values, so the renderer escapes it.
 import type { ReactElement, ReactNode, SVGAttributes } from 'react';
-import { CharacterMap, Color, Depth, Font, FontFamily, FontSize, SystemHeight } from '../constants';
+import { CharacterMap, Font, FontFamily, FontSize, SystemHeight } from '../constants';
 import type { StaffTuning, TabClef, TabMetronome, TabTime } from '../types';
+import { lookUp } from '../util';
+import { ownFill, TextGroupClass, textLookClass, type TextLook } from './styles';
+import { translate } from './svg';
 
 export interface TextStyle {
   x?: number;
@@ -19,43 +23,72 @@ export interface TextStyle {
 
 type Text = string | number | null | undefined;
 
-/** A text with its white halo, so that a fret number masks the string line behind it. */
+export function isShownText(text: Text): text is string | number {
+  return text !== null && text !== undefined && text !== '';
+}
+
+/**
+ * A shown text as the elements of a text group and the group's class: its white halo, so that a fret
+ * number masks the line behind it, and the text. A look of the style sheet is given by the class.
+ */
+export function textGroup(
+  text: string | number,
+  style: TextStyle = {},
+  halo = true,
+): { className: string; children: ReactNode } {
+  const { x, y, fill, letterSpacing, transform } = style;
+  const look: TextLook = {
+    dominantBaseline: style.dominantBaseline ?? 'central',
+    fontFamily: style.fontFamily ?? Font.note,
+    fontSize: style.fontSize ?? FontSize.note,
+    fontStyle: style.fontStyle,
+    textAnchor: style.textAnchor ?? 'middle',
+  };
+  const lookClass = textLookClass(look);
+  const attributes: SVGAttributes<SVGTextElement> = {
+    x: x || undefined,
+    y: y || undefined,
+    fill: fill === undefined ? undefined : ownFill(fill),
+    letterSpacing,
+    transform,
+  };
+  if (lookClass === undefined) Object.assign(attributes, look);
+  const children = (
+    <>
+      {halo && <circle cx={x || undefined} cy={y || undefined} r={4} />}
+      {halo && (
+        <text name="strokeText" {...attributes}>
+          {text}
+        </text>
+      )}
+      <text name="displayedText" {...attributes}>
+        {text}
+      </text>
+    </>
+  );
+  return { className: lookClass ?? TextGroupClass, children };
+}
+
+/** A text to draw straight in a group of the caller, who gives the group the class. */
+export function textInGroup(
+  text: Text,
+  style: TextStyle = {},
+  halo = true,
+): { className?: string; children: ReactNode } {
+  return isShownText(text) ? textGroup(text, style, halo) : { children: renderText(text, style, halo) };
+}
+
+/** A text in its own text group; an empty text keeps its place with a transparent dot. */
 export function renderText(text: Text, style: TextStyle = {}, halo = true): ReactElement {
-  if (text === null || text === undefined || text === '') {
+  if (!isShownText(text)) {
     return (
       <text name="hiddenText" x={style.x} y={style.y} fill="transparent">
         .
       </text>
     );
   }
-  const full: TextStyle = {
-    dominantBaseline: 'central',
-    fontFamily: Font.note,
-    fontSize: FontSize.note,
-    fill: Color.note,
-    textAnchor: 'middle',
-    ...style,
-  };
-  return (
-    <g pointerEvents="none" style={{ zIndex: Depth.fret }}>
-      {halo && <circle cx={full.x ?? 0} cy={full.y ?? 0} r={4} fill="white" />}
-      {halo && (
-        <text
-          name="strokeText"
-          {...full}
-          stroke="white"
-          strokeWidth={3}
-          strokeLinecap="butt"
-          strokeLinejoin="miter"
-        >
-          {text}
-        </text>
-      )}
-      <text name="displayedText" {...full}>
-        {text}
-      </text>
-    </g>
-  );
+  const { className, children } = textGroup(text, style, halo);
+  return <g className={className}>{children}</g>;
 }
 
 export function renderVerticalText(
@@ -69,14 +102,7 @@ export function renderVerticalText(
   if (letters.length === 0) return null;
   const step = Math.floor(height / letters.length);
   return (
-    <text
-      name="displayedText"
-      fontSize={size}
-      fontFamily={family}
-      fill={Color.note}
-      textAnchor="middle"
-      {...style}
-    >
+    <text name="displayedText" fontSize={size} fontFamily={family} textAnchor="middle" {...style}>
       {letters.map((letter, k) => (
         <tspan key={k} x={style.x ?? 0} y={(style.y ?? 0) + Math.round(step * k)}>
           {letter}
@@ -94,7 +120,7 @@ export function renderHorizontalText(
 ): ReactElement | null {
   if (text === '') return null;
   return (
-    <text name="displayedText" fontSize={size} fontFamily={family} fill={Color.note} {...style}>
+    <text name="displayedText" fontSize={size} fontFamily={family} {...style}>
       {text}
     </text>
   );
@@ -121,7 +147,7 @@ export function renderTimeText(time: TabTime, h: number, s: number): ReactElemen
     dominantBaseline: 'central',
   };
   return (
-    <g transform={`translate(0, ${y})`}>
+    <g transform={translate(0, y)}>
       {renderText(timeGlyphs(time.beats), { ...style, y: 0 }, false)}
       {renderText(timeGlyphs(time.beatType), { ...style, y: s + 4 }, false)}
     </g>
@@ -150,8 +176,7 @@ export function renderClefText(clef: TabClef, h: number, s: number, staffLines: 
 }
 
 export function renderMetronomeText(mark: TabMetronome): ReactElement {
-  const name = `NOTE_${mark.unit.toUpperCase()}_UP` as keyof typeof CharacterMap;
-  const note = CharacterMap[name] ?? CharacterMap.NOTE_QUARTER_UP;
+  const note = lookUp(CharacterMap, `NOTE_${mark.unit.toUpperCase()}_UP`) ?? CharacterMap.NOTE_QUARTER_UP;
   return (
     <g>
       {renderHorizontalText(`${note}${mark.dot ? CharacterMap.BPM_DOT : ''}`, 20, Font.symbol, { y: 12 })}
@@ -191,7 +216,7 @@ export function renderTuningText(tuning: StaffTuning[], capo: number | null): Re
   spans.push(' ');
   if (capo !== null) spans.push(`(Capo fret ${capo})`);
   return (
-    <text name="displayedText" fontFamily={Font.word} fontSize={FontSize.word} fill={Color.note}>
+    <text name="displayedText" fontFamily={Font.word} fontSize={FontSize.word}>
       {spans}
     </text>
   );

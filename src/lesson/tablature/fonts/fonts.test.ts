@@ -1,13 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { fonts } from './fonts';
+import { fontFaces, type FontSources } from './fonts';
 
-describe('fonts', () => {
-  it('declares every family the drawing names, with the faces inlined rather than fetched', () => {
-    for (const family of ['FuturaPT Book', 'FuturaPT-Demi', 'FuturaPT-Heavy', 'Futura PT Heavy', 'Bravura']) {
-      expect(fonts).toContain(`font-family: "${family}"`);
+const sources: FontSources = {
+  book: 'data:font/woff2;base64,Qk9PSw==',
+  demi: 'data:font/woff2;base64,REVNSQ==',
+  heavy: 'data:font/woff2;base64,SEVBVlk=',
+  heavyOblique: 'data:font/woff2;base64,T0JMUQ==',
+  music: 'data:font/woff2;base64,TVVTSUM=',
+};
+
+describe('fontFaces', () => {
+  it('declares every family the drawing names on the source the host gives for its face', () => {
+    const css = fontFaces(sources);
+    for (const [family, source] of [
+      ['FuturaPT Book', sources.book],
+      ['FuturaPT-Demi', sources.demi],
+      ['FuturaPT-Heavy', sources.heavy],
+      ['Futura PT Heavy', sources.heavy],
+      ['Bravura', sources.music],
+    ]) {
+      expect(css).toContain(`font-family: "${family}"; src: url("${source}")`);
     }
-    const sources = [...fonts.matchAll(/url\("([^"]*)"\)/g)].map((match) => match[1]);
-    expect(sources).toHaveLength(9);
-    for (const source of sources) expect(source).toMatch(/^data:font\/woff2;base64,/);
+    expect([...css.matchAll(/url\("([^"]*)"\)/g)]).toHaveLength(9);
   });
 });

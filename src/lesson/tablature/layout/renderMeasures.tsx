@@ -1,12 +1,17 @@
+/** @jsxImportSource ../../../platform/markup */
 // The layout of a part: measure drawings, rows and bands, then placement.
 import type { HTMLAttributes, ReactElement } from 'react';
-import { Color, Font, FontFamily, FontSize, SectionTextHeight } from '../constants';
+import { formatNumber } from '../../../platform/markup';
+import { Color, Font, FontSize, SectionTextHeight } from '../constants';
 import { renderNotes } from '../drawing/renderNotes';
 import { renderBarEndings, renderBarlines, renderStaffLines } from '../drawing/staff';
+import { SectionTextClass } from '../drawing/styles';
+import { placed } from '../drawing/place';
+import { translate, translateOrNone } from '../drawing/svg';
 import {
   renderClefText,
   renderMetronomeText,
-  renderText,
+  textInGroup,
   renderTimeText,
   renderTuningText,
 } from '../drawing/text';
@@ -28,12 +33,12 @@ export function drawMeasure(measure: TabMeasure, settings: TabSettings): Measure
     : null;
   const time = attributes.display.time ? renderTimeText(attributes.display.time, staffHeight, s) : null;
   const svg = (
-    <g>
-      {clef && <g transform={`translate(${measure.clefOffset}, 0)`}>{clef}</g>}
-      {time && <g transform={`translate(${measure.timeOffset}, 0)`}>{time}</g>}
-      <g transform={`translate(${measure.notesOffset}, 0)`}>{notes.noteDrawing}</g>
-      <g transform={`translate(${measure.notesOffset}, 0)`}>{notes.noteText}</g>
-    </g>
+    <>
+      {clef && <g transform={translateOrNone(measure.clefOffset, 0)}>{clef}</g>}
+      {time && <g transform={translateOrNone(measure.timeOffset, 0)}>{time}</g>}
+      {placed(measure.notesOffset, 0, notes.noteDrawing)}
+      {placed(measure.notesOffset, 0, notes.noteText)}
+    </>
   );
   return {
     chords: notes.chords,
@@ -45,6 +50,13 @@ export function drawMeasure(measure: TabMeasure, settings: TabSettings): Measure
     svg,
   };
 }
+
+const measureNumberStyle = {
+  fontFamily: Font.measure,
+  fontSize: FontSize.measure,
+  fill: Color.staff,
+  textAnchor: 'start',
+} as const;
 
 function placedMeasure(
   drawing: MeasureDrawing,
@@ -59,54 +71,46 @@ function placedMeasure(
   const s = settings.stringHeight;
   const scale = settings.documentScale;
   const lineHeight = staffHeight - s;
+  const endings = renderBarEndings(measure.barline, staffWidth, notesOffset);
+  const number = settings.showMeasureNumber ? textInGroup(measure.number, measureNumberStyle, false) : {};
   return (
     <g
       key={measure.id}
       id={measure.id}
       data-row={flags.measureRow}
-      transform={`scale(${scale}) translate(${x}, ${y})`}
+      transform={scale === 1 ? translate(x, y) : `scale(${formatNumber(scale)}) ${translate(x, y)}`}
     >
       <rect
         id={`${measure.id}-outline`}
-        x={notesOffset}
+        x={notesOffset || undefined}
         y={bands.staff}
         width={Math.max(0, staffWidth - notesOffset)}
         height={Math.max(0, lineHeight)}
         fill="transparent"
       />
       {flags.hasMetronome && measure.metronome && (
-        <g transform={`translate(0, ${bands.metronome})`}>{renderMetronomeText(measure.metronome)}</g>
+        <g transform={translate(0, bands.metronome)}>{renderMetronomeText(measure.metronome)}</g>
       )}
       {isFirst && flags.hasTuning && (
-        <g transform={`translate(0, ${bands.tuning})`}>
+        <g transform={translate(0, bands.tuning)}>
           {renderTuningText(measure.attributes.staffTuning, measure.attributes.capo)}
         </g>
       )}
-      <foreignObject x={0} y={bands.direction} width={staffWidth} height={SectionTextHeight}>
-        <p
-          {...xhtml}
-          style={{ margin: 0, fontFamily: FontFamily.heavy, fontSize: FontSize.word, color: Color.note }}
-        >
-          {measure.directions}
-        </p>
+      <foreignObject y={bands.direction} width={staffWidth} height={SectionTextHeight}>
+        {measure.directions !== '' && (
+          <p {...xhtml} className={SectionTextClass}>
+            {measure.directions}
+          </p>
+        )}
       </foreignObject>
-      {drawing.chords && <g transform={`translate(${notesOffset + 5}, ${bands.chords})`}>{drawing.chords}</g>}
-      <g transform={`translate(0, ${bands.barEnding})`}>
-        {renderBarEndings(measure.barline, staffWidth, notesOffset)}
-      </g>
-      <g transform={`translate(0, ${bands.staff})`}>
+      {drawing.chords && <g transform={translate(notesOffset + 5, bands.chords)}>{drawing.chords}</g>}
+      {endings.length > 0 && <g transform={translate(0, bands.barEnding)}>{endings}</g>}
+      <g transform={translate(0, bands.staff)}>
         {renderStaffLines(measure.attributes, settings, staffWidth, lineHeight, measure.id)}
         {renderBarlines(measure.barline, staffWidth, lineHeight, s, notesOffset, measure.id)}
         {drawing.svg}
       </g>
-      <g id={`${measure.id}-number`} transform={`translate(0, ${bands.measureNumber})`}>
-        {settings.showMeasureNumber &&
-          renderText(
-            measure.number,
-            { fontFamily: Font.measure, fontSize: FontSize.measure, fill: Color.staff, textAnchor: 'start' },
-            false,
-          )}
-      </g>
+      <g id={`${measure.id}-number`} transform={translate(0, bands.measureNumber)} {...number} />
     </g>
   );
 }

@@ -2,7 +2,7 @@
 import { CharacterMap, Limits } from '../constants';
 import type { StaffTuning, TabAttributes, TabSettings, XmlValue } from '../types';
 import { spreadArray } from '../util';
-import { asRecord, attribute, child, children, isPresent, numberOf, records, textOf } from './read';
+import { asRecord, attribute, bounded, child, children, isPresent, numberOf, records, textOf } from './read';
 
 export function defaultAttributes(): TabAttributes {
   return {
@@ -73,7 +73,7 @@ export function parseMeasureAttributes(
   if (tunings.length > 0) {
     const lines = numberOf(child(details, 'staff-lines'));
     // A tuning without a line count keeps the previous count.
-    if (lines !== null) result.staffLines = Math.min(Limits.staffLines, Math.max(1, Math.round(lines)));
+    if (lines !== null) result.staffLines = bounded(lines, 1, Limits.staffLines)!;
     result.staffTuning = tunings.slice(0, Limits.staffLines).map(tuningOf);
   }
 

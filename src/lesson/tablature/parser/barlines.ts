@@ -26,12 +26,13 @@ export function readBarline(element: XmlValue): TabBarline {
   return barline;
 }
 
-export function parseBarlines(measures: TabMeasure[]): TabMeasure[] {
-  return measures.map((measure, index) => {
-    const barline = measure.barline.length > 0 ? [...measure.barline] : [getDefaultBarline()];
+/** Gives every measure its barlines, with the part's final one and the section ones, in place. */
+export function parseBarlines(measures: TabMeasure[]): void {
+  measures.forEach((measure, index) => {
+    const barline = measure.barline.length > 0 ? measure.barline : [getDefaultBarline()];
     const next = measures[index + 1];
     if (!next) barline.push({ ...getDefaultBarline(), style: 'light-heavy' });
     else if (next.directions !== '') barline.push({ ...getDefaultBarline(), style: 'light-light' });
-    return { ...measure, barline };
+    measure.barline = barline;
   });
 }

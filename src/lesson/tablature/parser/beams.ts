@@ -1,6 +1,6 @@
 // Beam pieces of a column, from its first note and the first note of the next column.
 import type { TabBeamPiece, XmlValue } from '../types';
-import { getNodeValue } from '../util';
+import { getNodeValue, lookUp } from '../util';
 import { child, children, isPresent, textOf } from './read';
 
 const beamCounts: Record<string, number> = {
@@ -15,7 +15,7 @@ const beamCounts: Record<string, number> = {
 };
 
 export function beamCount(type: string | null): number {
-  return (type && beamCounts[type]) || 0;
+  return lookUp(beamCounts, type) ?? 0;
 }
 
 const narrow = 0.2;

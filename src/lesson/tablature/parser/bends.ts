@@ -1,6 +1,7 @@
 // The bends of a note, in columns across its width.
 import { BendAmount } from '../constants';
 import type { TabBend, TabBendSet, XmlValue } from '../types';
+import { lookUp } from '../util';
 import { child, isPresent, numberOf } from './read';
 
 export function parseBends(bendElements: XmlValue[]): TabBendSet {
@@ -10,7 +11,7 @@ export function parseBends(bendElements: XmlValue[]): TabBendSet {
   let releases = 0;
   for (const element of bendElements) {
     const alter = numberOf(child(element, 'bend-alter')) ?? 0;
-    const text = BendAmount[String(alter)] ?? '';
+    const text = lookUp(BendAmount, String(alter)) ?? '';
     if (isPresent(child(element, 'pre-bend'))) {
       bends.push({
         type: 'pre',

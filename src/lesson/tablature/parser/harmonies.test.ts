@@ -78,3 +78,13 @@ describe('chord labels', () => {
     expect(chordsOf('', 'Guitar', body).map((chord) => chord.column)).toEqual([2, 0]);
   });
 });
+
+describe('chord kinds that are names of every object', () => {
+  it.each(['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'])(
+    'labels the kind %s by its root alone',
+    (kind) => {
+      const harmony = `<harmony><root><root-step>G</root-step></root><kind>${kind}</kind></harmony>`;
+      expect(chordsOf(harmony)[0].label).toBe('G');
+    },
+  );
+});

@@ -1,6 +1,7 @@
 // Chord symbols: the column each stands over, its frame and its label.
 import { ChordAccidental, Limits, NoteKind } from '../constants';
 import type { HarmonyFrame, Instrument, TabChord, TabColumn, XmlValue } from '../types';
+import { lookUp } from '../util';
 import { child, children, isSet, numberOf, records, textOf } from './read';
 
 function accidental(alter: number | null): string {
@@ -55,7 +56,7 @@ function labelOf(harmony: XmlValue, instrument: Instrument): string | null {
   if (root === undefined) return null;
   const kind = textOf(child(harmony, 'kind'));
   let label = `${textOf(child(root, 'root-step')) ?? ''}${accidental(numberOf(child(root, 'root-alter')))}`;
-  label += (kind !== null && NoteKind[kind.toLowerCase()]) || '';
+  label += lookUp(NoteKind, kind?.toLowerCase()) ?? '';
   label += degreeText(harmony);
   const bass = child(harmony, 'bass');
   const bassStep = textOf(child(bass, 'bass-step'));

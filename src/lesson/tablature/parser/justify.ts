@@ -24,18 +24,19 @@ export function justificationExtras(widths: number[], lineWidth: number): number
   return extras;
 }
 
-export function justifyMeasures(measures: TabMeasure[], lineWidth: number): TabMeasure[] {
+/** Widens (or narrows) the part's measures and their notes to fill the lines, in place. */
+export function justifyMeasures(measures: TabMeasure[], lineWidth: number): void {
   const extras = justificationExtras(
     measures.map((measure) => measure.width),
     lineWidth,
   );
-  return measures.map((measure, index) => {
+  measures.forEach((measure, index) => {
     const extra = extras[index] || 1;
     const perNote = measure.columnCount > 0 ? Math.floor(extra / measure.columnCount) : 0;
     // A narrowed measure never gives a note a width below one unit.
-    const columns = measure.columns.map((column) =>
-      column.map((note) => ({ ...note, width: Math.max(1, note.width + perNote) })),
-    );
-    return { ...measure, columns, width: measure.width + extra };
+    for (const column of measure.columns) {
+      for (const note of column) note.width = Math.max(1, note.width + perNote);
+    }
+    measure.width += extra;
   });
 }

@@ -56,9 +56,13 @@ export function buildMeasures(
       metronome,
       number,
       width: place.notesOffset + notesWidth + settings.noteScale + SystemHeight.measurePadding,
-      notes: [],
+      notes: columns.flat(),
     };
   });
-  const justified = lineWidth !== undefined ? justifyMeasures(measures, lineWidth) : measures;
-  return applySpans(parseBarlines(justified.map(applyPalmMutes)), settings);
+  // The steps that need the whole part complete its fresh records in place.
+  if (lineWidth !== undefined) justifyMeasures(measures, lineWidth);
+  for (const measure of measures) applyPalmMutes(measure);
+  parseBarlines(measures);
+  applySpans(measures, settings);
+  return measures;
 }

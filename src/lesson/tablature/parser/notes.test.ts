@@ -183,3 +183,37 @@ describe("a note's fields", () => {
     expect(end.dot).toBeUndefined();
   });
 });
+
+describe('hostile numbers', () => {
+  it.each([
+    ['a huge string', note({ string: 1e308 }), 12],
+    ['a string below the first', note({ string: -4 }), 1],
+    ['a fractional string', note({ string: 2.6 }), 3],
+  ])('holds %s on the strings a staff can have', (_, body, string) => {
+    expect(notesOf(body)[0].string).toBe(string);
+  });
+
+  it('holds a grace note’s string and a tuplet’s count the same way', () => {
+    const [grace, tuplet] = notesOf(
+      note({ inner: '<grace fret="3" string="1e308"/>' }) +
+        note({
+          inner: '<time-modification><actual-notes>1e308</actual-notes></time-modification>',
+          notations: '<tuplet type="start"/>',
+        }),
+    );
+    expect(grace.grace).toEqual({ fret: 3, string: 12 });
+    expect(tuplet.tuplet).toEqual({ columnCount: 64, text: '64' });
+  });
+});
+
+describe('table lookups by file text', () => {
+  const beamsOf = (type: string) =>
+    notesOf(note({ type, inner: beam('begin') }) + note({ type, inner: beam('end') }))[0].beam;
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'beams the note type %s as any type it does not know',
+    (type) => {
+      expect(beamsOf(type)).toEqual(beamsOf('unknown'));
+    },
+  );
+});

@@ -1,10 +1,21 @@
 // A measure's notes, gathered into columns of notes that sound together.
-import { Harmonic } from '../constants';
+import { Harmonic, Limits } from '../constants';
 import type { TabAttributes, TabColumn, TabNote, TabSettings, XmlRecord, XmlValue } from '../types';
 import { createId, makeArray } from '../util';
 import { parseBeams } from './beams';
 import { parseBends } from './bends';
-import { attribute, child, children, isPresent, isSet, markType, numberOf, records, textOf } from './read';
+import {
+  attribute,
+  bounded,
+  child,
+  children,
+  isPresent,
+  isSet,
+  markType,
+  numberOf,
+  records,
+  textOf,
+} from './read';
 
 interface NoteContext {
   attributes: TabAttributes;
@@ -43,9 +54,14 @@ function whammyOf(data: XmlValue | undefined): [number, number, number] | null {
   return [depth('origin'), depth('middle'), depth('destination')];
 }
 
+/** A string number of the file, held on the strings a staff can have. */
+function stringNumber(value: XmlValue | undefined): number | null {
+  return bounded(numberOf(value), 1, Limits.staffLines);
+}
+
 function graceOf(grace: XmlValue | undefined): { fret: number; string: number } | null {
   const fret = numberOf(attribute(grace, 'fret'));
-  const string = numberOf(attribute(grace, 'string'));
+  const string = stringNumber(attribute(grace, 'string'));
   return fret !== null && string !== null ? { fret, string } : null;
 }
 
@@ -66,7 +82,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
   const tiedMarks = children(notations, 'tied');
   const technicalFret = numberOf(child(technical, 'fret'));
   const fret = !timeShown && tiedMarks.length === 1 && markType(tiedMarks[0]) === 'stop' ? '' : technicalFret;
-  const technicalString = numberOf(child(technical, 'string'));
+  const technicalString = stringNumber(child(technical, 'string'));
 
   const mutes = children(play, 'mute').map((mute) => textOf(mute));
   const straight = mutes.includes('straight');
@@ -109,7 +125,11 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
   const stem = textOf(child(element, 'stem'));
   const bends = children(technical, 'bend');
   const tuplet = child(notations, 'tuplet');
-  const actualNotes = numberOf(child(child(element, 'time-modification'), 'actual-notes'));
+  const actualNotes = bounded(
+    numberOf(child(child(element, 'time-modification'), 'actual-notes')),
+    1,
+    Limits.tupletNotes,
+  );
   const label = textOf(child(element, 'label'));
   const arpeggio = textOf(attribute(child(notations, 'arpeggiate'), 'direction'));
 

@@ -30,13 +30,12 @@ export function palmMuteExtents(columns: TabColumn[]): (number | false)[] {
   return extents;
 }
 
-export function applyPalmMutes(measure: TabMeasure): TabMeasure {
+/** Marks the notes that open a palm-mute run with its extent, and no others, in place. */
+export function applyPalmMutes(measure: TabMeasure): void {
   const extents = palmMuteExtents(measure.columns);
-  const columns = measure.columns.map((column, index) =>
-    column.map((note, position) => ({
-      ...note,
-      palmMute: position === 0 && extents[index] !== false ? extents[index] : false,
-    })),
-  );
-  return { ...measure, columns };
+  measure.columns.forEach((column, index) => {
+    column.forEach((note, position) => {
+      note.palmMute = position === 0 && extents[index] !== false ? extents[index] : false;
+    });
+  });
 }

@@ -39,6 +39,11 @@ export function numberOf(value: XmlValue | undefined): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
+/** A number rounded and held between low and high, as every count that places a drawing is. */
+export function bounded(value: number | null, low: number, high: number): number | null {
+  return value === null ? null : Math.min(high, Math.max(low, Math.round(value)));
+}
+
 export function textOf(value: XmlValue | undefined): string | null {
   const text = getNodeValue(value);
   if (typeof text === 'string') return text;

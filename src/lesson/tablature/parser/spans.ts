@@ -2,7 +2,7 @@
 // hammer-on or pull-off label of a note.
 import { SystemHeight } from '../constants';
 import type { TabMeasure, TabNote, TabSettings, XmlValue } from '../types';
-import { findNextTiedNote, indexNextNotes, makeArray, type NextNoteIndex } from '../util';
+import { findNextTiedNote, indexNextNotes, type NextNoteIndex } from '../util';
 import { markType } from './read';
 
 const kinds = [
@@ -15,12 +15,17 @@ const kinds = [
 type SpanKind = (typeof kinds)[number][0];
 type WidthsField = (typeof kinds)[number][1];
 
-function marksOf(note: TabNote, kind: SpanKind): XmlValue[] {
-  const value = note[kind];
-  return value === undefined ? [] : makeArray(value);
+/** Whether a note's marks of one kind (one mark or a list) hold one of the type. */
+function hasType(marks: XmlValue | undefined, type: string): boolean {
+  if (Array.isArray(marks)) return marks.some((mark) => markType(mark) === type);
+  return marks !== undefined && markType(marks) === type;
 }
 
-const hasType = (marks: XmlValue[], type: string) => marks.some((mark) => markType(mark) === type);
+/** Marks that are all bare numbers: a span end written without a type. */
+function allNumbers(marks: XmlValue | undefined): boolean {
+  if (Array.isArray(marks)) return marks.length > 0 && marks.every((mark) => typeof mark === 'number');
+  return typeof marks === 'number';
+}
 
 function spanLength(
   index: NextNoteIndex,
@@ -33,10 +38,8 @@ function spanLength(
   const met: TabNote[] = [];
   for (let current = findNextTiedNote(index, start); current; current = findNextTiedNote(index, current)) {
     if (current.column === 1) length += settings.noteScale + SystemHeight.measurePadding;
-    const marks = marksOf(current, kind);
-    const ends =
-      marks.length > 0 && (marks.every((mark) => typeof mark === 'number') || hasType(marks, 'stop'));
-    if (ends) {
+    const marks = current[kind];
+    if (allNumbers(marks) || hasType(marks, 'stop')) {
       met.push(current);
       break;
     }
@@ -52,14 +55,10 @@ function isNumeric(note: TabNote): boolean {
   return typeof note.fret === 'number' && typeof note.string === 'number';
 }
 
-export function applySpans(measures: TabMeasure[], settings: TabSettings): TabMeasure[] {
-  // Fresh note records, so that the walks below may write into the notes they reach.
-  const copies = measures.map((measure) => ({
-    ...measure,
-    columns: measure.columns.map((column) => column.map((note) => ({ ...note }))),
-  }));
-  const index = indexNextNotes(copies);
-  for (const measure of copies) {
+/** Works out the spans and hammer-on labels of the part's notes, in place. */
+export function applySpans(measures: TabMeasure[], settings: TabSettings): void {
+  const index = indexNextNotes(measures);
+  for (const measure of measures) {
     for (const column of measure.columns) {
       for (const note of column) {
         if (!isNumeric(note)) {
@@ -68,16 +67,18 @@ export function applySpans(measures: TabMeasure[], settings: TabSettings): TabMe
           continue;
         }
         for (const [kind, field] of kinds) {
-          const widths = [...(note[field] ?? [])];
-          if (hasType(marksOf(note, kind), 'start'))
-            widths.push(spanLength(index, note, kind, field, settings));
-          note[field] = widths.length > 0 ? widths : null;
+          const before = note[field];
+          if (hasType(note[kind], 'start')) {
+            const length = spanLength(index, note, kind, field, settings);
+            note[field] = before ? [...before, length] : [length];
+          } else {
+            note[field] = before && before.length > 0 ? before : null;
+          }
         }
         labelHammerOn(index, note);
       }
     }
   }
-  return copies.map((measure) => ({ ...measure, notes: measure.columns.flat() }));
 }
 
 function labelHammerOn(index: NextNoteIndex, note: TabNote): void {

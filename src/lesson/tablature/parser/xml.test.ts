@@ -38,3 +38,24 @@ describe('readXml', () => {
     expect(() => readXml(`<a>${' '.repeat(MaxTabTextLength)}</a>`)).toThrow(RangeError);
   });
 });
+
+describe('readXml on odd input', () => {
+  it('reads quoted ">" and single quotes in attributes, CDATA as text, and skips comments', () => {
+    const root = readXml("<a><b k='x>y' j=\"'\"/><!-- <c/> --><d><![CDATA[<e/> & f]]></d></a>")!;
+    expect(root.value).toEqual({ b: { $k: 'x>y', $j: "'" }, d: '<e/> & f' });
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('leaves the name &%s; as it is written', (name) => {
+    expect(readXml(`<a>x&${name};</a>`)!.value).toBe(`x&${name};`);
+  });
+
+  it.each([
+    ['a mismatched end tag', '<a><b></a></b>'],
+    ['an unclosed element', '<a><b>'],
+    ['an unclosed tag', '<a><b k="1"'],
+    ['an unquoted attribute', '<a k=1></a>'],
+    ['an unclosed comment', '<a><!-- x</a>'],
+  ])('refuses %s', (_, text) => {
+    expect(() => readXml(text)).toThrow();
+  });
+});

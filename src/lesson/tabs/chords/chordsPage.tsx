@@ -1,11 +1,11 @@
 import {
   chordDiagramToString,
-  fonts,
   type ChordDiagramOptions,
   type ChordFrame,
   type ChordSvgOptions,
 } from '../../tablature';
 import { htmlPage } from '../tablatureTab/htmlPage';
+import { pageFonts } from '../tablatureTab/tabPage';
 
 export interface DiagramSize {
   width: number;
@@ -49,7 +49,7 @@ export function chordsPage(frames: readonly ChordFrame[], w: number, isTablet: b
   const drawing = chordDrawingOptions(w, isTablet);
   const svg = chordSvgOptions(chordDiagramSize(w, isTablet));
   return htmlPage(
-    fonts,
+    pageFonts,
     <div style={{ display: 'flex', flexWrap: 'wrap', paddingLeft: 35, paddingBottom: '1rem' }}>
       {frames.map((frame, index) => (
         <span

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fonts } from '../../tablature';
-import { headerHTML, renderHTML } from './tabPage';
+import { headerHTML, pageFonts, renderHTML } from './tabPage';
 
 const hostile = `<img src=x onerror=alert(1)> "Tom's" & <script>alert(2)</script>`;
 
@@ -31,9 +30,15 @@ describe('the tab page', () => {
   it('carries the font faces and pads the body, at the sides only without insets', () => {
     const style = (insets: boolean) =>
       parsed(renderHTML('', 'T', undefined, insets, 16)).querySelector('style')?.textContent;
-    expect(style(false)).toContain(fonts);
+    expect(style(false)).toContain(pageFonts);
     expect(style(false)).toContain('body { padding: 16px; margin: 0; }');
     expect(style(true)).toContain('body { padding: 16px 0; margin: 0; }');
+  });
+
+  it('inlines every font face rather than fetching it', () => {
+    const sources = [...pageFonts.matchAll(/url\("([^"]*)"\)/g)].map((match) => match[1]);
+    expect(sources).toHaveLength(9);
+    for (const source of sources) expect(source).toMatch(/^data:font\/woff2;base64,/);
   });
 
   it('forbids fetching, sending forms and setting a base address', () => {

@@ -1,7 +1,17 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { SharedAppConfig } from '../../../config/SharedAppConfig';
-import { fonts } from '../../tablature';
+import musicFont from '@vexflow-fonts/bravura/bravura.woff2?inline';
+import book from '@fontsource/jost/files/jost-latin-400-normal.woff2?inline';
+import demi from '@fontsource/jost/files/jost-latin-600-normal.woff2?inline';
+import heavy from '@fontsource/jost/files/jost-latin-800-normal.woff2?inline';
+import heavyOblique from '@fontsource/jost/files/jost-latin-800-italic.woff2?inline';
+import { fontFaces } from '../../tablature';
 import { htmlPage } from './htmlPage';
+
+// The pages' text faces are an open geometric sans (Jost, SIL Open Font License) under the family
+// names the app uses; the music glyphs come from Bravura (SIL Open Font License). They are inlined, so
+// that a sandboxed page draws them without fetching anything.
+export const pageFonts = fontFaces({ book, demi, heavy, heavyOblique, music: musicFont });
 
 /** The page's padding: 32 on tablets, 16 on phones. */
 export function pagePadding(isTablet: boolean = SharedAppConfig.isTablet): number {
@@ -10,7 +20,7 @@ export function pagePadding(isTablet: boolean = SharedAppConfig.isTablet): numbe
 
 function pageStyle(padding: number, insetsApplied: boolean): string {
   const bodyPadding = insetsApplied ? `${padding}px 0` : `${padding}px`;
-  return `${fonts}
+  return `${pageFonts}
 body { padding: ${bodyPadding}; margin: 0; }
 h1 { font-family: "FuturaPT-Heavy"; font-size: 28px; font-weight: 200; line-height: 36px; margin: 0; }
 h2 { font-family: "-apple-system", "HelveticaNeue", "Roboto"; font-size: 16px; font-weight: normal; line-height: 20px; margin: 0; }`;

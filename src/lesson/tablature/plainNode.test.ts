@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = join(__dirname, '../../..');
+const tab = join(root, 'local-services/fixtures/content/tabs/power-chord-riff.musicxml');
+
+describe('the package under plain Node', () => {
+  it('renders a tab without a bundler: it imports no font or other asset file', () => {
+    const script = `
+      const { readFileSync } = require('node:fs');
+      import('./src/lesson/tablature/index.ts').then(({ Tab }) => {
+        const text = readFileSync(${JSON.stringify(tab)}, 'utf8');
+        process.stdout.write(Tab.renderStringSVG(text, Tab.presets.lumoLevelThree, 360));
+      });
+    `;
+    const markup = execFileSync(join(root, 'node_modules/.bin/tsx'), ['--eval', script], {
+      cwd: root,
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    expect(markup).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    expect(markup).toMatch(/<g id="measure-1-1-0" data-row="0"/);
+  });
+});
