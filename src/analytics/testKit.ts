@@ -11,8 +11,27 @@ import {
 import { setNetworkStateForTests } from '../platform/net-info';
 import { storage } from '../platform/storage';
 import { User } from '../services/User';
+import type { ActivityRecord } from './tracking';
 
 // Shared by the analytics service's tests: a signed-out start, a sign-in, and what reached the destination.
+
+/** The ids every event of `learner-1` carries. */
+export const learnerWireIds = {
+  bc_id: 'learner-1',
+  site_id: 'lumo_android',
+  bc_session_id: SharedAppConfig.bcSessionId,
+};
+
+/** A song lesson as the activity helpers take it. */
+export const songLesson: ActivityRecord = {
+  id: 'l1',
+  slug: 'intro',
+  activityType: 'lesson-video',
+  title: 'Intro',
+  type: 'song',
+  instrument: 'electric-guitar',
+  level: '1',
+};
 
 export const learnerSession: AccountSession = {
   idToken: '"secret-id-token-7f3a"',

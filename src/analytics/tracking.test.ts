@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { appversion } from './ids';
-import { onlySent, resetAnalyticsWorld } from './testKit';
+import { learnerWireIds, onlySent, resetAnalyticsWorld, songLesson } from './testKit';
 import {
   activityDismissed,
   activityStarted,
@@ -17,17 +17,8 @@ beforeEach(async () => {
   SharedAppConfig.bcId = 'learner-1';
 });
 
-const ids = { bc_id: 'learner-1', site_id: 'lumo_android', bc_session_id: SharedAppConfig.bcSessionId };
-
-const lesson: ActivityRecord = {
-  id: 'l1',
-  slug: 'intro',
-  activityType: 'lesson-video',
-  title: 'Intro',
-  type: 'song',
-  instrument: 'electric-guitar',
-  level: '1',
-};
+const ids = learnerWireIds;
+const lesson = songLesson;
 const activityWire = {
   activity_id: 'l1',
   activity_slug: 'intro',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { onlySent, resetAnalyticsWorld } from '../../analytics/testKit';
+import { learnerWireIds, onlySent, resetAnalyticsWorld, songLesson } from '../../analytics/testKit';
 import type { ActivityRecord } from '../../analytics/tracking';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { CourseModel } from '../../models';
@@ -23,17 +23,8 @@ beforeEach(async () => {
   SharedAppConfig.bcId = 'learner-1';
 });
 
-const ids = { bc_id: 'learner-1', site_id: 'lumo_android', bc_session_id: SharedAppConfig.bcSessionId };
-
-const lesson: ActivityRecord = {
-  id: 'l1',
-  slug: 'intro',
-  activityType: 'lesson-video',
-  title: 'Intro',
-  type: 'song',
-  instrument: 'electric-guitar',
-  level: '1',
-};
+const ids = learnerWireIds;
+const lesson = songLesson;
 
 describe('the activity-completed action', () => {
   const course = { id: 'c1', lessons: [lesson, { ...lesson, id: 'l2', slug: 'riff', title: 'Riff' }] };
