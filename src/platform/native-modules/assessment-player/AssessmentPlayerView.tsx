@@ -18,7 +18,7 @@ function originOf(address: string): string | null {
  * "mmsDismissed".
  */
 export function AssessmentPlayerView({ componentId }: { componentId: string }) {
-  const [launch, setLaunch] = useState(MMSView.currentLaunch);
+  const [launch, setLaunch] = useState(() => MMSView.currentLaunch());
 
   useEffect(() => {
     MMSView.viewShown(componentId);
