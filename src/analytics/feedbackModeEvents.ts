@@ -1,3 +1,4 @@
+import { crashReporter } from '../platform/crash-reporter';
 import type { ScoreRecord } from '../services/feedbackMode';
 import { learnerIds } from './ids';
 import { TrackingPlan } from './plan';
@@ -113,4 +114,9 @@ export function trackFeedbackModeOnboardingCompleted(): void {
 
 export function trackFeedbackModeOnboardingDismissed(pageIndex: number): void {
   TrackingPlan.feedbackModeOnboardingDismissed(onboardingStep(pageIndex + 1));
+}
+
+/** The crash report of a launch that could not be signed. */
+export function reportFeedbackModeLaunchFailure(activityId: string): void {
+  crashReporter.notify(new Error('getSignedLTILaunchData'), { activityId: { activityId } });
 }

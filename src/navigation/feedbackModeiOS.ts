@@ -1,18 +1,16 @@
-import { feedbackModeScreen, type FeedbackCourse } from '../analytics/feedbackModeEvents';
+import {
+  feedbackModeScreen,
+  reportFeedbackModeLaunchFailure,
+  type FeedbackCourse,
+} from '../analytics/feedbackModeEvents';
 import { Screen } from '../config/screens';
 import { Alert } from '../platform/alert';
-import { crashReporter } from '../platform/crash-reporter';
 import { MMSView, registerMMSView } from '../platform/native-modules';
 import { Navigation } from '../platform/navigation';
 import { getSignedLTILaunchData, paramsToFormData } from '../services/feedbackMode';
 import { SharedMessageCenter } from './feedbackMessageCenter';
 import { beginFeedbackModeiOS, feedbackModeiOSCompleted } from './feedbackModeiOSState';
 import { showOnboardingIfNeeded } from './feedbackModeTour';
-
-/** The crash report of a launch that could not be signed. */
-export function reportLaunchFailure(activityId: string): void {
-  crashReporter.notify(new Error('getSignedLTILaunchData'), { activityId: { activityId } });
-}
 
 /** iOS feedback mode: the native assessment player, shown full screen, launched once its launch is signed. */
 export async function showFeedbackModeiOS(activityId: string, course?: FeedbackCourse): Promise<void> {
@@ -43,5 +41,5 @@ export async function showFeedbackModeiOS(activityId: string, course?: FeedbackC
       },
     },
   ]);
-  reportLaunchFailure(activityId);
+  reportFeedbackModeLaunchFailure(activityId);
 }
