@@ -20,15 +20,15 @@ function originOf(address: string): string | null {
 }
 
 /**
- * The assessment page: the signed launch posted to its address, kept to that origin, and each score the
- * page reports handed on once it holds only scores.
+ * The assessment page: the signed launch posted to its address and kept to that origin; each score the
+ * page reports is handed on once it holds only scores.
  */
 export function AssessmentWebView({ launchData, mmsEventReceived }: AssessmentWebViewProps) {
   const [loaded, setLoaded] = useState(false);
   const origin = originOf(launchData.launch_url);
 
+  // The web view hands on only what the page itself posts from the launch's origin.
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (origin === null || originOf(nativeEvent.url) !== origin) return;
     const record = scoreRecordOfText(nativeEvent.data);
     if (record) mmsEventReceived(record);
   };

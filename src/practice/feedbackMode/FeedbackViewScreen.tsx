@@ -93,7 +93,7 @@ export function FeedbackViewScreen({ componentId, activityId, course }: Feedback
   return (
     <SafeAreaView
       testID={FeedbackViewIDs.feedbackView}
-      style={[styles.screen, keepsLeftInset(orientation) ? null : styles.toLeftEdge]}
+      style={[styles.screen, keepsLeftInset(orientation) ? null : { paddingLeft: 0 }]}
     >
       {microphone.refused ? (
         <View testID={FeedbackViewIDs.microphoneNotice} accessibilityRole="alert" style={styles.notice}>
@@ -107,7 +107,6 @@ export function FeedbackViewScreen({ componentId, activityId, course }: Feedback
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrenlowColors.white },
-  toLeftEdge: { paddingLeft: 0 },
   notice: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff4e5' },
   noticeText: { fontSize: 15, lineHeight: 20, color: '#5f3b00' },
 });
