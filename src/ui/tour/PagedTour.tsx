@@ -115,7 +115,7 @@ export function PagedTour(props: PagedTourProps) {
           </Animated.View>
         ))}
       </ScrollView>
-      <FooterContainer style={{ width: w - 64 }}>
+      <FooterContainer style={{ width: w - 64, alignSelf: 'center' }}>
         <NextButton testID={testIDs.nextButton} onPress={onNext}>
           <NextButtonText>{atLast ? lastButtonText : 'NEXT'}</NextButtonText>
         </NextButton>
