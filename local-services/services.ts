@@ -3,6 +3,7 @@ import { analyticsServices } from './analytics';
 import { accountService } from './account';
 import { siteService } from './account/siteService';
 import { contentService } from './content/service';
+import { feedbackService } from './feedback/service';
 import { graphqlService } from './graphql/service';
 import type { StreakBook } from './graphql/streaks';
 import { mediaService } from './media/service';
@@ -35,6 +36,7 @@ export const services: StandInService[] = [
   { prefix: '/media', plugin: mediaService },
   { prefix: '/graphql', plugin: graphqlService },
   { prefix: '/tabs', plugin: practiceService },
+  { prefix: '/feedback', plugin: feedbackService },
   // The hosted search client calls fixed paths on its hosts and has no path prefix of its own.
   { prefix: '/1/indexes', plugin: searchService },
   ...analyticsServices,

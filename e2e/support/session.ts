@@ -82,6 +82,7 @@ export function analyticsCalls(page: Page): Promise<RecordedCall[]> {
 
 interface NavigationEventRecord {
   event: string;
+  componentId?: string;
   componentName?: string;
   selectedTabIndex?: number;
   unselectedTabIndex?: number;

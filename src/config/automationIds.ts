@@ -255,6 +255,8 @@ export const FeedbackModeOnboardingViewTestIDs = {
 
 export const FeedbackViewIDs = {
   feedbackView: 'feedback-view',
+  assessmentPage: 'feedback-view-assessment-page',
+  microphoneNotice: 'feedback-view-microphone-notice',
 } as const;
 
 export const ChangePathViewTestIDs = {

@@ -19,6 +19,7 @@ describe('buildEnvironmentHosts', () => {
       bc_api_url: `${origin}/account`,
       tabs_api_url: `${origin}/tabs`,
       mms_signing_url: `${origin}/feedback/sign-launch-data`,
+      mms_launch_url: `${origin}/feedback/launch`,
       feedbackMode_highScore_url: `${origin}/feedback/scores`,
       searchIndexName,
     });

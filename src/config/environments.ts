@@ -20,6 +20,8 @@ export interface EnvironmentHosts {
   apiKey: string;
   /** Full address of the feedback-mode launch signing service. */
   mms_signing_url: string;
+  /** Where signed feedback-mode launches are posted: a launch is loaded only at this address's origin. */
+  mms_launch_url: string;
   /** Base address of the store of each activity's best feedback-mode score. */
   feedbackMode_highScore_url: string;
   featureFlags: readonly Readonly<FeatureFlag>[];
@@ -49,6 +51,7 @@ function defaultHostSettings(env: EnvironmentName, origin: string): HostSettings
     appId: production ? 'LUMOPROD01' : 'LUMOQA0001',
     apiKey: production ? '5f0c3e7a91d24b68a0e1c9f37b2d6a45' : 'c81e4a9d2f7b06e3d5a8c1f94b2e7d60',
     mms_signing_url: `${origin}/feedback/sign-launch-data`,
+    mms_launch_url: `${origin}/feedback/launch`,
     feedbackMode_highScore_url: `${origin}/feedback/scores`,
   };
 }

@@ -12,3 +12,4 @@ export const kDontShowMarkLessonAsCompleteModal = lumoStorageKey('dontShowMarkLe
 export const kStreaksModalInQueue = lumoStorageKey('streaksModalInQueue');
 export const kUserHasSeenFirstRunModal = lumoStorageKey('userHasSeenFirstRunModal');
 export const e2eModeKey = lumoStorageKey('e2eModeKey');
+export const kHasSeenFeedbackModeOnboarding = lumoStorageKey('hasSeenFeedbackModeOnboarding');

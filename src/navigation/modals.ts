@@ -1,9 +1,9 @@
 import { Analytics } from '../analytics/Analytics';
 import { AnalyticsEvents } from '../analytics/events';
 import { activityStarted } from '../analytics/tracking';
+import { feedbackModeActivity, type FeedbackCourse } from '../analytics/feedbackModeEvents';
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { Navigation, type Options, type Props } from '../platform/navigation';
-import { showFeedbackModeiOS } from './feedbackModeiOS';
 import { getCurrentUser } from '../services/accountService';
 import { BrenlowColors } from '../config/colors';
 import { CourseFilterTestIDs, GeneralTestIDs } from '../config/automationIds';
@@ -19,10 +19,6 @@ interface LessonLike {
   title?: string;
   instrument?: string;
   level?: number;
-}
-
-interface CourseLike {
-  lessons?: LessonLike[];
 }
 
 function modal(name: Screen, passProps: Props, options: Options, id?: string): Promise<string> {
@@ -113,18 +109,11 @@ export function presentChordChallenge(selectedProgression: unknown): Promise<str
   );
 }
 
-export async function presentFeedbackMode(activityId: string, course?: CourseLike): Promise<void> {
-  const first = course?.lessons?.[0];
-  activityStarted({
-    activityType: 'feedback-mode',
-    id: activityId,
-    instrument: first?.instrument ?? '',
-    level: first?.level,
-    slug: '',
-    title: first?.title ?? '',
-    type: '',
-  });
+export async function presentFeedbackMode(activityId: string, course?: FeedbackCourse): Promise<void> {
+  activityStarted(feedbackModeActivity(activityId, course));
   if (SharedAppConfig.isPlatformiOS()) {
+    // The native player's code comes when it is first used.
+    const { showFeedbackModeiOS } = await import('./feedbackModeiOS');
     await showFeedbackModeiOS(activityId, course);
     return;
   }

@@ -25,10 +25,14 @@ export const practiceScreens: readonly ScreenRow[] = [
     'plain',
     ids.ChordChallengeOnboardingViewTestIDs.chordChallengeOnboardingView,
   ),
-  placeholderRow(Screen.FeedbackView, 'store', ids.FeedbackViewIDs.feedbackView),
-  placeholderRow(
+  lazyRow(
+    Screen.FeedbackView,
+    () => import('./feedbackMode/FeedbackViewScreen').then((m) => m.FeedbackViewScreen),
+    'store',
+  ),
+  lazyRow(
     Screen.FeedbackViewOnboarding,
+    () => import('./feedbackMode/FeedbackViewOnboardingScreen').then((m) => m.FeedbackViewOnboardingScreen),
     'plain',
-    ids.FeedbackModeOnboardingViewTestIDs.feedbackModeOnboardingView,
   ),
 ];

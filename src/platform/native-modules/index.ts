@@ -8,3 +8,14 @@ export { BrenlowConnectEventNames, BrenlowConnectEvents } from './brenlowConnect
 export { LumoAnalyticsManager } from './LumoAnalyticsManager';
 export { LumoNativeFunctions } from './LumoNativeFunctions';
 export { IntercomManager, messengerPresentations } from './IntercomManager';
+export {
+  emitMMSEvent,
+  feedbackAvailableScript,
+  MMS_EVENT,
+  MMSEventEmitter,
+  MMSView,
+  registerMMSView,
+  type LaunchRecord,
+  type MMSEvent,
+  type MMSEventName,
+} from './assessment-player';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appOrigin } from '../build-settings';
 import { bridgeScript } from './pageDocument';
 import type { WebViewHandle } from './types';
@@ -116,5 +116,105 @@ describe('the web view', () => {
     expect(restored).not.toBe(first);
     expect(restored.srcdoc).toBe(first.srcdoc);
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a posted page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is posted into the view’s own frame as a form of the body’s fields, which then goes', () => {
+    const submitted: { action: string; target: string; fields: [string, string][] }[] = [];
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      submitted.push({
+        action: this.action,
+        target: this.target,
+        fields: [...new FormData(this)].map(([name, value]) => [name, String(value)]),
+      });
+    });
+    render(
+      <WebView
+        testID="page"
+        source={{ uri: '/feedback/launch', method: 'POST', body: 'user_id=a%26b&note=caf%C3%A9%20au%20lait' }}
+      />,
+    );
+    const frame = shownFrame();
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(submitted).toEqual([
+      {
+        action: `${appOrigin()}/feedback/launch`,
+        target: frame.name,
+        fields: [
+          ['user_id', 'a&b'],
+          ['note', 'café au lait'],
+        ],
+      },
+    ]);
+    expect(frame.name).not.toBe('');
+    expect(document.querySelector('form')).toBeNull();
+  });
+
+  it('waits past the frame’s empty first document before the page counts as loaded', () => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
+    const onLoad = vi.fn();
+    render(
+      <WebView
+        testID="page"
+        source={{ uri: '/feedback/launch', method: 'POST', body: 'a=1' }}
+        injectedJavaScript="window.injected = true;"
+        onLoad={onLoad}
+      />,
+    );
+    fireEvent.load(shownFrame());
+    expect(onLoad).not.toHaveBeenCalled();
+    expect((shownFrame().contentWindow as BridgedWindow).injected).toBeUndefined();
+  });
+});
+
+describe('the allowed origins', () => {
+  it('replace a page outside them with an empty one and report it', () => {
+    const onError = vi.fn();
+    const onLoad = vi.fn();
+    render(
+      <WebView
+        testID="page"
+        source={{ uri: '/tabs/practice' }}
+        originWhitelist={['https://pages.example.com']}
+        injectedJavaScript="window.injected = true;"
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    const frame = shownFrame();
+    fireEvent.load(frame);
+    // The empty page put in its place loads in turn, and counts as nothing.
+    fireEvent.load(frame);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: { description: 'The page left the allowed origins.' },
+    });
+    expect(onLoad).not.toHaveBeenCalled();
+    expect((frame.contentWindow as BridgedWindow).injected).toBeUndefined();
+  });
+
+  it('keep a page of the app’s origin when they name it, and run its script by the page’s nonce', () => {
+    const onLoad = vi.fn();
+    render(
+      <WebView
+        testID="page"
+        source={{ uri: '/tabs/practice' }}
+        originWhitelist={[appOrigin()]}
+        injectedJavaScript="window.injected = true;"
+        onLoad={onLoad}
+      />,
+    );
+    const frame = shownFrame();
+    const page = frame.contentDocument as Document;
+    const html = page.appendChild(page.createElement('html'));
+    const own = html.appendChild(page.createElement('script'));
+    own.setAttribute('nonce', 'r4nd0m');
+    fireEvent.load(frame);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    const injected = [...page.querySelectorAll('script')].slice(1);
+    expect(injected.map((script) => script.getAttribute('nonce') ?? script.nonce)).toEqual(['r4nd0m']);
   });
 });

@@ -1,8 +1,18 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appOrigin } from '../build-settings';
-import { expectedOrigin, messageFromPage, targetOrigin } from './messages';
+import { expectedOrigin, isOriginAllowed, messageFromPage, targetOrigin } from './messages';
 import { bridgeScript, documentWithScripts } from './pageDocument';
+import { postedForm } from './postedForm';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 
 /** The address of the frame's page where the app may read it (its own origin), else the page's origin. */
@@ -24,12 +34,27 @@ function isAtOrigin(frame: HTMLIFrameElement, origin: string | null): boolean {
   }
 }
 
+/** The address and origin of the frame's page where the app may read them; null for another origin's page. */
+function shownPage(frame: HTMLIFrameElement): { address: string; origin: string } | null {
+  try {
+    const location = frame.contentWindow?.location;
+    return location ? { address: location.href, origin: location.origin } : null;
+  } catch {
+    return null;
+  }
+}
+
 function runInPage(frame: HTMLIFrameElement, code: string): void {
   // A page of another origin gives no document, and one still empty has no element: nothing can run there.
   const page = frame.contentDocument;
   const root = page?.head ?? page?.documentElement;
   if (!page || !root) return;
   const script = page.createElement('script');
+  // A phone's web view runs injected script outside the page's content security policy; here the script
+  // carries the nonce the page's own scripts run by.
+  const allowed = page.querySelector<HTMLScriptElement>('script[nonce]');
+  const nonce = allowed?.nonce || allowed?.getAttribute('nonce');
+  if (nonce) script.nonce = nonce;
   script.text = code;
   root.appendChild(script);
 }
@@ -42,10 +67,14 @@ function runInPage(frame: HTMLIFrameElement, code: string): void {
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, injectedJavaScript, scrollEnabled = true, style, testID, accessibilityLabel } = props;
   const frame = useRef<HTMLIFrameElement>(null);
+  const frameName = `webview-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const latest = useRef(props);
   latest.current = props;
   const origin = expectedOrigin(source, window.location.href);
   const givenHtml = 'html' in source ? source.html : undefined;
+  const posted = 'uri' in source && source.method === 'POST' ? source : undefined;
+  const postedUri = posted?.uri;
+  const postedBody = posted?.body ?? '';
   const html = useMemo(
     () =>
       givenHtml === undefined ? undefined : documentWithScripts(givenHtml, appOrigin(), injectedJavaScript),
@@ -54,6 +83,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // A page that loads a second document has left the one it was given: it is put back.
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
+  const refused = useRef(false);
 
   useImperativeHandle(ref, () => ({
     postMessage: (data) => {
@@ -82,9 +112,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [origin]);
 
   // Before the new document's load can arrive.
+  const uri = 'uri' in source ? source.uri : undefined;
   useLayoutEffect(() => {
     loads.current = 0;
-  }, [html, generation]);
+    refused.current = false;
+  }, [html, generation, uri, postedBody]);
+
+  // A posted page: the form goes into the frame by its name once the frame is in the document.
+  useEffect(() => {
+    if (postedUri === undefined || !frame.current) return;
+    const form = postedForm(document, postedUri, postedBody, frameName);
+    document.body.appendChild(form);
+    form.submit();
+    form.remove();
+  }, [postedUri, postedBody, frameName]);
 
   const onLoad = () => {
     loads.current += 1;
@@ -93,6 +134,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (html !== undefined && loads.current > 1) {
       setGeneration((count) => count + 1);
       return;
+    }
+    if (html === undefined) {
+      const shown = shownPage(element);
+      // The empty document a frame starts with before its form is posted, or the one put in place of a
+      // refused page.
+      if (shown?.address === 'about:blank' && (posted || refused.current)) return;
+      if (!isOriginAllowed(shown?.origin ?? null, latest.current.originWhitelist, appOrigin())) {
+        refused.current = true;
+        element.setAttribute('src', 'about:blank');
+        latest.current.onError?.({ nativeEvent: { description: 'The page left the allowed origins.' } });
+        return;
+      }
     }
     if (html === undefined && origin === appOrigin()) {
       runInPage(element, `${bridgeScript(appOrigin())}\n${injectedJavaScript ?? ''}`);
@@ -108,10 +161,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       <iframe
         key={generation}
         ref={frame}
+        name={posted ? frameName : undefined}
         title={accessibilityLabel}
         aria-label={accessibilityLabel}
         srcDoc={html}
-        src={'uri' in source ? source.uri : undefined}
+        src={'uri' in source && !posted ? source.uri : undefined}
         sandbox={html !== undefined ? 'allow-scripts' : undefined}
         scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={onLoad}

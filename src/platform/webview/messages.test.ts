@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectedOrigin, messageFromPage, targetOrigin } from './messages';
+import { expectedOrigin, isOriginAllowed, messageFromPage, targetOrigin } from './messages';
 
 const base = 'http://localhost:8080/lesson';
 
@@ -45,5 +45,20 @@ describe('messages taken from the page', () => {
     ],
   ])('%s', (_, message, shown, taken) => {
     expect(messageFromPage(message, shown)).toBe(taken);
+  });
+});
+
+describe('the origins a limited view may show', () => {
+  const app = 'http://localhost:8080';
+  it.each([
+    ['no list', app, undefined, true],
+    ['an origin on the list', 'https://assess.example.com', ['https://assess.example.com'], true],
+    ['an origin off the list', 'https://evil.example', ['https://assess.example.com'], false],
+    ['the app’s own origin off the list', app, ['https://assess.example.com'], false],
+    ['an unreadable page while the list names another origin', null, ['https://assess.example.com'], true],
+    ['an unreadable page while the list names only the app', null, [app], false],
+    ['an empty list', app, [], false],
+  ])('%s', (_, shown, allowed, kept) => {
+    expect(isOriginAllowed(shown, allowed, app)).toBe(kept);
   });
 });

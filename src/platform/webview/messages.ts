@@ -41,3 +41,18 @@ export function messageFromPage(message: ReceivedMessage, page: ShownPage): stri
   if (page.origin === null || message.origin !== page.origin) return null;
   return typeof message.data === 'string' ? message.data : null;
 }
+
+/**
+ * Whether a page at this origin may stay in a view limited to the list. A page the app cannot read is at
+ * another origin than the app's, though not which: it may stay only when the list names such an origin
+ * (its messages are still held to the expected origin).
+ */
+export function isOriginAllowed(
+  shownOrigin: string | null,
+  allowed: readonly string[] | undefined,
+  appOrigin: string,
+): boolean {
+  if (allowed === undefined) return true;
+  if (shownOrigin === null) return allowed.some((origin) => origin !== appOrigin);
+  return allowed.includes(shownOrigin);
+}

@@ -11,10 +11,14 @@ export function bridgeScript(appOrigin: string): string {
   );
 }
 
-/** A script element whose text cannot end the element early or open a comment inside it. */
-export function scriptElement(code: string): string {
+/**
+ * A script element whose text cannot end the element early or open a comment inside it; with a nonce, a
+ * page's content security policy lets it run.
+ */
+export function scriptElement(code: string, nonce?: string): string {
   const safe = code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
-  return `<script>${safe}</script>`;
+  const attribute = nonce === undefined ? '' : ` nonce="${nonce.replace(/[^A-Za-z0-9+/=_-]/g, '')}"`;
+  return `<script${attribute}>${safe}</script>`;
 }
 
 function insertAt(text: string, index: number, insert: string): string {

@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The page a web view shows: HTML text of the app's own, or an address. */
-export type WebViewSource = { html: string } | { uri: string };
+/**
+ * The page a web view shows: HTML text of the app's own, or an address, fetched as it is or posted to
+ * with a form-encoded body.
+ */
+export type WebViewSource = { html: string } | { uri: string; method?: 'GET' | 'POST'; body?: string };
 
 export interface WebViewMessageEvent {
   /** url: the address the posting page is at, or only its origin where the page keeps its address to itself. */
@@ -23,6 +26,11 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
   onError?: (event: WebViewErrorEvent) => void;
+  /**
+   * The origins the view may show an address page from; a page that arrives anywhere else is replaced by
+   * an empty one and reported through onError. Any origin when absent.
+   */
+  originWhitelist?: readonly string[];
   /** false: the page never scrolls inside the view (the view is sized to the page instead). */
   scrollEnabled?: boolean;
   /** The view's size; the page fills it. */

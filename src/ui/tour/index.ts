@@ -10,3 +10,6 @@ export {
   NextButtonText,
   PageIndicators,
 } from './TourParts';
+export { PageIndicator } from './PageIndicator';
+export { PagedTour, type PagedTourProps, type PagedTourTestIDs } from './PagedTour';
+export { isAtLastPage, pageAtOffset, PAGE_TURN_LEAD } from './paging';

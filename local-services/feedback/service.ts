@@ -1,0 +1,108 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { requireAuth } from '../auth/requireAuth';
+import type { ServiceOptions } from '../services';
+import { registerReset } from '../testControls';
+import { assessmentPage, launchErrorPage, launchPageCsp } from './launchPage';
+import { launchRequestFor } from './launchRequest';
+import { NonceBook, signLaunch, verifyLaunch, type FormFields } from './oauth';
+import { ScoreBook, ScoreInputError } from './scores';
+import { ltiConsumerSettings } from './settings';
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+function errorBody(status: number, detail: string) {
+  return { errors: [{ code: String(status), detail }] };
+}
+
+/** Where this service answers, as the browser reaches it: the launch is signed for that address. */
+function launchUrlOf(request: FastifyRequest): string {
+  const prefix = request.url.slice(0, request.url.lastIndexOf('/sign-launch-data'));
+  return `${request.protocol}://${request.host}${prefix}/launch`;
+}
+
+/** A form's fields, each name once; a name given twice is refused, as no launch sends one so. */
+function formFields(body: string): FormFields | null {
+  const fields: FormFields = {};
+  for (const [name, value] of new URLSearchParams(body)) {
+    if (Object.hasOwn(fields, name)) return null;
+    fields[name] = value;
+  }
+  return fields;
+}
+
+function sendPage(reply: FastifyReply, status: number, render: (nonce: string) => string): FastifyReply {
+  const nonce = randomBytes(16).toString('base64');
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', launchPageCsp(nonce))
+    .header('x-content-type-options', 'nosniff')
+    .header('referrer-policy', 'no-referrer')
+    .header('cache-control', 'no-store')
+    .send(render(nonce));
+}
+
+/**
+ * The feedback-mode services: launch signing for the verified learner, the assessment page that checks
+ * the signed launch, and each learner's personal best per activity.
+ */
+export const feedbackService: FastifyPluginAsync<ServiceOptions> = async (app) => {
+  const consumer = ltiConsumerSettings();
+  const nonces = new NonceBook();
+  const scores = new ScoreBook();
+  const unregister = registerReset(() => {
+    nonces.reset();
+    scores.reset();
+  });
+  app.addHook('onClose', async () => {
+    unregister();
+  });
+  app.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.post('/sign-launch-data', { preHandler: requireAuth }, async (request, reply) => {
+    const launch = launchRequestFor(request.body, request.learner!['bc-id']);
+    if (!launch.ok) return reply.code(launch.status).send(errorBody(launch.status, launch.detail));
+    const launchUrl = launchUrlOf(request);
+    return { launch_data: signLaunch(launch.fields, launchUrl, consumer), launch_url: launchUrl };
+  });
+
+  app.post('/launch', async (request, reply) => {
+    const fields = typeof request.body === 'string' ? formFields(request.body) : null;
+    if (!fields) return sendPage(reply, 400, (nonce) => launchErrorPage(nonce, 'A launch is a posted form.'));
+    const url = `${request.protocol}://${request.host}${request.url.split('?')[0]}`;
+    const check = verifyLaunch(fields, url, consumer, nonces);
+    if (!check.ok) return sendPage(reply, 401, (nonce) => launchErrorPage(nonce, check.reason));
+    return sendPage(reply, 200, (nonce) => assessmentPage(nonce, fields.resource_link_id ?? ''));
+  });
+
+  app.get<{ Params: { key: string } }>(
+    '/scores/value/:key',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      try {
+        const value = scores.read(request.learner!['bc-id'], request.params.key);
+        if (value === undefined) return reply.code(404).send(errorBody(404, 'No score is stored here.'));
+        return { [request.params.key]: value };
+      } catch (error) {
+        if (error instanceof ScoreInputError) return reply.code(400).send(errorBody(400, error.message));
+        throw error;
+      }
+    },
+  );
+
+  app.put('/scores/value', { preHandler: requireAuth }, async (request, reply) => {
+    const body = request.body;
+    const entries =
+      typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.entries(body) : [];
+    if (entries.length !== 1)
+      return reply.code(400).send(errorBody(400, 'The body maps one key to its score.'));
+    const [[key, value]] = entries;
+    try {
+      return { [key]: scores.write(request.learner!['bc-id'], key, value) };
+    } catch (error) {
+      if (error instanceof ScoreInputError) return reply.code(400).send(errorBody(400, error.message));
+      throw error;
+    }
+  });
+};
