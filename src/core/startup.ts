@@ -22,7 +22,7 @@ import { tabColors } from '../navigation/bottomTabs';
 import { openInitialLink, setupDeepLinkHandling } from './deepLinks';
 import { toLocalISOString } from '../services/localDateTime';
 import { canShowSystemPushAlert } from './notifications';
-import { hasBeenPromptedByPushPrimer } from './pushPrimer';
+import { hasBeenPromptedByPushPrimer } from '../navigation/pushPrimer';
 
 function setNavigationDefaults(): void {
   Navigation.setDefaultOptions({

@@ -7,6 +7,7 @@ import { SplashScreen } from './splash/SplashScreen';
 export { SplashScreen };
 
 const ids = AutomationIDs;
+const hiddenTopBar = { topBar: { visible: false } };
 
 /** The splash with its demo video, the onboarding quiz, the welcome tour and the push primer. */
 export const onboardingScreens: readonly ScreenRow[] = [
@@ -16,12 +17,18 @@ export const onboardingScreens: readonly ScreenRow[] = [
     () => import('./splash/DemoVideoPlayerScreen').then((m) => m.DemoVideoPlayerScreen),
     'store',
   ),
-  placeholderRow(
+  lazyRow(
     Screen.OnboardingInstrumentPicker,
+    () => import('./quiz/OnboardingInstrumentPickerScreen').then((m) => m.OnboardingInstrumentPickerScreen),
     'plain',
-    ids.ChooseInstrumentQuizIDs.chooseInstrumentScreen,
+    hiddenTopBar,
   ),
-  placeholderRow(Screen.OnboardingQuizGenre, 'plain', ids.ChooseStyleQuizIDs.chooseStyleScreen),
+  lazyRow(
+    Screen.OnboardingQuizGenre,
+    () => import('./quiz/OnboardingQuizGenreScreen').then((m) => m.OnboardingQuizGenreScreen),
+    'plain',
+    hiddenTopBar,
+  ),
   placeholderRow(Screen.OnboardingTour, 'plain', ids.WelcomeViewTestIDs.welcomeToLumoView),
   placeholderRow(Screen.OnboardingPushPrimer, 'plain', ids.PushPrimerViewTestIDs.primerView),
 ];
