@@ -29,6 +29,11 @@ export const onboardingScreens: readonly ScreenRow[] = [
     'plain',
     hiddenTopBar,
   ),
-  placeholderRow(Screen.OnboardingTour, 'plain', ids.WelcomeViewTestIDs.welcomeToLumoView),
+  lazyRow(
+    Screen.OnboardingTour,
+    () => import('./tour/OnboardingTourScreen').then((m) => m.OnboardingTourScreen),
+    'plain',
+    hiddenTopBar,
+  ),
   placeholderRow(Screen.OnboardingPushPrimer, 'plain', ids.PushPrimerViewTestIDs.primerView),
 ];

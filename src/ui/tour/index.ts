@@ -10,3 +10,6 @@ export {
   NextButtonText,
   PageIndicators,
 } from './TourParts';
+export { PageIndicator } from './PageIndicator';
+export { PagedTour, type PagedTourProps, type TourTestIDs } from './PagedTour';
+export { tourPageWidth } from './paging';
