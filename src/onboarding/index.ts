@@ -1,12 +1,9 @@
-import { AutomationIDs } from '../config/automationIds';
 import { Screen } from '../config/screens';
 import { lazyRow, screenRow, type ScreenRow } from '../navigation/screenRows';
-import { placeholderRow } from '../ui/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 export { SplashScreen };
 
-const ids = AutomationIDs;
 const hiddenTopBar = { topBar: { visible: false } };
 
 /** The splash with its demo video, the onboarding quiz, the welcome tour and the push primer. */
@@ -35,5 +32,10 @@ export const onboardingScreens: readonly ScreenRow[] = [
     'plain',
     hiddenTopBar,
   ),
-  placeholderRow(Screen.OnboardingPushPrimer, 'plain', ids.PushPrimerViewTestIDs.primerView),
+  lazyRow(
+    Screen.OnboardingPushPrimer,
+    () => import('./pushPrimer/OnboardingPushPrimerScreen').then((m) => m.OnboardingPushPrimerScreen),
+    'plain',
+    hiddenTopBar,
+  ),
 ];

@@ -8,3 +8,11 @@ export { BrenlowConnectEventNames, BrenlowConnectEvents } from './brenlowConnect
 export { LumoAnalyticsManager } from './LumoAnalyticsManager';
 export { LumoNativeFunctions } from './LumoNativeFunctions';
 export { IntercomManager, messengerPresentations } from './IntercomManager';
+export {
+  IDFATrackingEvents,
+  IDFATrackingManager,
+  TRACKING_STATUS_EVENT,
+  TrackingAuthorizationStatus,
+  answerTrackingRequestForTests,
+  trackingRequestsForTests,
+} from './IDFATrackingManager';
