@@ -4,7 +4,7 @@ import { Analytics } from '../../analytics/Analytics';
 import { AnalyticsEvents } from '../../analytics/events';
 import { ChooseInstrumentQuizIDs } from '../../config/automationIds';
 import { Screen } from '../../config/screens';
-import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
+import { Navigation, type ScreenProps } from '../../platform/navigation';
 import { OnboardingBackground } from './OnboardingBackground';
 import {
   ChooseInstrumentScreenText,
@@ -89,8 +89,6 @@ export function OnboardingInstrumentPickerScreen({ componentId }: ScreenProps) {
     </OnboardingBackground>
   );
 }
-
-OnboardingInstrumentPickerScreen.options = { topBar: { visible: false } } satisfies Options;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },

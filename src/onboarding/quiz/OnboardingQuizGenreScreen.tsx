@@ -5,7 +5,7 @@ import { AnalyticsEvents } from '../../analytics/events';
 import { ChooseStyleQuizIDs } from '../../config/automationIds';
 import { Screen } from '../../config/screens';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
+import { Navigation, type ScreenProps } from '../../platform/navigation';
 import { OnboardingBackground } from './OnboardingBackground';
 import { ChooseStyleScreenText, styleObjects, type InstrumentObject } from './quizChoices';
 import {
@@ -94,8 +94,6 @@ export function OnboardingQuizGenreScreen({ componentId, instrument, onBack }: P
     </OnboardingBackground>
   );
 }
-
-OnboardingQuizGenreScreen.options = { topBar: { visible: false } } satisfies Options;
 
 const layout = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },

@@ -7,7 +7,7 @@ import { WelcomeViewTestIDs } from '../../config/automationIds';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { dismissModal } from '../../navigation/modals';
 import { LinearGradient } from '../../platform/linear-gradient';
-import type { Options, ScreenProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../platform/navigation';
 import { H1, H2, ImageContainer, PagedTour } from '../../ui/tour';
 import { reportCompleted, reportPageChange, reportSkipped } from './welcomeTourEvents';
 import { welcomeTourLayout } from './welcomeTourLayout';
@@ -110,8 +110,6 @@ export function OnboardingTourScreen({ componentId, onWelcomeModalCompletion }: 
     />
   );
 }
-
-OnboardingTourScreen.options = { topBar: { visible: false } } satisfies Options;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
