@@ -53,36 +53,42 @@ function clearStorage(): void {
   storage.clear().catch(() => undefined);
 }
 
+const consoleButtons: readonly { text: string; testID: string; onPress: () => void; color?: string }[] = [
+  {
+    text: 'Show Welcome Modal',
+    testID: ids.showWelcomeModal,
+    onPress: () => void showModal(Screen.OnboardingTour),
+  },
+  {
+    text: 'Show Welcome To Chord Challenge Modal',
+    testID: ids.showChordChallengeWelcomeModal,
+    onPress: () => void showModal(Screen.ChordChallengeTour),
+  },
+  {
+    text: 'show 𝓕𝓮𝓮𝓭𝓫𝓪𝓬𝓴 𝓜𝓸𝓭𝓮 onboarding',
+    testID: ids.showFeedbackModeWelcomeModal,
+    onPress: () => void showModal(Screen.FeedbackViewOnboarding),
+  },
+  {
+    text: 'Push Primer',
+    testID: ids.showPushPrimerView,
+    onPress: () => void startPushPrimerForExistingUser(),
+  },
+  {
+    text: '🧨 Clear Async Storage 🧨',
+    testID: ids.clearAsycStorage,
+    onPress: clearStorage,
+    color: BrenlowColors.danger,
+  },
+];
+
 /** The signed-in developer console: the tours and the push primer on demand, the flags and stored choices. */
 export function AuthenticatedConsoleScreen(_props: ScreenProps) {
   return (
     <TableView testID="authenticated-console">
-      <ConsoleButton
-        text="Show Welcome Modal"
-        testID={ids.showWelcomeModal}
-        onPress={() => void showModal(Screen.OnboardingTour)}
-      />
-      <ConsoleButton
-        text="Show Welcome To Chord Challenge Modal"
-        testID={ids.showChordChallengeWelcomeModal}
-        onPress={() => void showModal(Screen.ChordChallengeTour)}
-      />
-      <ConsoleButton
-        text="show 𝓕𝓮𝓮𝓭𝓫𝓪𝓬𝓴 𝓜𝓸𝓭𝓮 onboarding"
-        testID={ids.showFeedbackModeWelcomeModal}
-        onPress={() => void showModal(Screen.FeedbackViewOnboarding)}
-      />
-      <ConsoleButton
-        text="Push Primer"
-        testID={ids.showPushPrimerView}
-        onPress={() => void startPushPrimerForExistingUser()}
-      />
-      <ConsoleButton
-        text="🧨 Clear Async Storage 🧨"
-        color={BrenlowColors.danger}
-        testID={ids.clearAsycStorage}
-        onPress={clearStorage}
-      />
+      {consoleButtons.map((button) => (
+        <ConsoleButton key={button.testID} {...button} />
+      ))}
       <FeatureFlagRows />
       <StoredSwitchRow
         text="Don't Show Mark Course As Complete Confirmation Modal"

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 import { BrenlowColors } from '../../config/colors';
-import { Slider } from '../../platform/slider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetSession, selectSession, setSessionActivity, setSessionLength } from '../../store/session';
 import { selectMilestoneDuration } from '../../store/streaks/selectors';
 import { ConsoleButton } from './ConsoleButton';
-import { expiredText, refuseSessionLength, sessionLengthText } from './consoleRules';
+import { ConsoleSlider } from './ConsoleSlider';
+import { applyUnlessRefused, expiredText, refuseSessionLength, sessionLengthText } from './consoleRules';
 import { consoleStyles as styles } from './consoleStyles';
 import { SessionFieldList } from './SessionFieldList';
 
@@ -16,20 +16,16 @@ export function SessionPanel({ setError }: { setError: (error: string) => void }
   const milestoneDuration = useAppSelector(selectMilestoneDuration);
 
   const changeSessionLength = (minutes: number) => {
-    const refusal = refuseSessionLength(minutes, milestoneDuration);
-    if (refusal) {
-      setError(refusal);
-      return;
-    }
-    setError('');
-    dispatch(setSessionLength(minutes));
-    dispatch(resetSession());
+    applyUnlessRefused(refuseSessionLength(minutes, milestoneDuration), setError, () => {
+      dispatch(setSessionLength(minutes));
+      dispatch(resetSession());
+    });
   };
 
   return (
     <View style={styles.panel}>
-      <Text style={styles.label}>sessionLength: {sessionLengthText(session.lengthOfSession)}</Text>
-      <Slider
+      <ConsoleSlider
+        label={`sessionLength: ${sessionLengthText(session.lengthOfSession)}`}
         testID="session-length-slider"
         accessibilityLabel="sessionLength"
         minimumValue={1}

@@ -4,7 +4,6 @@ import { BrenlowColors } from '../../config/colors';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { kUserHasSeenFirstRunModal } from '../../config/storageKeys';
 import { DateInput } from '../../platform/date-input';
-import { Slider } from '../../platform/slider';
 import { toLocalISOString } from '../../services/localDateTime';
 import { selectAccountCreatedAt } from '../../store/brenlowConnect/selectors';
 import { setCreatedAt } from '../../store/brenlowConnect/sessionActions';
@@ -20,8 +19,9 @@ import {
 import { removeStreak, showStreaksModal } from '../../ui/streaks';
 import { AndroidDateField } from './AndroidDateField';
 import { ConsoleButton } from './ConsoleButton';
+import { ConsoleSlider } from './ConsoleSlider';
 import { formatShortDateTime } from './consoleDates';
-import { refuseMilestoneDuration } from './consoleRules';
+import { applyUnlessRefused, refuseMilestoneDuration } from './consoleRules';
 import { consoleStyles as styles } from './consoleStyles';
 import { useStoredSwitch } from './useStoredSwitch';
 
@@ -45,13 +45,9 @@ export function StreaksPanel({ error, setError }: Props) {
   const completedToday = results?.milestoneCompletedToday ?? false;
 
   const changeMilestoneDuration = (minutes: number) => {
-    const refusal = refuseMilestoneDuration(minutes, lengthOfSession);
-    if (refusal) {
-      setError(refusal);
-      return;
-    }
-    setError('');
-    dispatch(setMilestoneDuration(minutes));
+    applyUnlessRefused(refuseMilestoneDuration(minutes, lengthOfSession), setError, () =>
+      dispatch(setMilestoneDuration(minutes)),
+    );
   };
 
   const holdCreationDate = (on: boolean) => {
@@ -76,8 +72,8 @@ export function StreaksPanel({ error, setError }: Props) {
           Error: {error}
         </Text>
       ) : null}
-      <Text style={styles.label}>durationForMilestoneInMins: {milestoneDuration}</Text>
-      <Slider
+      <ConsoleSlider
+        label={`durationForMilestoneInMins: ${milestoneDuration}`}
         testID="milestone-duration-slider"
         accessibilityLabel="durationForMilestoneInMins"
         minimumValue={0.25}
@@ -86,8 +82,8 @@ export function StreaksPanel({ error, setError }: Props) {
         value={milestoneDuration}
         onSlidingComplete={changeMilestoneDuration}
       />
-      <Text style={styles.label}>daysRemaining: {daysRemaining}</Text>
-      <Slider
+      <ConsoleSlider
+        label={`daysRemaining: ${daysRemaining}`}
         testID="days-remaining-slider"
         accessibilityLabel="daysRemaining"
         minimumValue={0}
@@ -96,8 +92,8 @@ export function StreaksPanel({ error, setError }: Props) {
         value={daysRemaining}
         onSlidingComplete={(days) => dispatch(setDaysRemaining(days))}
       />
-      <Text style={styles.label}>milestones: {milestones}</Text>
-      <Slider
+      <ConsoleSlider
+        label={`milestones: ${milestones}`}
         testID="milestones-slider"
         accessibilityLabel="milestones"
         minimumValue={0}

@@ -14,6 +14,20 @@ export function refuseSessionLength(minutes: number, milestoneDuration: number):
   return minutes <= milestoneDuration ? sessionLengthRefusal : undefined;
 }
 
+/** A refused value shows its refusal and changes nothing; an accepted one clears the error and is applied. */
+export function applyUnlessRefused(
+  refusal: string | undefined,
+  setError: (error: string) => void,
+  apply: () => void,
+): void {
+  if (refusal) {
+    setError(refusal);
+    return;
+  }
+  setError('');
+  apply();
+}
+
 /** "1 min", "2 mins". */
 export function sessionLengthText(minutes: number): string {
   return `${minutes} min${minutes > 1 ? 's' : ''}`;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { Analytics } from '../../analytics/Analytics';
 import { AnalyticsEvents } from '../../analytics/events';
 import { ChooseInstrumentQuizIDs } from '../../config/automationIds';
@@ -12,16 +12,7 @@ import {
   instrumentObjects,
   type InstrumentObject,
 } from './quizChoices';
-import {
-  ChooseInstrumentContainerView,
-  ChooseInstrumentView,
-  CloseButton,
-  DescriptionLabel,
-  HeaderLabel,
-  InstrumentButton,
-  NavigationContainer,
-  rowWidth,
-} from './quizParts';
+import { ChooseInstrumentView, CloseButton, NavigationContainer, QuizChoiceList } from './quizParts';
 import { usePathChoice } from './usePathChoice';
 
 const ids = ChooseInstrumentQuizIDs;
@@ -33,7 +24,6 @@ function sendPageEvent(): void {
 
 /** The quiz's first step: the instrument. Ukulele stores its path at once; the others lead to a style. */
 export function OnboardingInstrumentPickerScreen({ componentId }: ScreenProps) {
-  const window = useWindowDimensions();
   const { loading, choose, close } = usePathChoice(componentId, sendPageEvent);
 
   useEffect(() => {
@@ -68,22 +58,13 @@ export function OnboardingInstrumentPickerScreen({ componentId }: ScreenProps) {
           <NavigationContainer style={styles.bar}>
             <CloseButton testID={ids.closeButton} onPress={close} />
           </NavigationContainer>
-          <ChooseInstrumentContainerView>
-            <HeaderLabel testID={ids.headerText}>{ChooseInstrumentScreenText.header}</HeaderLabel>
-            <DescriptionLabel testID={ids.descriptionText} phoneMarginTop={20}>
-              {ChooseInstrumentScreenText.description}
-            </DescriptionLabel>
-            {instruments.map((instrument) => (
-              <InstrumentButton
-                key={instrument.name}
-                testID={`instrument-${instrument.name}`}
-                title={instrument.title}
-                imageSource={instrument.imageSource}
-                width={rowWidth(window.width)}
-                onPress={() => pickInstrument(instrument)}
-              />
-            ))}
-          </ChooseInstrumentContainerView>
+          <QuizChoiceList
+            texts={ChooseInstrumentScreenText}
+            descriptionMarginTop={20}
+            choices={instruments}
+            idPrefix="instrument-"
+            onChoose={pickInstrument}
+          />
         </ScrollView>
       </ChooseInstrumentView>
     </OnboardingBackground>

@@ -10,14 +10,10 @@ import { OnboardingBackground } from './OnboardingBackground';
 import { ChooseStyleScreenText, styleObjects, type InstrumentObject } from './quizChoices';
 import {
   BackButton,
-  ChooseInstrumentContainerView,
   ChooseInstrumentView,
   CloseButton,
-  DescriptionLabel,
-  HeaderLabel,
-  InstrumentButton,
   NavigationContainer,
-  rowWidth,
+  QuizChoiceList,
 } from './quizParts';
 import { STYLE_ROW_HEIGHT, styleListScrolls } from './styleScroll';
 import { usePathChoice } from './usePathChoice';
@@ -72,23 +68,15 @@ export function OnboardingQuizGenreScreen({ componentId, instrument, onBack }: P
             <BackButton testID={ids.backButton} onPress={goBack} />
             <CloseButton testID={ids.closeButton} onPress={close} />
           </NavigationContainer>
-          <ChooseInstrumentContainerView>
-            <HeaderLabel testID={ids.headerText}>{ChooseStyleScreenText.header}</HeaderLabel>
-            <DescriptionLabel testID={ids.descriptionText} phoneMarginTop={48}>
-              {ChooseStyleScreenText.description}
-            </DescriptionLabel>
-            {styles.map((style) => (
-              <InstrumentButton
-                key={style.name}
-                testID={`style-${style.name}`}
-                title={style.title}
-                imageSource={style.imageSource}
-                width={rowWidth(window.width)}
-                onPress={() => pickStyle(style.name)}
-              />
-            ))}
+          <QuizChoiceList
+            texts={ChooseStyleScreenText}
+            descriptionMarginTop={48}
+            choices={styles}
+            idPrefix="style-"
+            onChoose={(style) => pickStyle(style.name)}
+          >
             {scrolls ? <View style={layout.endSpace} /> : null}
-          </ChooseInstrumentContainerView>
+          </QuizChoiceList>
         </ScrollView>
       </ChooseInstrumentView>
     </OnboardingBackground>

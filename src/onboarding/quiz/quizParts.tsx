@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -6,10 +7,12 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type PressableProps,
   type TextProps,
   type ViewProps,
 } from 'react-native';
+import { ChooseInstrumentQuizIDs } from '../../config/automationIds';
 import { BrenlowColors } from '../../config/colors';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { FUTURA_BOOK, FUTURA_HEAVY } from '../../ui/fonts';
@@ -21,7 +24,7 @@ export function ChooseInstrumentView({ style, ...props }: ViewProps) {
   return <SafeAreaView {...props} style={[styles.screen, style]} />;
 }
 
-export function ChooseInstrumentContainerView({ style, ...props }: ViewProps) {
+function ChooseInstrumentContainerView({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.container, { marginTop: isTablet() ? 60 : 0 }, style]} />;
 }
 
@@ -57,7 +60,7 @@ export function BackButton({ onPress, testID }: { onPress: () => void; testID: s
   );
 }
 
-export function HeaderLabel({ style, ...props }: TextProps) {
+function HeaderLabel({ style, ...props }: TextProps) {
   return (
     <Text
       accessibilityRole="header"
@@ -68,11 +71,7 @@ export function HeaderLabel({ style, ...props }: TextProps) {
 }
 
 /** `marginTop` differs: the style screen keeps more room on phones. */
-export function DescriptionLabel({
-  style,
-  phoneMarginTop,
-  ...props
-}: TextProps & { phoneMarginTop: number }) {
+function DescriptionLabel({ style, phoneMarginTop, ...props }: TextProps & { phoneMarginTop: number }) {
   return (
     <Text
       {...props}
@@ -94,7 +93,7 @@ interface ChoiceProps {
 }
 
 /** One row of the quiz: the picture filling the row, the title over its left end. */
-export function InstrumentButton({ title, imageSource, width, testID, onPress }: ChoiceProps) {
+function InstrumentButton({ title, imageSource, width, testID, onPress }: ChoiceProps) {
   return (
     <Pressable
       testID={testID}
@@ -116,8 +115,53 @@ export function InstrumentButton({ title, imageSource, width, testID, onPress }:
 }
 
 /** The rows' width: 343 points on tablets, the window less 32 on phones. */
-export function rowWidth(windowWidth: number): number {
+function rowWidth(windowWidth: number): number {
   return isTablet() ? 343 : windowWidth - 32;
+}
+
+interface ChoiceListProps<T> {
+  texts: { header: string; description: string };
+  /** The description's distance below the header on phones. */
+  descriptionMarginTop: number;
+  choices: readonly T[];
+  /** Each row's automation id is this prefix and the choice's name. */
+  idPrefix: string;
+  onChoose: (choice: T) => void;
+  children?: ReactNode;
+}
+
+/** A quiz step's header, description and one row per choice. */
+export function QuizChoiceList<T extends { name: string; title: string; imageSource: string | undefined }>({
+  texts,
+  descriptionMarginTop,
+  choices,
+  idPrefix,
+  onChoose,
+  children,
+}: ChoiceListProps<T>) {
+  const window = useWindowDimensions();
+  return (
+    <ChooseInstrumentContainerView>
+      <HeaderLabel testID={ChooseInstrumentQuizIDs.headerText}>{texts.header}</HeaderLabel>
+      <DescriptionLabel
+        testID={ChooseInstrumentQuizIDs.descriptionText}
+        phoneMarginTop={descriptionMarginTop}
+      >
+        {texts.description}
+      </DescriptionLabel>
+      {choices.map((choice) => (
+        <InstrumentButton
+          key={choice.name}
+          testID={`${idPrefix}${choice.name}`}
+          title={choice.title}
+          imageSource={choice.imageSource}
+          width={rowWidth(window.width)}
+          onPress={() => onChoose(choice)}
+        />
+      ))}
+      {children}
+    </ChooseInstrumentContainerView>
+  );
 }
 
 const styles = StyleSheet.create({
