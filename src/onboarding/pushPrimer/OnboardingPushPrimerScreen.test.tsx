@@ -114,22 +114,41 @@ describe('the push primer', () => {
   });
 
   it.each([
-    [TrackingAuthorizationStatus.TrackingAuthorizationStatusAuthorized, ['AdService Permission Allowed']],
-    [TrackingAuthorizationStatus.TrackingAuthorizationStatusDenied, ['AdService Permission Denied']],
-    [TrackingAuthorizationStatus.TrackingAuthorizationStatusRestricted, []],
-  ])('asks for ad tracking and reports the answer %i as %j', async (answer, events) => {
-    const requested = trackingRequestsForTests();
-    await showPrimer();
-    expect(trackingRequestsForTests()).toBe(requested + 1);
-    act(() => answerTrackingRequestForTests(answer));
-    // The dismiss button's event comes after any ad-service event, so its arrival ends the wait.
-    fireEvent.click(screen.getByTestId('push-dismiss-button'));
-    await vi.waitFor(() => expect(sent('Onboarding Push Primer Declined')).toHaveLength(1));
-    const adEvents = LumoAnalyticsManager.sent
-      .map((call) => call.name)
-      .filter((name) => name.startsWith('AdService'));
-    expect(adEvents).toEqual(events);
-  });
+    [
+      'ios',
+      TrackingAuthorizationStatus.TrackingAuthorizationStatusAuthorized,
+      ['AdService Permission Allowed'],
+    ],
+    ['ios', TrackingAuthorizationStatus.TrackingAuthorizationStatusDenied, ['AdService Permission Denied']],
+    ['ios', TrackingAuthorizationStatus.TrackingAuthorizationStatusRestricted, []],
+    ['ios', TrackingAuthorizationStatus.TrackingAuthorizationStatusNotDetermined, []],
+    [
+      'android',
+      TrackingAuthorizationStatus.TrackingAuthorizationStatusAuthorized,
+      ['AdService Permission Allowed'],
+    ],
+    [
+      'android',
+      TrackingAuthorizationStatus.TrackingAuthorizationStatusDenied,
+      ['AdService Permission Denied'],
+    ],
+  ] as const)(
+    'on %s asks for ad tracking and reports the answer %i as %j',
+    async (platform, answer, events) => {
+      setPlatformForTests(platform);
+      const requested = trackingRequestsForTests();
+      await showPrimer();
+      expect(trackingRequestsForTests()).toBe(requested + 1);
+      act(() => answerTrackingRequestForTests(answer));
+      // The dismiss button's event comes after any ad-service event, so its arrival ends the wait.
+      fireEvent.click(screen.getByTestId('push-dismiss-button'));
+      await vi.waitFor(() => expect(sent('Onboarding Push Primer Declined')).toHaveLength(1));
+      const adEvents = LumoAnalyticsManager.sent
+        .map((call) => call.name)
+        .filter((name) => name.startsWith('AdService'));
+      expect(adEvents).toEqual(events);
+    },
+  );
 
   it('in the automation mode neither asks for nor listens to ad tracking', async () => {
     SharedAppConfig.e2eMode = true;
