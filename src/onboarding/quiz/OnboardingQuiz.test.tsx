@@ -71,7 +71,7 @@ afterEach(async () => {
 describe('the onboarding quiz', () => {
   it('sends the picker’s own page event, and ukulele stores its path at once, without a style step', async () => {
     await openQuiz();
-    expect(pageEvents(Screen.OnboardingInstrumentPicker)).toHaveLength(1);
+    await vi.waitFor(() => expect(pageEvents(Screen.OnboardingInstrumentPicker)).toHaveLength(1));
     fireEvent.click(screen.getByTestId('instrument-ukulele'));
     await vi.waitFor(() => expect(status()).toBe(LumoAppState.LoggedIn));
     expect(rootScreens()).toEqual([Screen.OnboardingInstrumentPicker]);
@@ -86,12 +86,11 @@ describe('the onboarding quiz', () => {
     await openQuiz();
     const styles = await chooseStyleOf('bass');
     expect(styles.querySelectorAll('[data-testid^="style-"]')).toHaveLength(2);
-    expect(pageEvents(Screen.OnboardingQuizGenre).map((call) => call.properties.instrument)).toEqual([
-      'bass',
-    ]);
+    const genrePages = () => pageEvents(Screen.OnboardingQuizGenre).map((call) => call.properties.instrument);
+    await vi.waitFor(() => expect(genrePages()).toEqual(['bass']));
     fireEvent.click(screen.getByTestId('back-button'));
     await vi.waitFor(() => expect(rootScreens()).toEqual([Screen.OnboardingInstrumentPicker]));
-    expect(pageEvents(Screen.OnboardingInstrumentPicker)).toHaveLength(2);
+    await vi.waitFor(() => expect(pageEvents(Screen.OnboardingInstrumentPicker)).toHaveLength(2));
   });
 
   it('tells a choice that was not stored, keeps the quiz, and stores it on retry', async () => {
