@@ -54,7 +54,7 @@ test('a new learner signs up, lands in the tabs and is given the default path', 
 
   const session = await storedSession(page);
   expect(session?.claims.email).toBe(email);
-  // Signed up without a path ("loggedInNoPath"), the learner's first My Path load stores the default one.
+  // The quiz closed without a choice, the learner's first My Path load stores the default path.
   await expect
     .poll(async () => {
       const profile = await request.get('/account/profiles/me', {

@@ -9,6 +9,13 @@ export interface StoredSession {
 /** The seeded learner with a learning path. */
 export const seededLearner = { email: 'learner@example.com', password: 'play-along-123', id: 'learner-0001' };
 
+/** The seeded learner without a learning path: the onboarding quiz comes first after sign-in. */
+export const seededNewcomer = {
+  email: 'newcomer@example.com',
+  password: 'play-along-123',
+  id: 'learner-0002',
+};
+
 /** A session the account stand-in signs for the seeded learner, as the SDK gets it at sign-in. */
 async function seededLearnerSession(page: Page): Promise<StoredSession> {
   const response = await page.request.post('/account/auth/sign-in', {

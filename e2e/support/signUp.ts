@@ -2,11 +2,11 @@ import { expect, type Page } from '@playwright/test';
 import type { Learner } from './signIn';
 
 /**
- * Signs a new learner up from the splash through the account SDK's own screens and waits for My Path, which
- * shows the default path. Gives the new learner's e-mail and password. Each learner is new, so flows that
- * write progress never meet another flow's.
+ * Signs a new learner up from the splash through the account SDK's own screens and waits for the
+ * onboarding quiz, which a learner without a learning path gets first. Gives the new learner's e-mail and
+ * password. Each learner is new, so flows that write never meet another flow's.
  */
-export async function signUpFromSplash(page: Page): Promise<Learner> {
+export async function signUpWithoutPathFromSplash(page: Page): Promise<Learner> {
   const learner = {
     email: `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`,
     password: 'strum-along-88',
@@ -19,6 +19,18 @@ export async function signUpFromSplash(page: Page): Promise<Learner> {
   await page.getByTestId('EmailAddressTextField').fill(learner.email);
   await page.getByTestId('PasswordTextField').fill(learner.password);
   await page.getByTestId('submitButton').click();
+  await expect(page.getByTestId('choose-instrument-screen')).toBeVisible();
+  return learner;
+}
+
+/**
+ * Signs a new learner up from the splash, closes the onboarding quiz without a choice and waits for My
+ * Path, which then holds the default path (rock, electric guitar) and shows no welcome tour. Gives the new
+ * learner's e-mail and password.
+ */
+export async function signUpFromSplash(page: Page): Promise<Learner> {
+  const learner = await signUpWithoutPathFromSplash(page);
+  await page.getByTestId('choose-instrument-screen').getByTestId('close-button').click();
   await expect(page.getByTestId('my-path-screen')).toBeVisible();
   return learner;
 }

@@ -1,20 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Analytics } from '../analytics/Analytics';
-import { AnalyticsEvents } from '../analytics/events';
-import { AppEvents } from '../config/appEvents';
 import { currentAlert, pressAlertButton, resetAlertsForTests } from '../platform/alert';
 import { resetAppStateForTests, setAppStateForTests } from '../platform/app-state';
 import { setPlatformForTests } from '../platform/device-info';
-import { appEventEmitter } from '../platform/event-emitter';
-import { AuthorizationStatus, notifications, type ReceivedNotification } from '../platform/notifications';
+import { notifications, type ReceivedNotification } from '../platform/notifications';
 import { SharedStore } from '../store';
 import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect/slice';
 import { handleDeepLink } from './deepLinks';
-import {
-  dispatchNotification,
-  setupNotificationHandling,
-  systemPromptForPushNotifications,
-} from './notifications';
+import { dispatchNotification, setupNotificationHandling } from './notifications';
 
 vi.mock('./deepLinks', () => ({ handleDeepLink: vi.fn() }));
 
@@ -134,47 +126,5 @@ describe('the notifications layer', () => {
     notifications.tapForTests('10');
     expect(routed()).toEqual([recent('riff')]);
     expect(notifications.registeredSenderIdForTests()).toMatch(/^\d{12}$/);
-  });
-});
-
-describe('systemPromptForPushNotifications', () => {
-  it.each([
-    [AuthorizationStatus.Denied, [AnalyticsEvents.PushPermissionsDenied]],
-    [AuthorizationStatus.Authorized, [AnalyticsEvents.PushPermissionsAllowed]],
-    [AuthorizationStatus.Provisional, []],
-  ])('on iOS, answer %i sends %j and ends the primer wait', async (status, events) => {
-    setPlatformForTests('ios');
-    notifications.setPermissionStatusForTests(status);
-    const trackCommon = vi.spyOn(Analytics, 'trackCommon').mockResolvedValue(undefined);
-    const dismissed = new Promise<void>((resolve) => {
-      const subscription = appEventEmitter.addListener(AppEvents.SystemPushAlertDismissed, () => {
-        subscription.remove();
-        resolve();
-      });
-    });
-    await systemPromptForPushNotifications();
-    await dismissed;
-    expect(trackCommon.mock.calls.map(([name]) => name)).toEqual(events);
-  });
-
-  it('ends the primer wait also when the request fails', async () => {
-    setPlatformForTests('ios');
-    vi.spyOn(notifications, 'requestPermissions').mockRejectedValue(new Error('unavailable'));
-    const dismissed = vi.fn();
-    const subscription = appEventEmitter.addListener(AppEvents.SystemPushAlertDismissed, dismissed);
-    await systemPromptForPushNotifications();
-    await vi.waitFor(() => expect(dismissed).toHaveBeenCalled());
-    subscription.remove();
-  });
-
-  it('does nothing on Android', async () => {
-    const requestPermissions = vi.spyOn(notifications, 'requestPermissions');
-    const dismissed = vi.fn();
-    const subscription = appEventEmitter.addListener(AppEvents.SystemPushAlertDismissed, dismissed);
-    await systemPromptForPushNotifications();
-    await Promise.resolve();
-    expect(requestPermissions).not.toHaveBeenCalled();
-    expect(dismissed).not.toHaveBeenCalled();
-    subscription.remove();
   });
 });

@@ -1,11 +1,7 @@
-import { Analytics } from '../analytics/Analytics';
-import { AnalyticsEvents } from '../analytics/events';
-import { AppEvents } from '../config/appEvents';
 import { deepLinkSettings } from '../config/deepLinkSettings';
 import { Alert, type AlertButton } from '../platform/alert';
 import { AppState } from '../platform/app-state';
 import { deviceInfo } from '../platform/device-info';
-import { appEventEmitter } from '../platform/event-emitter';
 import { AuthorizationStatus, notifications, type ReceivedNotification } from '../platform/notifications';
 import { isSignedIn } from '../store/brenlowConnect/signedIn';
 import { handleDeepLink } from './deepLinks';
@@ -83,24 +79,4 @@ export function canShowSystemPushAlert(callback: (canShow: boolean) => void): vo
       callback(status === AuthorizationStatus.NotDetermined || status === AuthorizationStatus.Provisional),
     )
     .catch(() => callback(false));
-}
-
-async function promptAndReport(): Promise<void> {
-  try {
-    const status = await notifications.requestPermissions();
-    if (status === AuthorizationStatus.Denied)
-      void Analytics.trackCommon(AnalyticsEvents.PushPermissionsDenied);
-    if (status === AuthorizationStatus.Authorized)
-      void Analytics.trackCommon(AnalyticsEvents.PushPermissionsAllowed);
-  } finally {
-    // The push primer waits for this, so a failed request must end the wait too.
-    appEventEmitter.emit(AppEvents.SystemPushAlertDismissed);
-  }
-}
-
-/** iOS: shows the system permission prompt and returns before the learner answers; elsewhere nothing. */
-export async function systemPromptForPushNotifications(): Promise<void> {
-  if (!isIos()) return;
-  // A failed request has already ended the primer's wait; there is nothing more to tell.
-  promptAndReport().catch(() => undefined);
 }

@@ -113,13 +113,31 @@ describe('the root layout follows the account status', () => {
   it('replaces the splash root by the tabs on sign-in and back on sign-out, clearing the current user', async () => {
     start();
     await settled();
-    store.dispatch({ type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE, status: LumoAppState.LoggedInNoPath });
+    store.dispatch({ type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE, status: LumoAppState.LoggedIn });
     await vi.waitFor(() => expect(rootNames()).toEqual(tabScreens));
     new User(session);
     store.dispatch({ type: BrenlowConnectActionTypes.BC_SIGNOUT });
     await vi.waitFor(() => expect(rootNames()).toEqual([Screen.Splash]));
     expect(User.current).toBeNull();
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s a learner signed in without a path gets the instrument picker alone, then the tabs once signed in with one',
+    async (platform) => {
+      setPlatformForTests(platform);
+      notifications.setPermissionStatusForTests(AuthorizationStatus.Authorized);
+      start();
+      await settled();
+      store.dispatch({
+        type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE,
+        status: LumoAppState.LoggedInNoPath,
+      });
+      await vi.waitFor(() => expect(rootNames()).toEqual([Screen.OnboardingInstrumentPicker]));
+      expect(Navigation.getTree().root).toMatchObject({ kind: 'stack' });
+      store.dispatch({ type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE, status: LumoAppState.LoggedIn });
+      await vi.waitFor(() => expect(rootNames()).toEqual(tabScreens));
+    },
+  );
 
   it('leaves a breadcrumb for each status change and sets the navigation defaults', async () => {
     start();

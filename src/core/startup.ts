@@ -5,7 +5,7 @@ import { kFirstRunDate } from '../config/storageKeys';
 import { clearLocalCache } from '../models/localCache';
 import { NavigationTab } from '../navigation/bottomTabs';
 import { registerScreens } from './registry';
-import { startSingleScreenApp } from '../navigation/roots';
+import { startChooseInstrumentQuiz, startSingleScreenApp } from '../navigation/roots';
 import { Screen } from '../config/screens';
 import { crashReporter } from '../platform/crash-reporter';
 import { Navigation, type EventSubscription } from '../platform/navigation';
@@ -22,7 +22,7 @@ import { tabColors } from '../navigation/bottomTabs';
 import { openInitialLink, setupDeepLinkHandling } from './deepLinks';
 import { toLocalISOString } from '../services/localDateTime';
 import { canShowSystemPushAlert } from './notifications';
-import { hasBeenPromptedByPushPrimer } from './pushPrimer';
+import { hasBeenPromptedByPushPrimer } from '../navigation/pushPrimer';
 
 function setNavigationDefaults(): void {
   Navigation.setDefaultOptions({
@@ -50,13 +50,19 @@ export async function showTabsOrPushPrimer(): Promise<void> {
   await startSingleScreenApp(Screen.OnboardingPushPrimer);
 }
 
-/** Sets the navigation defaults and the root layout for an account status. */
+/**
+ * Sets the navigation defaults and the root layout for an account status: the tabs once signed in, the
+ * onboarding quiz while the learner has no path yet, the splash when signed out.
+ */
 export async function startApp(status: LumoAppState): Promise<void> {
   setNavigationDefaults();
   switch (status) {
     case LumoAppState.LoggedIn:
-    case LumoAppState.LoggedInNoPath:
       await showTabsOrPushPrimer();
+      break;
+    case LumoAppState.LoggedInNoPath:
+      // A learner who never chose a path chooses one first; the quiz ends in the tabs.
+      await startChooseInstrumentQuiz();
       break;
     case LumoAppState.LoggedOut:
       await startSingleScreenApp(Screen.Splash);

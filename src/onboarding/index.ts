@@ -1,12 +1,10 @@
-import { AutomationIDs } from '../config/automationIds';
 import { Screen } from '../config/screens';
 import { lazyRow, screenRow, type ScreenRow } from '../navigation/screenRows';
-import { placeholderRow } from '../ui/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 export { SplashScreen };
 
-const ids = AutomationIDs;
+const hiddenTopBar = { topBar: { visible: false } };
 
 /** The splash with its demo video, the onboarding quiz, the welcome tour and the push primer. */
 export const onboardingScreens: readonly ScreenRow[] = [
@@ -16,12 +14,28 @@ export const onboardingScreens: readonly ScreenRow[] = [
     () => import('./splash/DemoVideoPlayerScreen').then((m) => m.DemoVideoPlayerScreen),
     'store',
   ),
-  placeholderRow(
+  lazyRow(
     Screen.OnboardingInstrumentPicker,
+    () => import('./quiz/OnboardingInstrumentPickerScreen').then((m) => m.OnboardingInstrumentPickerScreen),
     'plain',
-    ids.ChooseInstrumentQuizIDs.chooseInstrumentScreen,
+    hiddenTopBar,
   ),
-  placeholderRow(Screen.OnboardingQuizGenre, 'plain', ids.ChooseStyleQuizIDs.chooseStyleScreen),
-  placeholderRow(Screen.OnboardingTour, 'plain', ids.WelcomeViewTestIDs.welcomeToLumoView),
-  placeholderRow(Screen.OnboardingPushPrimer, 'plain', ids.PushPrimerViewTestIDs.primerView),
+  lazyRow(
+    Screen.OnboardingQuizGenre,
+    () => import('./quiz/OnboardingQuizGenreScreen').then((m) => m.OnboardingQuizGenreScreen),
+    'plain',
+    hiddenTopBar,
+  ),
+  lazyRow(
+    Screen.OnboardingTour,
+    () => import('./tour/OnboardingTourScreen').then((m) => m.OnboardingTourScreen),
+    'plain',
+    hiddenTopBar,
+  ),
+  lazyRow(
+    Screen.OnboardingPushPrimer,
+    () => import('./pushPrimer/OnboardingPushPrimerScreen').then((m) => m.OnboardingPushPrimerScreen),
+    'plain',
+    hiddenTopBar,
+  ),
 ];

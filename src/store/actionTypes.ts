@@ -5,4 +5,5 @@ export enum BrenlowConnectActionTypes {
   BC_ERROR_SIGNIN = 'BC_ERROR_SIGNIN',
   BC_SIGNOUT = 'BC_SIGNOUT',
   SET_CREATED_AT = 'SET_CREATED_AT',
+  BC_SET_MY_PATH = 'BC_SET_MY_PATH',
 }

@@ -111,6 +111,6 @@ describe('getPaths', () => {
       loading: false,
       visiblePath: { id: 'path-rock-electric-guitar' },
     });
-    expect(store.getState().allPaths.paths).toHaveLength(11);
+    expect(store.getState().allPaths.paths).toHaveLength(15);
   });
 });

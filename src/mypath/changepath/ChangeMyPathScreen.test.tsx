@@ -76,7 +76,9 @@ describe('Change My Path', () => {
     expect(screen.getByTestId('Change Path Instrument Button - Bass')).toBeTruthy();
     expect(cardKeys()).toEqual([
       'acoustic-guitar-rock',
+      'acoustic-guitar-blues',
       'acoustic-guitar-pop',
+      'acoustic-guitar-rnbsoul',
       'acoustic-guitar-country',
       'acoustic-guitar-folk',
     ]);
@@ -87,6 +89,8 @@ describe('Change My Path', () => {
       'electric-guitar-blues',
       'electric-guitar-pop',
       'electric-guitar-rnbsoul',
+      'electric-guitar-country',
+      'electric-guitar-folk',
     ]);
 
     fireEvent.click(screen.getByTestId('Change Path Instrument Button - Bass'));

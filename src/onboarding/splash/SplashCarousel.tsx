@@ -8,7 +8,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { pageAtOffset, settledPage } from './carouselPaging';
+import { pageAtOffset } from '../../ui/tour/paging';
+import { settledPage } from './carouselPaging';
 import type { SplashStyles } from './splashLayout';
 import { splashPages } from './splashPages';
 

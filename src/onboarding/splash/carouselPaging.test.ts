@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pageAtOffset, settledPage } from './carouselPaging';
+import { settledPage } from './carouselPaging';
 
 const w = 390;
 
-describe('the splash carousel paging', () => {
-  it.each([
-    [0, 0],
-    [w - 50, 0],
-    [w - 49, 1],
-    [w - 50.4, 0],
-    [w - 49.4, 1],
-    [w, 1],
-    [2 * w - 50, 1],
-    [2 * w - 49, 2],
-    [2 * w + 30, 2],
-    [-20, 0],
-  ])('at offset %f the current page is %i', (offset, page) => {
-    expect(pageAtOffset(offset, w, 3)).toBe(page);
-  });
-
+describe('where the splash carousel rests', () => {
   it.each([
     [0, w, 0],
     [0.4, w, 0],

@@ -1,18 +1,7 @@
 /**
- * Paging of the splash carousel. Browser scroll offsets are often fractional (0.5 px from zoom and
+ * Where the splash carousel rests. Browser scroll offsets are often fractional (0.5 px from zoom and
  * snapping), so offsets are rounded before they are compared with page edges.
  */
-
-/** The page a reader is on: page k once the offset passes k page widths less 50 points. */
-export function pageAtOffset(offset: number, pageWidth: number, pageCount: number): number {
-  if (pageWidth <= 0) return 0;
-  const rounded = Math.round(offset);
-  let page = 0;
-  for (let k = 1; k < pageCount; k += 1) {
-    if (rounded > k * pageWidth - 50) page = k;
-  }
-  return page;
-}
 
 /** The page the carousel has come to rest on, or undefined while it sits between pages. */
 export function settledPage(offset: number, pageWidth: number, pageCount: number): number | undefined {

@@ -19,3 +19,11 @@ export {
   type MMSEvent,
   type MMSEventName,
 } from './assessment-player';
+export {
+  IDFATrackingEvents,
+  IDFATrackingManager,
+  TRACKING_STATUS_EVENT,
+  TrackingAuthorizationStatus,
+  answerTrackingRequestForTests,
+  trackingRequestsForTests,
+} from './IDFATrackingManager';

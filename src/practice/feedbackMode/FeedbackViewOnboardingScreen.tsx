@@ -41,7 +41,7 @@ export function FeedbackViewOnboardingScreen({ componentId, firstRun }: Feedback
 
   const close = () => void dismissModal({ componentId });
 
-  const renderBackground = (offset: Animated.Value) => (
+  const renderBackground = (offset: Animated.Value, pageWidth: number) => (
     <>
       <Animated.Image source={{ uri: backgrounds.second }} resizeMode="cover" style={styles.background} />
       <Animated.Image
@@ -51,7 +51,7 @@ export function FeedbackViewOnboardingScreen({ componentId, firstRun }: Feedback
           styles.background,
           {
             opacity: offset.interpolate({
-              inputRange: [0, look.pageWidth / 2],
+              inputRange: [0, pageWidth / 2],
               outputRange: [1, 0],
               extrapolate: 'clamp',
             }),
@@ -66,17 +66,15 @@ export function FeedbackViewOnboardingScreen({ componentId, firstRun }: Feedback
       pages={feedbackTourPages.map((page) => (
         <FeedbackTourPage key={page.headline} page={page} look={look} />
       ))}
-      pageWidth={look.pageWidth}
       testIDs={testIDs}
-      lastButtonText="TRY IT OUT!"
-      fadePages={SharedAppConfig.isTablet}
+      doneLabel="TRY IT OUT!"
       renderBackground={renderBackground}
-      onPageChange={trackFeedbackModeOnboardingAdvanced}
-      onFinish={() => {
+      onPageChange={(page) => trackFeedbackModeOnboardingAdvanced(page)}
+      onDone={() => {
         trackFeedbackModeOnboardingCompleted();
         close();
       }}
-      onSkip={(page) => {
+      onClose={(page) => {
         trackFeedbackModeOnboardingDismissed(page);
         close();
       }}

@@ -1,3 +1,4 @@
+import { tourPageWidth } from '../../ui/tour/paging';
 import { isSmallHandset, type WindowSize } from '../../ui/windowScale';
 
 export type TourBackdrop = 'phone' | 'tablet-portrait' | 'tablet-landscape';
@@ -12,7 +13,6 @@ export interface FeedbackTourLook {
   backdrop: TourBackdrop;
 }
 
-const TABLET_PAGE_WIDTH = 375;
 const BASE_HEIGHT = 812;
 
 export function feedbackTourLookFor(
@@ -25,7 +25,7 @@ export function feedbackTourLookFor(
   const pictureHeight =
     window.width < 375 || (isAndroid && isTablet && !portrait) ? 120 : (169 * window.height) / BASE_HEIGHT;
   return {
-    pageWidth: isTablet ? TABLET_PAGE_WIDTH : window.width,
+    pageWidth: tourPageWidth(window.width, isTablet),
     topMargin,
     pictureHeight,
     pictureGap: isSmallHandset(window) ? 16 : 64,

@@ -130,6 +130,17 @@ export function checkUserStatus(): AppThunk<Promise<void>> {
   };
 }
 
+/** Tells the store's listeners that the onboarding quiz stored a path; the status stays as it is. */
+export function setMyPath(): AppThunk<void> {
+  return (dispatch) => {
+    try {
+      dispatch({ type: BrenlowConnectActionTypes.BC_SET_MY_PATH });
+    } catch {
+      // A listener's failure is not the quiz's: the path is stored all the same.
+    }
+  };
+}
+
 export function setCreatedAt(createdAt: string) {
   return { type: BrenlowConnectActionTypes.SET_CREATED_AT, createdAt } as const;
 }

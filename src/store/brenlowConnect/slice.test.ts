@@ -70,6 +70,12 @@ describe('brenlowConnect slice', () => {
     });
   });
 
+  it('answers BC_SET_MY_PATH with a new copy of the same fields, so store listeners run', () => {
+    const next = brenlowConnectReducer(requesting, { type: BrenlowConnectActionTypes.BC_SET_MY_PATH });
+    expect(next).not.toBe(requesting);
+    expect(next).toEqual(requesting);
+  });
+
   it.each([
     { type: 'LUMO_COURSE_ERROR', error: new Error('down') },
     { type: 'CHANGED_SELECTED_LEVEL_INDEX', levelIndex: 1 },

@@ -29,7 +29,8 @@ export type BrenlowConnectAction =
   | { type: BrenlowConnectActionTypes.BC_NOT_AUTHED }
   | { type: BrenlowConnectActionTypes.BC_ERROR_SIGNIN; error?: unknown }
   | { type: BrenlowConnectActionTypes.BC_SIGNOUT }
-  | { type: BrenlowConnectActionTypes.SET_CREATED_AT; createdAt: string };
+  | { type: BrenlowConnectActionTypes.SET_CREATED_AT; createdAt: string }
+  | { type: BrenlowConnectActionTypes.BC_SET_MY_PATH };
 
 export const initialBrenlowConnectState: BrenlowConnectState = {
   requestInProgress: false,
@@ -54,6 +55,9 @@ export function brenlowConnectReducer(
       return { ...state, requestInProgress: false };
     case BrenlowConnectActionTypes.SET_CREATED_AT:
       return { ...state, createdAt: action.createdAt };
+    case BrenlowConnectActionTypes.BC_SET_MY_PATH:
+      // A new copy with the same fields: only store listeners hear of the stored path.
+      return { ...state };
     default:
       return state;
   }

@@ -11,5 +11,5 @@ export {
   PageIndicators,
 } from './TourParts';
 export { PageIndicator } from './PageIndicator';
-export { PagedTour, type PagedTourProps, type PagedTourTestIDs } from './PagedTour';
-export { isAtLastPage, pageAtOffset, PAGE_TURN_LEAD } from './paging';
+export { PagedTour, type PagedTourProps, type TourTestIDs } from './PagedTour';
+export { tourPageWidth } from './paging';

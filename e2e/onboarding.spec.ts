@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+import { analyticsCalls, seededNewcomer, signedInSession } from './support/session';
+import { signInWithoutPathFromSplash } from './support/signIn';
+import { signUpWithoutPathFromSplash } from './support/signUp';
+
+interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+interface CollectedCall {
+  kind: string;
+  name: string;
+  properties?: Record<string, unknown>;
+  at: string;
+}
+
+/** The profile writes the stand-in received with this learner's token. */
+async function profileWrites(page: Page, idToken: string): Promise<RecordedRequest[]> {
+  const response = await page.request.get('/__test/requests?match=/account/profiles/');
+  const { requests } = (await response.json()) as { requests: RecordedRequest[] };
+  return requests.filter(
+    (request) => request.method === 'PATCH' && request.headers.authorization === `Bearer ${idToken}`,
+  );
+}
+
+async function collected(page: Page): Promise<CollectedCall[]> {
+  return (await (await page.request.get('/collector/events')).json()) as CollectedCall[];
+}
+
+/** The collected calls that carry this learner's id. */
+async function collectedFor(page: Page, bcId: string): Promise<string[]> {
+  return (await collected(page))
+    .filter((call) => call.properties?.bc_id === bcId || call.properties?.bcId === bcId)
+    .map((call) => call.name);
+}
+
+test('a new learner chooses electric guitar and rock, takes the welcome tour and lands in the first lesson', async ({
+  page,
+}) => {
+  const started = new Date().toISOString();
+  await signUpWithoutPathFromSplash(page);
+  await page.getByTestId('instrument-electric-guitar').click();
+  const styles = page.getByTestId('choose-style-screen');
+  await expect(styles).toBeVisible();
+  await expect(styles.locator('[data-testid^="style-"]')).toHaveCount(6);
+  await styles.getByTestId('style-rock').click();
+
+  await expect(page.getByTestId('my-path-tab')).toBeVisible();
+  const tour = page.getByTestId('welcome-to-lumo-view');
+  await expect(tour).toBeVisible();
+  const next = page.getByTestId('welcome-to-lumo-next-button');
+  for (const headline of ['Pick Your Level', 'Go Step By Step', 'Change It Up']) {
+    await next.click();
+    await expect(tour.getByText(headline)).toBeInViewport();
+  }
+  await expect(next).toHaveText('GET STARTED');
+  await next.click();
+  await expect(tour).toHaveCount(0);
+  await expect(page.getByTestId('lesson-view-screen')).toBeVisible();
+  await expect(page.getByTestId('lesson-view-lesson-title')).toHaveText('Holding the Pick');
+
+  const { idToken, claims } = await signedInSession(page);
+  const writes = await profileWrites(page, idToken);
+  expect(writes.map((write) => write.body)).toEqual([
+    { data: { attributes: { 'lumo-path-id': 'path-rock-electric-guitar' } } },
+  ]);
+
+  const names = ['Onboarding Quiz Instrument Clicked', 'Onboarding Quiz Genre Clicked', 'Change MyPath'];
+  const sent = (await analyticsCalls(page)).map((call) => call.name);
+  expect(sent).toEqual(expect.arrayContaining([...names, 'Path Changed', 'Selected Initial Path']));
+  expect(sent.filter((name) => name === 'Onboarding Tour Advanced')).toHaveLength(3);
+  expect(sent).toContain('Onboarding Tour Completed');
+  await expect
+    .poll(() => collectedFor(page, claims['bc-id']))
+    .toEqual(expect.arrayContaining([...names, 'Onboarding Tour Advanced']));
+  // The completed event carries no ids at all: one must have arrived since this flow began.
+  await expect
+    .poll(async () =>
+      (await collected(page)).some((call) => call.name === 'Onboarding Tour Completed' && call.at >= started),
+    )
+    .toBe(true);
+});
+
+test('the seeded newcomer signs in, chooses bass and funk, skips the tour on its second page and has that path', async ({
+  page,
+}) => {
+  await signInWithoutPathFromSplash(page, seededNewcomer);
+  const { idToken } = await signedInSession(page);
+  try {
+    await page.getByTestId('instrument-bass').click();
+    const styles = page.getByTestId('choose-style-screen');
+    await expect(styles.locator('[data-testid^="style-"]')).toHaveCount(2);
+    await expect(styles.getByTestId('style-rock')).toBeVisible();
+    await styles.getByTestId('style-funk').click();
+
+    const tour = page.getByTestId('welcome-to-lumo-view');
+    await page.getByTestId('welcome-to-lumo-next-button').click();
+    await expect(tour.getByText('Pick Your Level')).toBeInViewport();
+    await page.getByTestId('welcome-to-lumo-close-button').click();
+    await expect(tour).toHaveCount(0);
+    await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText('Bass :  Funk Path');
+
+    const dismissed = (await analyticsCalls(page)).filter(
+      (call) => call.name === 'Onboarding Tour Dismissed',
+    );
+    expect(dismissed.map((call) => call.properties)).toEqual([
+      expect.objectContaining({ step: 2, total_steps: 4 }),
+    ]);
+  } finally {
+    // The seeded newcomer is shared: the next flow finds it without a path again.
+    await page.request.patch('/account/profiles/profile-0002', {
+      headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/vnd.api+json' },
+      data: JSON.stringify({ data: { attributes: { 'lumo-path-id': null } } }),
+    });
+  }
+});
+
+test('ukulele stores its path at once, without a style step', async ({ page }) => {
+  await signUpWithoutPathFromSplash(page);
+  await page.getByTestId('instrument-ukulele').click();
+  await expect(page.getByTestId('welcome-to-lumo-view')).toBeVisible();
+  await expect(page.getByTestId('choose-style-screen')).toHaveCount(0);
+  await page.getByTestId('welcome-to-lumo-close-button').click();
+  await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText('Ukulele :  Ukulele Path');
+});
+
+test('closing the quiz gives the default path and no welcome tour', async ({ page }) => {
+  await signUpWithoutPathFromSplash(page);
+  await page.getByTestId('instrument-acoustic-guitar').click();
+  await page.getByTestId('choose-style-screen').getByTestId('back-button').click();
+  await expect(page.getByTestId('choose-style-screen')).toHaveCount(0);
+  await page.getByTestId('choose-instrument-screen').getByTestId('close-button').click();
+  await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText(
+    'Electric Guitar :  Rock Path',
+  );
+  await expect(page.getByTestId('course-card-First Strums')).toBeVisible();
+  await expect(page.getByTestId('welcome-to-lumo-view')).toHaveCount(0);
+
+  const pages = (await analyticsCalls(page))
+    .filter((call) => call.kind === 'screen')
+    .map((call) => call.name);
+  // Going back from the style step sends the instrument step's page event again.
+  expect(pages.filter((name) => name === 'Onboarding Instrument Picker')).toHaveLength(2);
+  expect((await analyticsCalls(page)).map((call) => call.name)).not.toContain('Selected Initial Path');
+});

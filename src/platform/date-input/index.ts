@@ -1,0 +1,1 @@
+export { DateInput, parseDateInput, type DateInputProps } from './DateInput';
