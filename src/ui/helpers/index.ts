@@ -3,6 +3,7 @@ export { formattedDuration, formattedRoundUpDuration } from '../../models/durati
 export { getDatesFormat } from './reminderDays';
 export { getValuesFromURL, type SignInRedirectValues } from './signInRedirect';
 export { imageSizeVariant, imageVariantForWidth } from './images';
+export { getStatsText, getStatsTextItem, statsTextForStats, type CollectionStats } from './statsText';
 export { isEmpty, isLastRow, isSongOrRiff, isValid } from './checks';
 export { getItemType, pathCardName, type GridItem, type GridItemKind } from './gridItems';
 export { isSmallHandset, scaledFontSizeForBaseHeight, type WindowSize } from '../windowScale';
