@@ -75,6 +75,14 @@ export const browseScreens: readonly ScreenRow[] = [
     () => import('./collections/CollectionDetailScreen').then((m) => m.CollectionDetailScreen),
     'store',
   ),
-  placeholderRow(Screen.ArticlesList, 'plain', ids.ArticlesViewTestIDs.articlesViewScreen),
-  placeholderRow(Screen.ArticleDetail, 'plain', ids.ArticleViewTestIDs.articleViewScreen),
+  lazyRow(
+    Screen.ArticlesList,
+    () => import('./articles/ArticlesListScreen').then((m) => m.ArticlesListScreen),
+    'plain',
+  ),
+  lazyRow(
+    Screen.ArticleDetail,
+    () => import('./articles/ArticleDetailScreen').then((m) => m.ArticleDetailScreen),
+    'plain',
+  ),
 ];

@@ -17,6 +17,8 @@ export interface Links {
   ampMerchUrl: string;
   learnMoreAmprioUrl: string;
   streaksAnnouncementURL: string;
+  /** The maker's web site, under which articles are shared. */
+  makerSiteURL: string;
   /** The maker's web site by its name, as the More tab shows it. */
   makerSiteName: string;
   /** The maker's company, as the footer of My Account names it. */
@@ -81,6 +83,7 @@ export function linksFor(platform: AppPlatform, readSetting: ReadSetting = build
       'https://support.brenlow.com/amprio/downloading-presets',
     ),
     streaksAnnouncementURL: setting('APP_STREAKS_ANNOUNCEMENT_URL', 'https://www.brenlow.com/lumo/streaks'),
+    makerSiteURL: setting('APP_MAKER_SITE_URL', 'https://www.brenlow.com'),
     makerSiteName: setting('APP_MAKER_SITE_NAME', 'Brenlow.com'),
     companyName: setting('APP_COMPANY_NAME', 'Brenlow Instruments, Inc.'),
   };
@@ -100,6 +103,7 @@ export const {
   ampMerchUrl,
   learnMoreAmprioUrl,
   streaksAnnouncementURL,
+  makerSiteURL,
   makerSiteName,
   companyName,
 } = linksFor(deviceInfo.getPlatform());

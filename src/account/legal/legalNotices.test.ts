@@ -79,7 +79,7 @@ describe('legalNoticesMarkdown', () => {
       '- left-pad 1.0.0: Copyright (c) left-pad people',
       '- tiny\\_\\*lib 1.0.0: Copyright (c) tiny\\_\\*lib people',
       '- hls 1.0.0: Copyright (c) hls people',
-      '- @scope/font 1.0.0: Copyright (c) @scope/font people',
+      '- \\@scope/font 1.0.0: Copyright (c) \\@scope/font people',
       '- odd 1.0.0: Copyright (c) odd people',
     ]);
   });

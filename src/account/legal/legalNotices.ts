@@ -10,7 +10,7 @@ export interface NoticeEntry {
 }
 
 // Package names and copyright lines are shown as written, never read as markdown.
-const escaped = (text: string) => text.replace(/[\\`*_[\]<>#]/g, (mark) => `\\${mark}`);
+const escaped = (text: string) => text.replace(/[\\`*_[\]<>#@]/g, (mark) => `\\${mark}`);
 
 const bullet = ({ name, version, copyright }: NoticeEntry) =>
   `- ${escaped(name)} ${escaped(version)}: ${escaped(copyright)}`;
