@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress';
+import { thirdPartyNotices } from './scripts/thirdPartyNotices';
 import { unitTestOrigin } from './src/test/standInOrigin';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(async ({ mode }) => ({
-  plugins: [react(), precompress()],
+  plugins: [react(), precompress(), thirdPartyNotices()],
   envPrefix: ['APP_'],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -229,6 +229,27 @@ describe('the session check', () => {
   });
 });
 
+describe('account deletion', () => {
+  it('deletes only the signed-in account, after which its token and password are refused', async () => {
+    const email = freshEmail();
+    const { idToken, claims } = await signUp(email);
+    const remove = (token: string) =>
+      app.inject({ method: 'DELETE', url: '/account/users/me', headers: bearer(token) });
+
+    expect((await remove('not-a-token')).statusCode).toBe(401);
+    expect((await remove(idToken)).statusCode).toBe(204);
+    const check = await app.inject({
+      method: 'GET',
+      url: `/account/users/${claims['bc-id']}/session`,
+      headers: bearer(idToken),
+    });
+    expect(check.statusCode).toBe(401);
+    expect((await signIn(email, 'long-enough')).statusCode).toBe(401);
+    expect((await remove(idToken)).statusCode).toBe(401);
+    expect((await signIn('learner@example.com')).statusCode).toBe(200);
+  });
+});
+
 describe('the logger', () => {
   it('takes log records from a signed-in learner and refuses others', async () => {
     const { idToken } = await signUp();
@@ -251,7 +272,12 @@ describe('the articles feed', () => {
   it('serves an article with a picture address without scheme, and 404 for an unknown id', async () => {
     const response = await app.inject({ method: 'GET', url: '/account/articles/1002' });
     const article = response.json().data.attributes;
-    expect(article).toMatchObject({ id: '1002', slug: 'how-to-practise-chord-changes', category: 'lumo' });
+    expect(article).toMatchObject({
+      id: '1002',
+      slug: 'how-to-practise-chord-changes',
+      category: 'Practice Tips',
+    });
+    expect(article).not.toHaveProperty('feed');
     expect(article['med-2up-image-url']).toMatch(/^\/\/[^/]+\/account\/articles\/1002\/image\.svg$/);
 
     const picture = await app.inject({ method: 'GET', url: '/account/articles/1002/image.svg' });
@@ -271,6 +297,8 @@ describe('the articles feed', () => {
     expect(second.length).toBeGreaterThan(0);
     expect(second.map(({ id }) => id)).not.toContain(first[0].id);
     expect(await page(1000)).toEqual([]);
+    const other = await app.inject({ method: 'GET', url: '/account/feed?category=practice-tips&offset=0' });
+    expect(other.json().data.attributes.articles).toEqual([]);
   });
 
   it.each([

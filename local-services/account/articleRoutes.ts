@@ -12,8 +12,11 @@ const offsetPattern = /^[0-9]{1,6}$/;
 
 const palette = ['#e8412c', '#2c7be8', '#2cb67d', '#f2a516', '#8f4ae8', '#e84a8f', '#3c3c3c'];
 
-/** The feed's record: the fixture with a picture address that, as the feed sends it, has no scheme. */
-function articleRecord(request: FastifyRequest, article: ArticleFixture) {
+/**
+ * The feed's record: the fixture without the feed it belongs to (the display category is its own), with a
+ * picture address that, as the feed sends it, has no scheme.
+ */
+function articleRecord(request: FastifyRequest, { feed: _feed, ...article }: ArticleFixture) {
   return { ...article, 'med-2up-image-url': `//${request.host}/account/articles/${article.id}/image.svg` };
 }
 
@@ -57,7 +60,7 @@ export function articleRoutes(app: FastifyInstance): void {
     }
     const start = Number(offset);
     const page = articles
-      .filter((article) => article.category === category)
+      .filter((article) => article.feed === category)
       .slice(start, start + FEED_PAGE_SIZE)
       .map((article) => articleRecord(request, article));
     return { data: { attributes: { articles: page } } };

@@ -6,7 +6,7 @@ import type { AccountState } from './state';
 const LOG_LEVELS = ['debug', 'info', 'warn', 'error'];
 const MAX_LOG_TEXT = 2000;
 
-/** The status check of a signed-in learner, and the remote logger. */
+/** The status check of a signed-in learner, the deletion of the signed-in account, and the remote logger. */
 export function sessionRoutes(app: FastifyInstance, state: AccountState): void {
   const preHandler = knownLearner(state);
 
@@ -15,6 +15,12 @@ export function sessionRoutes(app: FastifyInstance, state: AccountState): void {
     const bcId = request.learner!['bc-id'];
     if (bcId !== request.params.bcId) return sendError(reply, 401, 'This token belongs to another account.');
     return { data: { id: bcId, type: 'sessions', attributes: { active: true } } };
+  });
+
+  // The signed-in learner's account goes, with its profile; the token names the account, nothing else does.
+  app.delete('/users/me', { preHandler }, async (request, reply) => {
+    if (!state.deleteAccount(request.learner!)) return sendError(reply, 401, 'This account is not known.');
+    return reply.code(204).send();
   });
 
   app.post('/logger', { preHandler }, async (request, reply) => {

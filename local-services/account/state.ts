@@ -113,6 +113,14 @@ export class AccountState {
     return this.accounts.get(claims.email)?.claims['bc-id'] === claims['bc-id'];
   }
 
+  /** Deletes the account these claims name, with its profile; its tokens are no longer accepted. */
+  deleteAccount(claims: TokenClaims): boolean {
+    if (!this.knows(claims)) return false;
+    this.accounts.delete(claims.email);
+    this.profiles.delete(claims['bc-id']);
+    return true;
+  }
+
   profileOf(bcId: string): Profile | undefined {
     return this.profiles.get(bcId);
   }

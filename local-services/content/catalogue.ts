@@ -26,6 +26,7 @@ export function loadCatalogue(): Catalogue {
     artists: readFixture('artists.json'),
     editorial: readFixture('editorial.json'),
     seed: readFixture('seed.json'),
+    favorites: readFixture('favorites.json'),
   };
 }
 

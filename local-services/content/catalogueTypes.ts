@@ -75,6 +75,13 @@ export type SeedWrite =
   | { route: 'lessons-progress/standalone'; body: StandaloneLessonStart }
   | { route: 'progress/lessons'; body: LessonProgressPayload };
 
+/** A favorite a seeded learner starts with. */
+export interface SeededFavorite {
+  id: string;
+  category: 'course' | 'lesson' | 'practice-sheet';
+  dateAdded: string;
+}
+
 export interface Catalogue {
   paths: StoredPath[];
   courses: StoredCourse[];
@@ -84,4 +91,5 @@ export interface Catalogue {
   editorial: StoredEditorial;
   /** Writes by learner id ("bc-id"), in order. */
   seed: Record<string, SeedWrite[]>;
+  favorites: Record<string, SeededFavorite[]>;
 }

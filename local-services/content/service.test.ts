@@ -222,9 +222,11 @@ describe('content stand-in: catalogue', () => {
     expect(tab.statusCode).toBe(200);
     expect(tab.body).toContain('<score-partwise');
     expect(tab.body).toContain('<sign>TAB</sign>');
-    const picture = await app.inject({ method: 'GET', url: '/media/images/rock_400x400.jpg' });
-    expect(picture.statusCode).toBe(200);
-    expect(picture.headers['content-type']).toBe('image/jpeg');
+    for (const url of ['/media/images/rock_400x400.jpg', '/media/images/folk_400x225@2x.jpg']) {
+      const picture = await app.inject({ method: 'GET', url });
+      expect(picture.statusCode, url).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/jpeg');
+    }
     for (const url of [
       '/content/tabs-data/..%2Fpaths.json',
       '/content/tabs-data/paths.json',

@@ -38,10 +38,19 @@ function favoriteType(type: string | undefined): string {
 export class FavoritesBook {
   private readonly byLearner = new Map<string, StoredFavorite[]>();
 
-  constructor(private readonly catalogue: CatalogueIndex) {}
+  constructor(private readonly catalogue: CatalogueIndex) {
+    this.reset();
+  }
 
+  /** Back to the seeded learners' favorites. */
   reset(): void {
     this.byLearner.clear();
+    for (const [learnerId, favorites] of Object.entries(this.catalogue.catalogue.favorites)) {
+      this.byLearner.set(
+        learnerId,
+        favorites.map((favorite) => ({ ...favorite })),
+      );
+    }
   }
 
   list(bcId: string, absolute: Absolute): FavoriteAnswer[] {

@@ -1,15 +1,19 @@
-import { AutomationIDs } from '../config/automationIds';
 import { Screen } from '../config/screens';
 import { lazyRow, type ScreenRow } from '../navigation/screenRows';
-import { placeholderRow } from '../ui/PlaceholderScreen';
-
-const ids = AutomationIDs;
 
 /** The More tab, My Account, the legal notices and the developer consoles. */
 export const accountScreens: readonly ScreenRow[] = [
-  placeholderRow(Screen.MoreList, 'store', ids.MoreViewTestIDs.moreViewScreen),
-  placeholderRow(Screen.MyAccountView, 'store', ids.MyAccountViewTestIDs.tableView),
-  placeholderRow(Screen.AttributionAndLegalNotices, 'plain'),
+  lazyRow(Screen.MoreList, () => import('./more/MoreListScreen').then((m) => m.MoreListScreen), 'store'),
+  lazyRow(
+    Screen.MyAccountView,
+    () => import('./myAccount/MyAccountViewScreen').then((m) => m.MyAccountViewScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.AttributionAndLegalNotices,
+    () => import('./legal/AttributionAndLegalNoticesScreen').then((m) => m.AttributionAndLegalNoticesScreen),
+    'plain',
+  ),
   lazyRow(
     Screen.StreaksConsole,
     () => import('./consoles/StreaksConsoleScreen').then((m) => m.StreaksConsoleScreen),

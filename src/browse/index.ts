@@ -1,9 +1,30 @@
 import { AutomationIDs } from '../config/automationIds';
+import { BrenlowColors } from '../config/colors';
 import { Screen } from '../config/screens';
+import { NavigationButtonIDs } from '../navigation/buttons';
+import { barIcons } from '../navigation/icons';
+import type { Options } from '../platform/navigation';
 import { lazyRow, type ScreenRow } from '../navigation/screenRows';
 import { placeholderRow } from '../ui/PlaceholderScreen';
 
 const ids = AutomationIDs;
+
+// The favorites page's title is the filter summary, with the filter button beside it.
+const favoritesPageOptions: Options = {
+  topBar: {
+    title: { component: { name: Screen.FavoritesFilterBar, passProps: { title: 'Favorites' } } },
+    rightButtons: [
+      {
+        id: NavigationButtonIDs.showFilterOptions,
+        icon: barIcons.sort,
+        disableIconTint: true,
+        color: BrenlowColors.danger,
+        testID: ids.CourseFilterTestIDs.showFilterOptions,
+        accessibilityLabel: 'Filter favorites',
+      },
+    ],
+  },
+};
 
 /** Songs, skills, artists, chords, filtered lists, search, favorites, collections and articles. */
 export const browseScreens: readonly ScreenRow[] = [
@@ -22,16 +43,46 @@ export const browseScreens: readonly ScreenRow[] = [
   placeholderRow(Screen.SearchFilterPicker, 'plain'),
   placeholderRow(Screen.SearchFilterBar, 'store'),
   placeholderRow(Screen.SearchSummaryList, 'store'),
-  placeholderRow(Screen.FavoritesList, 'store'),
+  lazyRow(
+    Screen.FavoritesList,
+    () => import('./favorites/FavoritesListScreen').then((m) => m.FavoritesListScreen),
+    'store',
+    favoritesPageOptions,
+  ),
   lazyRow(
     Screen.FavoritesAlert,
     () => import('./favorites/FavoritesAlert').then((m) => m.FavoritesAlert),
     'plain',
   ),
-  placeholderRow(Screen.FavoritesFilterBar, 'store'),
-  placeholderRow(Screen.FavoritesListFilterPicker, 'store'),
-  placeholderRow(Screen.CollectionsList, 'store'),
-  placeholderRow(Screen.CollectionDetail, 'store', ids.CollectionsTestIDs.collectionDetailScreen),
-  placeholderRow(Screen.ArticlesList, 'plain', ids.ArticlesViewTestIDs.articlesViewScreen),
-  placeholderRow(Screen.ArticleDetail, 'plain', ids.ArticleViewTestIDs.articleViewScreen),
+  lazyRow(
+    Screen.FavoritesFilterBar,
+    () => import('./favorites/FavoritesFilterBarScreen').then((m) => m.FavoritesFilterBarScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.FavoritesListFilterPicker,
+    () =>
+      import('./favorites/FavoritesListFilterPickerScreen').then((m) => m.FavoritesListFilterPickerScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.CollectionsList,
+    () => import('./collections/CollectionsListScreen').then((m) => m.CollectionsListScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.CollectionDetail,
+    () => import('./collections/CollectionDetailScreen').then((m) => m.CollectionDetailScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.ArticlesList,
+    () => import('./articles/ArticlesListScreen').then((m) => m.ArticlesListScreen),
+    'plain',
+  ),
+  lazyRow(
+    Screen.ArticleDetail,
+    () => import('./articles/ArticleDetailScreen').then((m) => m.ArticleDetailScreen),
+    'plain',
+  ),
 ];

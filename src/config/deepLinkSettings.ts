@@ -19,3 +19,8 @@ export const deepLinkSettings = {
   /** The outside video and social sites, whose links open in the browser. */
   outsideMediaDomains: listSetting('APP_OUTSIDE_MEDIA_DOMAINS', ['video.example', 'social.example']),
 };
+
+/** A host is a domain's when it is the domain or one of its sub-domains; look-alikes never match. */
+export function isHostOf(host: string, domain: string): boolean {
+  return host === domain || host.endsWith(`.${domain}`);
+}

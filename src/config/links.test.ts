@@ -18,8 +18,15 @@ describe('linksFor', () => {
 
     expect(query(links.shareAppURL)).toEqual({ ...promoted, utm_campaign: 'share-sheet' });
     expect(query(links.brenlowURL)).toEqual(promoted);
-    expect(query(links.pitchlyAppURL)).toEqual(promoted);
-    expect(query(links.amprioAppURL)).toEqual(promoted);
+    const store = platform === 'android' ? { ...promoted, hl: 'en' } : promoted;
+    expect(query(links.pitchlyAppURL)).toEqual(store);
+    expect(query(links.amprioAppURL)).toEqual(store);
+  });
+
+  it('puts the privacy and terms pages under the product’s pages', () => {
+    const links = linksFor('android', noSettings);
+    expect(new URL(links.privacyPolicyURL).pathname).toBe('/lumo/pages/privacy');
+    expect(new URL(links.termsOfUseURL).pathname).toBe('/lumo/pages/terms-of-use');
   });
 
   it('gives each platform its own store pages and its own installed-app test', () => {

@@ -17,6 +17,19 @@ export interface Links {
   ampMerchUrl: string;
   learnMoreAmprioUrl: string;
   streaksAnnouncementURL: string;
+  /** The maker's web site, under which articles are shared. */
+  makerSiteURL: string;
+  /** The maker's web site by its name, as the More tab shows it. */
+  makerSiteName: string;
+  /** The maker's company, as the footer of My Account names it. */
+  companyName: string;
+}
+
+/** A store page of the maker's other apps; the Android store is also asked for its English page. */
+function storeLink(address: string, platform: AppPlatform): string {
+  const url = new URL(withCampaign(address, platform, 'more-from-brenlow'));
+  if (platform === 'android') url.searchParams.set('hl', 'en');
+  return url.toString();
 }
 
 type ReadSetting = (name: string) => string | undefined;
@@ -43,8 +56,8 @@ export function linksFor(platform: AppPlatform, readSetting: ReadSetting = build
     );
 
   return {
-    termsOfUseURL: setting('APP_TERMS_OF_USE_URL', 'https://www.brenlow.com/lumo/terms-of-use'),
-    privacyPolicyURL: setting('APP_PRIVACY_POLICY_URL', 'https://www.brenlow.com/lumo/privacy-policy'),
+    termsOfUseURL: setting('APP_TERMS_OF_USE_URL', 'https://www.brenlow.com/lumo/pages/terms-of-use'),
+    privacyPolicyURL: setting('APP_PRIVACY_POLICY_URL', 'https://www.brenlow.com/lumo/pages/privacy'),
     supportURL: setting('APP_SUPPORT_URL', 'https://support.brenlow.com/lumo'),
     fbGroupURL: setting('APP_COMMUNITY_GROUP_URL', 'https://community.brenlow.com/lumo'),
     shareAppURL: withCampaign(
@@ -57,8 +70,8 @@ export function linksFor(platform: AppPlatform, readSetting: ReadSetting = build
       platform,
       'more-from-brenlow',
     ),
-    pitchlyAppURL: withCampaign(storePage('pitchly'), platform, 'more-from-brenlow'),
-    amprioAppURL: withCampaign(storePage('amprio'), platform, 'more-from-brenlow'),
+    pitchlyAppURL: storeLink(storePage('pitchly'), platform),
+    amprioAppURL: storeLink(storePage('amprio'), platform),
     amprioOpenTestUrl:
       platform === 'ios'
         ? setting('APP_AMPRIO_URL_SCHEME', 'brenlowamprio://')
@@ -70,6 +83,9 @@ export function linksFor(platform: AppPlatform, readSetting: ReadSetting = build
       'https://support.brenlow.com/amprio/downloading-presets',
     ),
     streaksAnnouncementURL: setting('APP_STREAKS_ANNOUNCEMENT_URL', 'https://www.brenlow.com/lumo/streaks'),
+    makerSiteURL: setting('APP_MAKER_SITE_URL', 'https://www.brenlow.com'),
+    makerSiteName: setting('APP_MAKER_SITE_NAME', 'Brenlow.com'),
+    companyName: setting('APP_COMPANY_NAME', 'Brenlow Instruments, Inc.'),
   };
 }
 
@@ -87,4 +103,7 @@ export const {
   ampMerchUrl,
   learnMoreAmprioUrl,
   streaksAnnouncementURL,
+  makerSiteURL,
+  makerSiteName,
+  companyName,
 } = linksFor(deviceInfo.getPlatform());

@@ -1,9 +1,11 @@
 import '../services/http';
+import { setInAppLinkHandler } from '../navigation/inAppLinks';
 import { Navigation } from '../platform/navigation';
 import { setupSmartReminders } from '../practice';
 import { onSessionRefused } from '../services/sessionRefusals';
 import { SharedStore } from '../store';
 import { checkUserStatus, configureSignOut } from '../store/brenlowConnect/sessionActions';
+import { handleDeepLink } from './deepLinks';
 import { setupNotificationHandling } from './notifications';
 import { signOutSteps } from './signOutSteps';
 import { createStartUp } from './startup';
@@ -14,6 +16,7 @@ import { createStartUp } from './startup';
  */
 export function startUp(): void {
   configureSignOut(signOutSteps);
+  setInAppLinkHandler(handleDeepLink);
   // A refused request leaves it to the check to decide whether the learner is still signed in.
   onSessionRefused(() => void SharedStore.dispatch(checkUserStatus()).catch(() => undefined));
   void setupSmartReminders();

@@ -163,10 +163,13 @@ describe('articles in the cache', () => {
     expect(cacheLoadAllArticles().map((article) => article.headline)).toEqual(['First, revised', 'Second']);
   });
 
-  it('skips an article whose date does not read, keeping the others', () => {
-    cacheAddArticles([new Article(articleRecord({ id: 'bad', 'updated-at': 'soon' })), articles[1]]);
+  it('stores nothing of a page holding an article whose date does not read, and says so', () => {
+    cacheAddArticles([articles[0]]);
+    expect(() =>
+      cacheAddArticles([articles[1], new Article(articleRecord({ id: 'bad', 'updated-at': 'soon' }))]),
+    ).toThrow();
 
-    expect(cacheLoadAllArticles().map((article) => article.id)).toEqual(['a2']);
+    expect(cacheLoadAllArticles().map((article) => article.id)).toEqual(['a1']);
   });
 
   it.each<[string | number, string | undefined]>([

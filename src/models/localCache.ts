@@ -39,18 +39,15 @@ export function cacheDeleteCourseById(id: string): void {
 }
 
 /**
- * Stores articles, each created or replaced by id, so a refresh of the feed rewrites the ones it already
- * holds. An article that does not fit its schema (for instance with an unreadable date) is skipped.
+ * Stores a page of articles in one write transaction, each created or replaced by id, so a refresh of the
+ * feed rewrites the ones it already holds. One article that does not fit its schema (for instance with an
+ * unreadable date) cancels the whole page, and the failure goes to the caller.
  */
 export function cacheAddArticles(articles: readonly Article[]): void {
   const cache = SharedAppConfig.localCache;
-  for (const article of articles) {
-    try {
-      cache.write(() => cache.create<ArticleFields>('Article', { ...article }, 'modified'));
-    } catch {
-      // The list is shown from the feed's answer; a skipped article is only not kept for later.
-    }
-  }
+  cache.write(() => {
+    for (const article of articles) cache.create<ArticleFields>('Article', { ...article }, 'modified');
+  });
 }
 
 /** Plain copies of every cached article. */

@@ -291,6 +291,18 @@ describe('modal operations', () => {
       options: { topBar: hiddenBar },
     });
   });
+  it.each([
+    [true, true, 'formSheet'],
+    [false, true, 'fullScreen'],
+    [true, false, 'fullScreen'],
+  ])(
+    'presents a filter picker on a tablet (%s) asked for a form sheet (%s) as a %s',
+    async (tablet, formSheet, style) => {
+      setTablet(tablet);
+      await showFilterOptionsView(Screen.FavoritesListFilterPicker, 'Filters', {}, formSheet);
+      expect(modals()).toEqual([expect.objectContaining({ presentationStyle: style })]);
+    },
+  );
 });
 
 describe('the lesson modal', () => {

@@ -154,13 +154,15 @@ export function showSearchModal(instrumentFamily: string): Promise<string> {
   );
 }
 
+/** A filter picker in a modal stack of its own; with the flag, a form sheet on tablets. */
 export function showFilterOptionsView(
   screen: Screen,
   title: string,
   properties: Props = {},
+  formSheetOnTablets = false,
 ): Promise<string> {
   return modal(screen, properties, {
-    modalPresentationStyle: 'fullScreen',
+    modalPresentationStyle: formSheetOnTablets && SharedAppConfig.isTablet ? 'formSheet' : 'fullScreen',
     topBar: {
       visible: true,
       title: { text: title },

@@ -11,8 +11,16 @@ const ids = AutomationIDs;
 /** The streak modal, practice reminders, the chord challenge and feedback mode. */
 export const practiceScreens: readonly ScreenRow[] = [
   lazyRow(Screen.StreaksModal, () => import('./streaks/StreaksModal').then((m) => m.StreaksModal), 'store'),
-  placeholderRow(Screen.PracticeRemindersList, 'store'),
-  placeholderRow(Screen.PracticeRemindersEdit, 'store'),
+  lazyRow(
+    Screen.PracticeRemindersList,
+    () => import('./reminders/PracticeRemindersListScreen').then((m) => m.PracticeRemindersListScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.PracticeRemindersEdit,
+    () => import('./reminders/PracticeRemindersEditScreen').then((m) => m.PracticeRemindersEditScreen),
+    'store',
+  ),
   placeholderRow(Screen.ChordChallengeList, 'plain', ids.ChordChallengesTestIDs.chordChallengesView),
   placeholderRow(Screen.ChordChallengeDetail, 'store+bridge', ids.ChordChallengeTestIDs.chordChallengeView),
   placeholderRow(

@@ -62,10 +62,12 @@ describe('collections actions', () => {
     });
   });
 
-  it('clears the error with the next successful load of a collection', async () => {
-    await store.dispatch(actions.getAllCollections('guitar', 0, 100, async () => undefined));
+  it('clears a collection’s failure when it is asked for again and loads', async () => {
+    await store.dispatch(actions.getCollectionWithID('c1', async () => undefined));
+    expect(collections().collectionLoads.c1.state).toBe('failed');
     await store.dispatch(actions.getCollectionWithID('c1', async () => list([collection('c1')])));
     expect(collections()).toMatchObject({ error: null, collection: { id: 'c1' } });
+    expect(collections().collectionLoads.c1.state).toBe('loaded');
   });
 
   it('replaces the page held with a first page, extends it with a later one, and empties it on reset', async () => {
@@ -73,7 +75,7 @@ describe('collections actions', () => {
     await store.dispatch(actions.getAllCollections('guitar', 0, 2, page(['a', 'b'])));
     await store.dispatch(actions.getAllCollections('guitar', 2, 2, page(['c', 'd'])));
     expect(collections().allCollections.map((item) => item.id)).toEqual(['a', 'b', 'c', 'd']);
-    expect(collections()).toMatchObject({ offset: 2, total: 5 });
+    expect(collections()).toMatchObject({ offset: 4, total: 5 });
 
     await store.dispatch(actions.getAllCollections('guitar', 0, 2, page(['e'])));
     expect(collections().allCollections.map((item) => item.id)).toEqual(['e']);
@@ -105,5 +107,74 @@ describe('collections actions', () => {
     store.dispatch(actions.gotCollection(collection('c2')));
     expect(collections().collection?.id).toBe('c2');
     expect(store.getState().collections).not.toBe(initialCollectionsState);
+  });
+
+  it('drops a page of an instrument the grid no longer shows, answer or failure', async () => {
+    const late: Array<() => void> = [];
+    const held =
+      (ids: string[], fail = false) =>
+      () =>
+        new Promise<ListAnswer<CollectionRecord>>((resolve, reject) =>
+          late.push(() => (fail ? reject({ error: 500 }) : resolve(list(ids.map(collection), 300)))),
+        );
+    await store.dispatch(
+      actions.getAllCollections('guitar', 0, 2, async () => list([collection('g1')], 300)),
+    );
+    const guitarPage = store.dispatch(actions.getAllCollections('guitar', 1, 2, held(['g2'])));
+    const guitarFailure = store.dispatch(actions.getAllCollections('guitar', 1, 2, held([], true)));
+    store.dispatch(actions.resetAllCollections());
+    await store.dispatch(actions.getAllCollections('bass', 0, 2, async () => list([collection('b1')], 1)));
+    late.forEach((answer) => answer());
+    await Promise.all([guitarPage, guitarFailure]);
+
+    expect(collections()).toMatchObject({ allCollections: [{ id: 'b1' }], offset: 1, total: 1, error: null });
+  });
+
+  it('keeps each collection by its id, and a slower earlier answer never replaces a later one', async () => {
+    let answerFirst: () => void = () => undefined;
+    const first = store.dispatch(
+      actions.getCollectionWithID(
+        'c1',
+        () => new Promise((resolve) => (answerFirst = () => resolve(list([collection('c1')])))),
+      ),
+    );
+    await store.dispatch(actions.getCollectionWithID('c2', async () => list([collection('c2')])));
+    answerFirst();
+    await first;
+
+    expect(collections().collection?.id).toBe('c2');
+    expect(collections().loadingCollection).toBe(false);
+    expect(Object.keys(collections().collectionsById).sort()).toEqual(['c1', 'c2']);
+    expect(collections().collectionLoads).toMatchObject({ c1: { state: 'loaded' }, c2: { state: 'loaded' } });
+  });
+
+  it('drops an answer for a collection asked for again since', async () => {
+    let answerFirst: () => void = () => undefined;
+    const stale = { ...collection('c1'), title: 'stale' };
+    const first = store.dispatch(
+      actions.getCollectionWithID(
+        'c1',
+        () => new Promise((resolve) => (answerFirst = () => resolve(list([stale])))),
+      ),
+    );
+    await store.dispatch(actions.getCollectionWithID('c1', async () => list([collection('c1')])));
+    answerFirst();
+    await first;
+    expect(collections().collectionsById.c1.title).toBe('c1');
+  });
+
+  it('leaves a loaded collection loaded when a grid page fails', async () => {
+    await store.dispatch(actions.getCollectionWithID('c1', async () => list([collection('c1')])));
+    await store.dispatch(actions.getAllCollections('guitar', 0, 100, async () => undefined));
+    expect(collections().error).toEqual({ func: 'getAllCollections' });
+    expect(collections().collectionLoads.c1.state).toBe('loaded');
+  });
+
+  it('clears only the error of the load that starts again', async () => {
+    await store.dispatch(actions.getEditorialCollectionsList('guitar', async () => undefined));
+    await store.dispatch(actions.getAllCollections('guitar', 0, 100, async () => list([])));
+    expect(collections().error).toEqual({ func: 'getEditorialCollectionsList' });
+    await store.dispatch(actions.getEditorialCollectionsList('guitar', async () => list([])));
+    expect(collections().error).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ export * from './list/Ellipsis';
 export * from './components/Spinner';
 export * from './table/TableViewCell';
 export * from './table/IconTableViewCell';
+export * from './table/TableViewSection';
 export * from './table/FilterTableViewCell';
 export * from './components/EmptyState';
 export * from './components/ITunesAffiliateBadge';

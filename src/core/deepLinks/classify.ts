@@ -1,14 +1,10 @@
-import { deepLinkSettings } from '../../config/deepLinkSettings';
+import { deepLinkSettings, isHostOf } from '../../config/deepLinkSettings';
 
 /** What a link is to the router: routed in the app by its path segments, opened outside, or ignored. */
 export type LinkTarget =
   { kind: 'app'; segments: string[] } | { kind: 'outside'; url: string } | { kind: 'ignored' };
 
 const ignored: LinkTarget = { kind: 'ignored' };
-
-function isHostOf(host: string, domain: string): boolean {
-  return host === domain || host.endsWith(`.${domain}`);
-}
 
 /** The link as the browser opens it: links of the app's own scheme leave the app as https. */
 function outsideForm(url: URL): string {

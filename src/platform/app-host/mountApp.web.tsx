@@ -1,4 +1,4 @@
-import { AppRegistry, type RootTag } from 'react-native';
+import { AppRegistry, StyleSheet, View, type RootTag } from 'react-native';
 import { Navigation, NavigationRoot } from '../navigation';
 import { ActionSheetHost } from '../action-sheet';
 import { AlertHost } from '../alert';
@@ -9,17 +9,25 @@ import { registerAppFonts } from '../fonts';
 
 const APP_KEY = 'Lumo';
 
+// The debugger's bar stands above the app, not over it, so it hides no control of the top bar.
 function Host() {
   return (
-    <>
-      <NavigationRoot />
+    <View style={styles.host}>
       <EventDebuggerOverlay />
+      <View style={styles.app}>
+        <NavigationRoot />
+      </View>
       <ActionSheetHost />
       <NotificationBannerHost />
       <AlertHost />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  app: { flex: 1 },
+});
 
 type NavigationEventRecord = { event: string } & Record<string, unknown>;
 

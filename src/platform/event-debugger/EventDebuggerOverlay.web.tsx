@@ -20,8 +20,8 @@ function EventRow({ event }: { event: DebuggerEvent }) {
 }
 
 /**
- * The debugger's bar, drawn over everything at the top of the window while the debugger is shown: how many
- * events were posted, the latest one, and how many failed validation. A press lists the latest events.
+ * The debugger's bar, at the top of the window above the app while the debugger is shown: how many events
+ * were posted, the latest one, and how many failed validation. A press lists the latest events over the app.
  */
 export function EventDebuggerOverlay({ source = eventDebugger }: { source?: EventDebugger }) {
   const view = useSyncExternalStore(source.subscribe, source.current);
@@ -66,7 +66,7 @@ export function EventDebuggerOverlay({ source = eventDebugger }: { source?: Even
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 900 },
+  overlay: { zIndex: 900 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,7 +78,14 @@ const styles = StyleSheet.create({
   hide: { paddingHorizontal: 8, paddingVertical: 2 },
   text: { color: '#ffffff', fontSize: 12 },
   failed: { color: '#ff6b5e', fontWeight: '700' },
-  list: { maxHeight: 320, backgroundColor: 'rgba(20, 20, 20, 0.85)' },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    maxHeight: 320,
+    backgroundColor: 'rgba(20, 20, 20, 0.85)',
+  },
   row: { paddingHorizontal: 12, paddingVertical: 6, borderTopWidth: 1, borderTopColor: '#333333' },
   eventName: { color: '#ffffff', fontSize: 12, fontWeight: '600' },
   message: { color: '#ffb3ab', fontSize: 11, marginTop: 2 },

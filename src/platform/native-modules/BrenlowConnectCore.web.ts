@@ -1,5 +1,6 @@
 import type { AccountSession } from './accountSession';
 import type { BrenlowConnectMode } from './account-screens/types';
+import { initiateAccountDeletion, setSignedOutNotification } from './accountDeletion';
 import { forgetSession, loadSession } from './sdkSession';
 
 export { saveSession } from './sdkSession';
@@ -30,5 +31,16 @@ export const BrenlowConnectCore = {
   /** Forgets the session. */
   signOut(): Promise<void> {
     return forgetSession();
+  },
+
+  /** Hands the deletion of the signed-in account to the SDK; the outcome arrives only as its signed-out event. */
+  initiateAccountDeletion,
+
+  registerBCSignedOutNotification(): void {
+    setSignedOutNotification(true);
+  },
+
+  unregisterBCSignedOutNotification(): void {
+    setSignedOutNotification(false);
   },
 };

@@ -14,9 +14,13 @@ import {
   getPracticeReminders,
   setPracticeReminder,
 } from './practiceReminders';
-import { getReminder, getReminders } from './reminderStore';
+import { getReminder, getReminders } from '../../models/reminders/reminderStore';
 import { setupSmartReminders } from './setupSmartReminders';
-import { reminderKeys, type PracticeReminder, type PracticeReminderInput } from './types';
+import {
+  reminderKeys,
+  type PracticeReminder,
+  type PracticeReminderInput,
+} from '../../models/reminders/types';
 
 vi.mock('../../analytics/reminderEvents', { spy: true });
 

@@ -2,6 +2,7 @@ import { trackCreatePracticeReminder } from '../../analytics/reminderEvents';
 import { AppEvents } from '../../config/appEvents';
 import { appEventEmitter } from '../../platform/event-emitter';
 import { cancelReminder, scheduleReminder } from './reminderNotifications';
+export { getActiveRemindersCount } from '../../models/reminders/reminderStore';
 import {
   createId,
   deleteReminder,
@@ -9,7 +10,7 @@ import {
   getReminder,
   idsInUse,
   saveReminder,
-} from './reminderStore';
+} from '../../models/reminders/reminderStore';
 import type {
   PracticeReminder,
   PracticeReminderInput,
@@ -17,7 +18,7 @@ import type {
   ReminderPlaceholder,
   ReminderSection,
   ReminderType,
-} from './types';
+} from '../../models/reminders/types';
 
 // Changes run one at a time, so a new reminder's id is chosen against every reminder saved before it.
 let changes: Promise<unknown> = Promise.resolve();
@@ -55,14 +56,6 @@ export async function getPracticeReminders(): Promise<{ sections: [ReminderSecti
       { title: 'CUSTOM REMINDERS', index: 1, data: [...sortedByTitle(customReminders), placeholder()] },
     ],
   };
-}
-
-/** Stored reminders switched on; the placeholder is not one of them. */
-export async function getActiveRemindersCount(): Promise<number> {
-  const { smartReminders, customReminders } = await getAllReminders();
-  return [...Object.values(smartReminders ?? {}), ...Object.values(customReminders ?? {})].filter(
-    ({ status }) => status === true,
-  ).length;
 }
 
 function storedForm(reminder: PracticeReminderInput, id: number | string): PracticeReminder {

@@ -6,7 +6,7 @@ import {
   reminderNotifications,
   scheduleReminder,
 } from './reminderNotifications';
-import type { WeekDay } from './types';
+import type { WeekDay } from '../../models/reminders/types';
 
 // Wednesday 21:00 local time.
 const now = new Date(2026, 11, 23, 21, 0);

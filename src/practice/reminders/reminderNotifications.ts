@@ -1,5 +1,5 @@
 import { notifications, type LocalNotification } from '../../platform/notifications';
-import type { PracticeReminder, WeekDay } from './types';
+import type { PracticeReminder, WeekDay } from '../../models/reminders/types';
 
 const weekDayNumbers: Record<WeekDay, number> = {
   Sunday: 0,

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
-import { createId, getReminders, saveReminder } from './reminderStore';
-import { reminderKeys, type PracticeReminder, type WeekDay } from './types';
+import { createId, getReminders, saveReminder } from '../../models/reminders/reminderStore';
+import { reminderKeys, type PracticeReminder, type WeekDay } from '../../models/reminders/types';
 
 interface Seed {
   title: string;

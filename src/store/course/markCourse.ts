@@ -1,6 +1,6 @@
 import { courseCompleted } from '../../analytics/tracking';
 import { ContentApi } from '../../services/contentApi';
-import { actions as collectionActions } from '../collections';
+import { actions as collectionActions, selectHeldCollection } from '../collections';
 import type { AppThunk } from '../makeStore';
 import { storeChangedLevel } from '../myPath/levelUpdate';
 import { markCourseProgressComplete } from '../progress/slice';
@@ -51,9 +51,13 @@ export function markCourse(
     }
     dispatch(markCourseProgressComplete(completed, course));
 
-    const { myPath, collections } = getState();
+    const { myPath } = getState();
     const marked = markedCourse(courseRecordOf(course), completed);
-    const collection = patchedCollection(collections.collection, collectionId, marked);
+    const collection = patchedCollection(
+      selectHeldCollection(getState(), collectionId) ?? null,
+      collectionId,
+      marked,
+    );
     if (collection) dispatch(collectionActions.gotCollection(collection));
     await trackMarkCourseComplete(course, levelAtStart, !completed, myPath);
   };

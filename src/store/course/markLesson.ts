@@ -1,6 +1,6 @@
 import { courseCompleted } from '../../analytics/tracking';
 import { ContentApi } from '../../services/contentApi';
-import { actions as collectionActions } from '../collections';
+import { actions as collectionActions, selectHeldCollection } from '../collections';
 import type { AppThunk } from '../makeStore';
 import { storeChangedLevel } from '../myPath/levelUpdate';
 import { isLastLessonInCourse } from '../myPath/pathMaths';
@@ -43,7 +43,11 @@ export function markLesson(
         const movesCurrent = isLastLessonInCourse(lesson, onLevel);
         dispatch(storeChangedLevel(levelWithMarkedCourse(level, marked, completed, movesCurrent)));
       }
-      const collection = patchedCollection(getState().collections.collection, collectionId, marked);
+      const collection = patchedCollection(
+        selectHeldCollection(getState(), collectionId) ?? null,
+        collectionId,
+        marked,
+      );
       if (collection) dispatch(collectionActions.gotCollection(collection));
     }
     dispatch(markLessonProgressComplete(completed, lesson));

@@ -7,23 +7,12 @@ import {
   type FavoriteRecord,
   type FavoritesClient,
 } from './types';
+import { favoriteRecord } from './favoritesTestKit';
 
 // The package is handed its client; these tests hand it one that answers at once. The answers of the real
 // GraphQL stand-in are covered by the favorites service's tests.
 
-const record = (id: string): FavoriteRecord => ({
-  artist: '',
-  category: 'course',
-  dateAdded: '2024-01-01T00:00:00Z',
-  duration: 60,
-  id,
-  image: '',
-  instrument: 'bass',
-  numActivities: 2,
-  slug: id,
-  title: id,
-  type: 'song',
-});
+const record = (id: string) => favoriteRecord(id);
 
 function clientAnswering(data: unknown): FavoritesClient {
   return { query: vi.fn(), mutate: vi.fn().mockResolvedValue({ data }) } as unknown as FavoritesClient;

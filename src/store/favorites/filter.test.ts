@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { getFilteredData } from './filter';
 import type { FavoriteRecord, FavoritesFilters } from './types';
+import { favoriteRecord } from './favoritesTestKit';
 
-function record(id: string, fields: Partial<FavoriteRecord>): FavoriteRecord {
-  return {
-    artist: '',
-    category: 'course',
-    dateAdded: '2024-01-01T00:00:00Z',
-    duration: 60,
-    id,
-    image: '',
-    instrument: 'electric-guitar',
-    numActivities: 3,
-    slug: id,
-    title: id,
-    type: 'song',
-    ...fields,
-  };
-}
+const record = favoriteRecord;
 
 const records: readonly FavoriteRecord[] = Object.freeze([
   record('a', { title: 'apple Song', instrument: 'acoustic-guitar', dateAdded: '2024-03-01T10:00:00Z' }),

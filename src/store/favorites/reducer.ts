@@ -7,6 +7,8 @@ export const initialFavoritesState: FavoritesState = {
   filters: { category: null, instrument: null, sortBy: 'recent', type: null },
   keys: {},
   loading: false,
+  loaded: false,
+  loadFailed: false,
 };
 
 export function favoritesReducer(
@@ -16,11 +18,11 @@ export function favoritesReducer(
   const action = incoming as FavoritesAction;
   switch (action.type) {
     case FavoritesActionTypes.GET_FAVORITES_LOADING:
-      return { ...state, loading: true };
+      return { ...state, loading: true, loadFailed: false };
     case FavoritesActionTypes.GET_FAVORITES_SUCCESS:
-      return { ...state, data: action.data, keys: action.keys, error: null, loading: false };
+      return { ...state, data: action.data, keys: action.keys, error: null, loading: false, loaded: true };
     case FavoritesActionTypes.GET_FAVORITES_ERROR:
-      return { ...state, error: action.error, loading: false };
+      return { ...state, error: action.error, loading: false, loadFailed: true };
     case FavoritesActionTypes.SET_FAVORITE_SUCCESS:
     case FavoritesActionTypes.UNSET_FAVORITE_SUCCESS:
       return { ...state, data: action.data, keys: action.keys, error: null };

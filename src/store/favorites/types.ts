@@ -66,6 +66,10 @@ export type FavoritesState = {
   filters: FavoritesFilters;
   keys: FavoriteKeys;
   loading: boolean;
+  /** A load of the list succeeded since the sign-in. */
+  loaded: boolean;
+  /** The latest load of the list failed. */
+  loadFailed: boolean;
 };
 
 export type FavoritesAction =

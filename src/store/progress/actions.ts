@@ -4,3 +4,4 @@ export { updateLessonProgress, type WatchedTimeRecord } from './watchedTime';
 export { updateLesson, updatePracticeSheetProgress } from './completion';
 export { updateRecentlyViewed, viewCourseInPath, viewCourseOutsideOfPath } from './context';
 export { trackProgressSnapshot } from './requests';
+export { startALaCarteLesson } from './aLaCarte';

@@ -16,6 +16,7 @@ export enum ProgressActionTypes {
   PROGRESS_GET = 'PROGRESS_GET',
   MARK_COURSE_PROGRESS_COMPLETE = 'MARK_COURSE_PROGRESS_COMPLETE',
   MARK_LESSON_PROGRESS_COMPLETE = 'MARK_LESSON_PROGRESS_COMPLETE',
+  LUMO_RESET_PROGRESS = 'LUMO_RESET_PROGRESS',
 }
 
 /**
@@ -84,7 +85,8 @@ export type ProgressAction =
       completed: boolean;
       course: { lessons?: MarkedLesson[] };
     }
-  | { type: ProgressActionTypes.MARK_LESSON_PROGRESS_COMPLETE; completed: boolean; lesson: MarkedLesson };
+  | { type: ProgressActionTypes.MARK_LESSON_PROGRESS_COMPLETE; completed: boolean; lesson: MarkedLesson }
+  | { type: ProgressActionTypes.LUMO_RESET_PROGRESS };
 
 export const getProgress = (progress: ProgressAnswer) =>
   ({ type: ProgressActionTypes.PROGRESS_GET, progress }) as const;
@@ -105,6 +107,9 @@ export const markCourseProgressComplete = (completed: boolean, course: { lessons
 
 export const markLessonProgressComplete = (completed: boolean, lesson: MarkedLesson) =>
   ({ type: ProgressActionTypes.MARK_LESSON_PROGRESS_COMPLETE, completed, lesson }) as const;
+
+/** Empties the progress: context, recent lesson, maps, loading and error. */
+export const resetProgress = () => ({ type: ProgressActionTypes.LUMO_RESET_PROGRESS }) as const;
 
 export const progressRequestError = (error: unknown) =>
   ({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_ERROR, error }) as const;
@@ -133,6 +138,8 @@ function withMarkedLessons(
 
 function reduce(state: ProgressState, action: ProgressAction): ProgressState {
   switch (action.type) {
+    case ProgressActionTypes.LUMO_RESET_PROGRESS:
+      return { ...initialProgressState };
     case ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS:
       return { ...state, loading: true };
     case ProgressActionTypes.LUMO_PROGRESS_REQUEST_ERROR:

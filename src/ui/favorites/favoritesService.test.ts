@@ -90,7 +90,7 @@ describe('a favorites round trip', () => {
     expect(ids(getFilteredData(data, { ...noFilters, instrument: 'bass' }))).toEqual([QUIET_AVENUE]);
   });
 
-  it('shows the notice at once and reports the set with the learner’s ids', async () => {
+  it('shows the notice once the server confirmed the set, and reports it with the learner’s ids', async () => {
     const session = await signInNewLearner();
     SharedStore.dispatch({
       type: 'SESSION_SET_DATA',
@@ -174,13 +174,27 @@ describe('failures', () => {
     expect(favorites()).toEqual(before);
   });
 
-  it('an unset the server answers false takes the notice down, keeps the key and tells the learner', async () => {
+  it('a set the server refuses shows the failure and never the added notice', async () => {
+    await signInNewLearner();
+
+    await FavoritesService.setFavorite('course-that-does-not-exist', 'course', FavoritesSourcePaths.MY_PATH);
+
+    expect(overlays()).toEqual([]);
+    expect(currentAlert()).toMatchObject({
+      title: 'Sorry!',
+      message: 'There was a problem setting your Favorite. Please try again.',
+    });
+    expect(favorites().keys).toEqual({});
+  });
+
+  it('an unset the server answers false shows no notice, keeps the key and tells the learner', async () => {
     const session = await signInNewLearner();
     await FavoritesService.setFavorite(NEON_HARBOR, 'course', FavoritesSourcePaths.COURSE_DETAIL);
     // Removed elsewhere (another device), so this device's unset is answered false.
     const client = await GraphQLService.getClient();
     await client.mutate({ mutation: UNSET_FAVORITE, variables: { unsetFavoriteInput: NEON_HARBOR } });
     resetAlertsForTests();
+    await Navigation.dismissOverlay(Screen.FavoritesAlert);
 
     await FavoritesService.unsetFavorite(NEON_HARBOR, 'course', FavoritesSourcePaths.COURSE_DETAIL);
 

@@ -39,14 +39,6 @@ async function showFavoritesAlert(didSet: boolean): Promise<void> {
   }
 }
 
-async function hideFavoritesAlert(): Promise<void> {
-  try {
-    await Navigation.dismissOverlay(Screen.FavoritesAlert);
-  } catch {
-    // The notice already hid itself.
-  }
-}
-
 async function trackChange(
   event: AnalyticsEvents,
   id: string,
@@ -73,9 +65,9 @@ async function trackChange(
 }
 
 /**
- * A set or unset as the screens run it: a client first (without a session nothing is sent and no notice
- * claims success), then the notice at once, the change, and its event; a failure takes the notice down
- * and tells the learner.
+ * A set or unset as the screens run it: a client first (without a session nothing is sent), then the
+ * change; only a change the server confirmed shows the notice and sends its event, and a failure tells the
+ * learner instead.
  */
 async function change(
   didSet: boolean,
@@ -83,21 +75,13 @@ async function change(
   track: () => Promise<void>,
 ): Promise<void> {
   const failed = didSet ? SET_FAILED : UNSET_FAILED;
-  let client: FavoritesClient;
   try {
-    client = await GraphQLService.getClient();
+    await run(await GraphQLService.getClient());
   } catch {
     Alert.alert(SORRY, failed);
     return;
   }
   await showFavoritesAlert(didSet);
-  try {
-    await run(client);
-  } catch {
-    Alert.alert(SORRY, failed);
-    await hideFavoritesAlert();
-    return;
-  }
   await track();
 }
 

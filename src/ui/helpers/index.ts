@@ -1,8 +1,10 @@
 export { capitalizeString, kebabCaseToTitleCase } from './text';
 export { formattedDuration, formattedRoundUpDuration } from '../../models/durations';
 export { getDatesFormat } from './reminderDays';
+export { formatLongDate, formatPaddedTime, formatShortDate, formatShortTime } from './dateFormats';
 export { getValuesFromURL, type SignInRedirectValues } from './signInRedirect';
 export { imageSizeVariant, imageVariantForWidth } from './images';
+export { getStatsText, getStatsTextItem, statsTextForStats, type CollectionStats } from './statsText';
 export { isEmpty, isLastRow, isSongOrRiff, isValid } from './checks';
 export { getItemType, pathCardName, type GridItem, type GridItemKind } from './gridItems';
 export { isSmallHandset, scaledFontSizeForBaseHeight, type WindowSize } from '../windowScale';

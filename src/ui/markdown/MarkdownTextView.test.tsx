@@ -37,4 +37,15 @@ describe('MarkdownTextView', () => {
     fireEvent.click(link);
     expect(openURL).toHaveBeenCalledWith('https://lumo.test/terms');
   });
+
+  it('hands a pressed link, in a list too, to the handler it is given instead', () => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue();
+    const onLinkPress = vi.fn();
+    render(
+      <MarkdownTextView text={'- see [the course](https://site.test/course)'} onLinkPress={onLinkPress} />,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'the course' }));
+    expect(onLinkPress).toHaveBeenCalledWith('https://site.test/course');
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

@@ -7,7 +7,11 @@ import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from './markdo
 export interface MarkdownTextViewProps {
   text: string;
   styles?: StyleProp<ViewStyle>;
+  /** Where a pressed link goes; by default to the app that opens it. */
+  onLinkPress?: (href: string) => void;
 }
+
+type LinkPress = (href: string) => void;
 
 const inlineStyles: Partial<Record<MarkdownInline['kind'], TextStyle>> = {
   strong: { fontWeight: 'bold' },
@@ -16,7 +20,7 @@ const inlineStyles: Partial<Record<MarkdownInline['kind'], TextStyle>> = {
   code: { fontFamily: 'monospace' },
 };
 
-function renderInlines(children: readonly MarkdownInline[]): ReactNode[] {
+function renderInlines(children: readonly MarkdownInline[], onLink: LinkPress): ReactNode[] {
   return children.map((child, index) => {
     switch (child.kind) {
       case 'text':
@@ -31,26 +35,27 @@ function renderInlines(children: readonly MarkdownInline[]): ReactNode[] {
         return '\n';
       case 'link':
         return (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => openExternalLink(child.href)}
-          >
-            {renderInlines(child.children)}
+          <Text key={index} accessibilityRole="link" style={styles.link} onPress={() => onLink(child.href)}>
+            {renderInlines(child.children, onLink)}
           </Text>
         );
       default:
         return (
           <Text key={index} style={inlineStyles[child.kind]}>
-            {renderInlines(child.children)}
+            {renderInlines(child.children, onLink)}
           </Text>
         );
     }
   });
 }
 
-function ListBlock({ block }: { block: Extract<MarkdownBlock, { kind: 'list' }> }) {
+function ListBlock({
+  block,
+  onLink,
+}: {
+  block: Extract<MarkdownBlock, { kind: 'list' }>;
+  onLink: LinkPress;
+}) {
   return (
     <View style={styles.list}>
       {block.items.map((item, index) => (
@@ -60,35 +65,35 @@ function ListBlock({ block }: { block: Extract<MarkdownBlock, { kind: 'list' }> 
           ) : (
             <View style={styles.bullet} />
           )}
-          <View style={styles.listItemContent}>{renderBlocks(item)}</View>
+          <View style={styles.listItemContent}>{renderBlocks(item, onLink)}</View>
         </View>
       ))}
     </View>
   );
 }
 
-function renderBlock(block: MarkdownBlock, key: number): ReactNode {
+function renderBlock(block: MarkdownBlock, key: number, onLink: LinkPress): ReactNode {
   switch (block.kind) {
     case 'paragraph':
       return (
         <View key={key} style={styles.block}>
-          <Text>{renderInlines(block.children)}</Text>
+          <Text>{renderInlines(block.children, onLink)}</Text>
         </View>
       );
     case 'heading':
       return (
         <View key={key} style={styles.block}>
           <Text accessibilityRole="header" style={[styles.heading, { fontSize: headingSize(block.depth) }]}>
-            {renderInlines(block.children)}
+            {renderInlines(block.children, onLink)}
           </Text>
         </View>
       );
     case 'list':
-      return <ListBlock key={key} block={block} />;
+      return <ListBlock key={key} block={block} onLink={onLink} />;
     case 'blockquote':
       return (
         <View key={key} style={styles.blockquote}>
-          {renderBlocks(block.blocks)}
+          {renderBlocks(block.blocks, onLink)}
         </View>
       );
     case 'code':
@@ -102,8 +107,8 @@ function renderBlock(block: MarkdownBlock, key: number): ReactNode {
   }
 }
 
-function renderBlocks(blocks: readonly MarkdownBlock[]): ReactNode[] {
-  return blocks.map(renderBlock);
+function renderBlocks(blocks: readonly MarkdownBlock[], onLink: LinkPress): ReactNode[] {
+  return blocks.map((block, key) => renderBlock(block, key, onLink));
 }
 
 function headingSize(depth: number): number {
@@ -111,9 +116,13 @@ function headingSize(depth: number): number {
 }
 
 /** Markdown text from the content API, drawn as native text; links go through the linking layer. */
-export function MarkdownTextView({ text, styles: viewStyle }: MarkdownTextViewProps) {
+export function MarkdownTextView({
+  text,
+  styles: viewStyle,
+  onLinkPress = openExternalLink,
+}: MarkdownTextViewProps) {
   const blocks = useMemo(() => parseMarkdown(text), [text]);
-  return <View style={viewStyle}>{renderBlocks(blocks)}</View>;
+  return <View style={viewStyle}>{renderBlocks(blocks, onLinkPress)}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FilterTableViewCell } from './FilterTableViewCell';
 import { IconTableViewCell } from './IconTableViewCell';
 import { TableViewCell } from './TableViewCell';
+import { TableViewSection } from './TableViewSection';
 
 describe('table rows', () => {
   it('draws the plain and the icon row as buttons with their ids that call onPress', () => {
@@ -71,5 +72,27 @@ describe('FilterTableViewCell', () => {
   it('shows the outlined picks, with an empty label, for difficulty 0', () => {
     render(<FilterTableViewCell accessibleKey="row" text="Any" difficulty={0} />);
     expect(screen.getByTestId('row').querySelector('[aria-label=""]')).not.toBeNull();
+  });
+});
+
+describe('TableViewSection', () => {
+  it('heads its rows with the name, labelled as a heading', () => {
+    render(
+      <TableViewSection name="More From Brenlow">
+        <TableViewCell testID="row">Row</TableViewCell>
+      </TableViewSection>,
+    );
+    expect(screen.getByLabelText('More From Brenlow, heading').textContent).toBe('More From Brenlow');
+    expect(screen.getByTestId('row')).toBeTruthy();
+  });
+
+  it('draws only the rows without a name', () => {
+    const { container } = render(
+      <TableViewSection>
+        <TableViewCell testID="row">Row</TableViewCell>
+      </TableViewSection>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(container.textContent).toBe('Row');
   });
 });

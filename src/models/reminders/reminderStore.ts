@@ -88,3 +88,11 @@ export async function idsInUse(): Promise<Array<number | string>> {
     ({ id }) => id,
   );
 }
+
+/** Stored reminders switched on; the list's placeholder is never stored, so never counted. */
+export async function getActiveRemindersCount(): Promise<number> {
+  const { smartReminders, customReminders } = await getAllReminders();
+  return [...Object.values(smartReminders ?? {}), ...Object.values(customReminders ?? {})].filter(
+    ({ status }) => status === true,
+  ).length;
+}

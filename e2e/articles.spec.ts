@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+import { seedAccountSession } from './support/session';
+
+interface Shared {
+  content: { message?: string; url?: string };
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedAccountSession(page);
+});
+
+test('a learner reads the articles, loads more at the end, shares one and closes it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
+  await page.getByTestId('more-tab').click();
+  await page.getByTestId('more-view-articles-button').click();
+
+  const list = page.getByTestId('articles-view-screen');
+  await expect(list.getByTestId('article-row-1001')).toBeVisible();
+  await expect(list.getByTestId('article-row-1006')).toHaveCount(0);
+  await list.getByTestId('article-row-1005').scrollIntoViewIfNeeded();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.getByTestId('article-row-1006')).toBeVisible();
+  // The external article is cached and counted, never listed.
+  await expect(list.getByTestId('article-row-1007')).toHaveCount(0);
+
+  await list.getByTestId('article-row-1003').click();
+  const article = page.getByTestId('article-view-screen');
+  await expect(article.getByTestId('article-headline')).toHaveText('Choosing your first ukulele');
+  await article.getByText('Share This Article').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __lumoShares: Shared[] }).__lumoShares))
+    .toEqual([
+      {
+        content: {
+          message: expect.stringMatching(
+            /^Check out this cool article I saw on Brenlow Lumo!\nChoosing your first ukulele https:/,
+          ),
+          url: expect.stringContaining(
+            '/articles/gearreviews/choosing-your-first-ukulele?utm_source=lumo-android',
+          ),
+        },
+        options: {},
+      },
+    ]);
+  // This browser has no share sheet: the link went to the clipboard, and the learner is told.
+  await expect(page.getByTestId('alert-dialog')).toContainText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/articles/gearreviews/');
+  await page.getByTestId('alert-button-0').click();
+
+  await article.getByTestId('modal-close-button').click();
+  await expect(page.getByTestId('article-view-screen')).toHaveCount(0);
+  await expect(list).toBeVisible();
+});
+
+test('a link in an article’s body to the maker’s site opens inside the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
+  await page.getByTestId('more-tab').click();
+  await page.getByTestId('more-view-articles-button').click();
+  await page.getByTestId('article-row-1001').click();
+  const article = page.getByTestId('article-view-screen');
+  await expect(article.getByTestId('article-headline')).toBeVisible();
+  await article.getByRole('link', { name: 'First Strums' }).click();
+  await expect(page.getByTestId('course-view-screen')).toBeVisible();
+  await expect(page.getByTestId('article-view-screen')).toHaveCount(0);
+});
+
+test('an articles link opens the list and the article', async ({ page }) => {
+  const link = 'https://www.brenlow.example/lumo/articles/1002';
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByTestId('article-view-screen').getByTestId('article-headline')).toHaveText(
+    'How to practise chord changes',
+  );
+  await page.getByTestId('modal-close-button').click();
+  await expect(page.getByTestId('articles-view-screen')).toBeVisible();
+});

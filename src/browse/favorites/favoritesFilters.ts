@@ -1,0 +1,99 @@
+import {
+  FavoriteCategory,
+  FavoritesFiltersSortByOptions,
+  type FavoritesFilters,
+} from '../../store/favorites/types';
+
+export type FilterGroupId = keyof FavoritesFilters;
+
+export interface FilterGroup {
+  id: FilterGroupId;
+  header: string;
+  options: ReadonlyArray<{ id: string; title: string }>;
+}
+
+/** The picker's groups and options, in order. */
+export const favoritesFilterTable: readonly FilterGroup[] = [
+  {
+    id: 'instrument',
+    header: 'Instrument',
+    options: [
+      { id: 'guitar', title: 'Guitar' },
+      { id: 'bass', title: 'Bass' },
+      { id: 'ukulele', title: 'Ukulele' },
+    ],
+  },
+  {
+    id: 'type',
+    header: 'Type',
+    options: [
+      { id: 'song', title: 'Song' },
+      { id: 'riff', title: 'Riff' },
+      { id: 'skill', title: 'Skill' },
+    ],
+  },
+  {
+    id: 'category',
+    header: 'Category',
+    options: [
+      { id: FavoriteCategory.COURSE, title: 'Course' },
+      { id: FavoriteCategory.LESSON, title: 'Lesson' },
+      { id: FavoriteCategory.PRACTICE_SHEET, title: 'Practice Mode' },
+    ],
+  },
+  {
+    id: 'sortBy',
+    header: 'Sort By',
+    options: [
+      { id: FavoritesFiltersSortByOptions.RECENT, title: 'Recent' },
+      { id: FavoritesFiltersSortByOptions.ALPHABETICAL, title: 'A-Z' },
+      { id: FavoritesFiltersSortByOptions.REVERSE_ALPHABETICAL, title: 'Z-A' },
+    ],
+  },
+];
+
+/**
+ * A tap on an option: an unselected one becomes its group's value; the selected one clears its group,
+ * except in Sort By, which always keeps a value.
+ */
+export function toggledFilters(
+  filters: FavoritesFilters,
+  group: FilterGroupId,
+  option: string,
+): FavoritesFilters {
+  if (filters[group] !== option) return { ...filters, [group]: option };
+  if (group === 'sortBy') return filters;
+  return { ...filters, [group]: null };
+}
+
+/** "Reset filters": back to the start, but with the learner's instrument family. */
+export function resetFilters(instrumentFamily: string): FavoritesFilters {
+  return {
+    category: null,
+    instrument: instrumentFamily,
+    sortBy: FavoritesFiltersSortByOptions.RECENT,
+    type: null,
+  };
+}
+
+const shownValues: Readonly<Record<string, string>> = {
+  [FavoriteCategory.PRACTICE_SHEET]: 'Practice Mode',
+  [FavoritesFiltersSortByOptions.ALPHABETICAL]: 'A-Z',
+  [FavoritesFiltersSortByOptions.REVERSE_ALPHABETICAL]: 'Z-A',
+};
+
+const capitalized = (value: string) => value.charAt(0).toUpperCase() + value.slice(1);
+
+/** The set filters as the title's second line shows them after "Filter:", in group order. */
+export function filterSummary(filters: FavoritesFilters): string {
+  return (['instrument', 'type', 'category', 'sortBy'] as const)
+    .map((group) => filters[group])
+    .filter((value): value is string => Boolean(value))
+    .map((value) => shownValues[value] ?? capitalized(value))
+    .join(', ');
+}
+
+/** The category as a row shows it: "Practice Mode" for a practice sheet, else capitalised. */
+export function categoryText(category: string): string {
+  return category === FavoriteCategory.PRACTICE_SHEET ? 'Practice Mode' : capitalized(category);
+}

@@ -1,0 +1,40 @@
+import axios from 'axios';
+import { Alert } from '../alert';
+import { accountServiceBase } from './account-screens/accountClient';
+import { BrenlowConnectEventNames, BrenlowConnectEvents } from './brenlowConnectEvents';
+import { forgetSession, loadSession } from './sdkSession';
+
+const http = axios.create({ timeout: 15000, validateStatus: () => true });
+
+let signedOutNotification = false;
+
+/** While registered, the SDK posts `BrenlowConnectUserSignedOut` when the signed-in account is gone. */
+export function setSignedOutNotification(registered: boolean): void {
+  signedOutNotification = registered;
+}
+
+async function deleteAccount(): Promise<void> {
+  const session = await loadSession();
+  if (!session) return;
+  let status: number;
+  try {
+    const url = `${accountServiceBase()}/users/me`;
+    status = (await http.delete(url, { headers: { Authorization: `Bearer ${session.idToken}` } })).status;
+  } catch {
+    status = 0;
+  }
+  if (status !== 204) {
+    Alert.alert('Sorry!', 'Your account could not be deleted. Please try again.');
+    return;
+  }
+  await forgetSession();
+  if (signedOutNotification) BrenlowConnectEvents.emit(BrenlowConnectEventNames.BrenlowConnectUserSignedOut);
+}
+
+/** The SDK's own deletion: it asks the learner, deletes the account and reports only through its event. */
+export function initiateAccountDeletion(): void {
+  Alert.alert('Delete your account?', 'Your account and your progress will be deleted for good.', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
+  ]);
+}

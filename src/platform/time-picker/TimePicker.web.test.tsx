@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { pickedTime, TimePicker } from './TimePicker.web';
+
+const opened = new Date(2024, 4, 15, 20, 0);
+
+describe('the time picker', () => {
+  it.each([
+    ['07:45', [7, 45]],
+    ['00:00', [0, 0]],
+    ['', undefined],
+    ['24:00', undefined],
+    ['7:45', undefined],
+  ])('reads %j as %j on the same day', (text, time) => {
+    const picked = pickedTime(opened, text);
+    expect(picked && [picked.getHours(), picked.getMinutes()]).toEqual(time);
+    if (picked) expect(picked.toDateString()).toBe(opened.toDateString());
+  });
+
+  it('opens at the value, hands over a picked time and reports leaving without one', () => {
+    const onPick = vi.fn();
+    const onDismiss = vi.fn();
+    render(<TimePicker value={opened} onPick={onPick} onDismiss={onDismiss} testID="picker" />);
+    const field = screen.getByTestId('picker') as HTMLInputElement;
+    expect(field.value).toBe('20:00');
+    fireEvent.change(field, { target: { value: '06:30' } });
+    expect(onPick.mock.calls[0][0].getHours()).toBe(6);
+    fireEvent.keyDown(field, { key: 'Escape' });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

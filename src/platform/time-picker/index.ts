@@ -1,0 +1,1 @@
+export { TimePicker, pickedTime, type TimePickerProps } from './TimePicker.web';

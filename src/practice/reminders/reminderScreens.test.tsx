@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { trackToggleSmartReminder } from '../../analytics/reminderEvents';
+import { Screen } from '../../config/screens';
+import type { PracticeReminder } from '../../models/reminders/types';
+import { setPlatformForTests } from '../../platform/device-info';
+import { Navigation } from '../../platform/navigation';
+import { notifications } from '../../platform/notifications';
+import { storage } from '../../platform/storage';
+import { PracticeRemindersEditScreen } from './PracticeRemindersEditScreen';
+import { PracticeRemindersListScreen } from './PracticeRemindersListScreen';
+import { getPracticeReminders, setPracticeReminder } from './practiceReminders';
+
+vi.mock('../../analytics/reminderEvents', { spy: true });
+
+const LIST = 'reminders-list';
+const EDIT = 'reminders-edit';
+
+async function storedCustom(): Promise<PracticeReminder> {
+  await setPracticeReminder({
+    title: 'Scales',
+    weekDays: ['Monday'],
+    date: new Date(2026, 0, 1, 20, 0),
+    type: 'custom',
+    status: true,
+  });
+  const [, custom] = (await getPracticeReminders()).sections;
+  return custom.data[0] as PracticeReminder;
+}
+
+const rightButtons = (componentId: string) => Navigation.optionsFor(componentId).topBar?.rightButtons ?? [];
+
+beforeEach(async () => {
+  Navigation.reset();
+  await storage.clear();
+  notifications.cancelAllLocalNotifications();
+  await Navigation.setRoot({
+    root: {
+      stack: {
+        children: [
+          { component: { id: LIST, name: Screen.PracticeRemindersList } },
+          { component: { id: EDIT, name: Screen.PracticeRemindersEdit } },
+        ],
+      },
+    },
+  });
+});
+
+afterEach(() => setPlatformForTests(undefined));
+
+describe('the reminder list', () => {
+  it('switches a reminder off: the event, then the save that cancels its notifications', async () => {
+    await storedCustom();
+    render(<PracticeRemindersListScreen componentId={LIST} />);
+    const toggle = await screen.findByTestId('reminder-switch-Scales');
+    expect(notifications.scheduledForTests()).toHaveLength(1);
+    fireEvent.click(toggle.querySelector('input')!);
+    await waitFor(() => expect(notifications.scheduledForTests()).toHaveLength(0));
+    expect(vi.mocked(trackToggleSmartReminder)).toHaveBeenCalledWith(
+      false,
+      'Scales',
+      ['Monday'],
+      expect.any(String),
+    );
+  });
+
+  it('on iOS flips Edit and Done, and while editing deletes a custom reminder', async () => {
+    setPlatformForTests('ios');
+    await storedCustom();
+    render(<PracticeRemindersListScreen componentId={LIST} />);
+    await screen.findByTestId('reminder-row-Scales');
+    expect(rightButtons(LIST).map((button) => button.text)).toEqual(['Edit']);
+    expect(screen.queryByTestId('reminder-delete-Scales')).toBeNull();
+
+    act(() => Navigation.pressButton(LIST, 'editReminders'));
+    expect(rightButtons(LIST).map((button) => button.text)).toEqual(['Done']);
+    expect(screen.queryByTestId('reminder-delete-Learn a random riff')).toBeNull();
+    fireEvent.click(screen.getByTestId('reminder-delete-Scales'));
+    await waitFor(() => expect(screen.queryByTestId('reminder-row-Scales')).toBeNull());
+    expect(notifications.scheduledForTests()).toHaveLength(0);
+  });
+
+  it('on Android has no top-bar button', async () => {
+    setPlatformForTests('android');
+    render(<PracticeRemindersListScreen componentId={LIST} />);
+    await screen.findByTestId('reminder-row-New Custom Reminder');
+    expect(rightButtons(LIST)).toEqual([]);
+  });
+});
+
+describe('the edit screen', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s turns Save off without a day and on with one',
+    async (platform) => {
+      setPlatformForTests(platform);
+      const [, custom] = (await getPracticeReminders()).sections;
+      render(<PracticeRemindersEditScreen componentId={EDIT} reminder={custom.data[0]} />);
+      expect(rightButtons(EDIT).map((button) => button.enabled)).toEqual(platform === 'ios' ? [true] : []);
+      fireEvent.click(screen.getByTestId('reminder-day-Monday'));
+      expect(rightButtons(EDIT).map((button) => [button.text, button.enabled])).toEqual([['Save', false]]);
+      fireEvent.click(screen.getByTestId('reminder-day-Friday'));
+      expect(rightButtons(EDIT).map((button) => button.enabled)).toEqual([true]);
+      expect(screen.queryByTestId('reminder-save-button') !== null).toBe(platform === 'android');
+    },
+  );
+
+  it('shows no label and no delete for a smart reminder, and saving keeps its category', async () => {
+    setPlatformForTests('android');
+    await setPracticeReminder({
+      id: 7,
+      title: 'Learn a random riff',
+      weekDays: ['Saturday'],
+      date: new Date(2026, 0, 1, 10, 0),
+      type: 'smart',
+      category: 'riff',
+      status: false,
+    });
+    const [smart] = (await getPracticeReminders()).sections;
+    render(<PracticeRemindersEditScreen componentId={EDIT} reminder={smart.data[0]} />);
+    expect(screen.queryByTestId('reminder-label-input')).toBeNull();
+    expect(screen.queryByTestId('reminder-delete-button')).toBeNull();
+    fireEvent.click(screen.getByTestId('reminder-active-switch').querySelector('input')!);
+    fireEvent.click(screen.getByTestId('reminder-save-button'));
+    await waitFor(() =>
+      expect(notifications.scheduledForTests().map(({ group }) => group)).toEqual(['riff']),
+    );
+    const root = Navigation.getTree().root;
+    expect(root?.kind === 'stack' ? root.children.map((node) => node.id) : []).toEqual([LIST]);
+  });
+});

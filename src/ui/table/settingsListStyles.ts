@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+import { BrenlowColors } from '../../config/colors';
+
+/** The look of the settings-like lists: the reminder screens, My Account's footer and the developer consoles. */
+export const settingsListStyles = StyleSheet.create({
+  sectionListStyle: { backgroundColor: BrenlowColors.white },
+  sectionHeaderStyle: { marginBottom: 15 },
+  headingTextStyle: {
+    // Roboto where the device has it; the browser's sans-serif elsewhere.
+    fontFamily: 'Roboto, sans-serif',
+    fontSize: 14,
+    color: BrenlowColors.androidGray,
+    marginTop: 28,
+    marginBottom: 6,
+    marginLeft: 16,
+  },
+  textStyle: { fontSize: 16, color: BrenlowColors.androidDarkGray },
+  subTextStyle: { fontSize: 14, color: BrenlowColors.androidDarkGray },
+  cellStyle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 60,
+    backgroundColor: BrenlowColors.white,
+    paddingLeft: 16,
+    marginBottom: 1,
+  },
+  horizontalBar: { width: 1, height: 40, backgroundColor: BrenlowColors.lightGray, marginRight: 10 },
+  inputText: { backgroundColor: BrenlowColors.white, paddingHorizontal: 16 },
+  saveButton: {
+    height: 44,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    backgroundColor: BrenlowColors.primary,
+    borderColor: BrenlowColors.primary,
+    elevation: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: 16, color: BrenlowColors.white },
+  deleteButton: {
+    height: 44,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    backgroundColor: BrenlowColors.nearWhite,
+    borderColor: BrenlowColors.nearWhite,
+    elevation: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { fontSize: 16, color: BrenlowColors.danger },
+  sectionFooter: { height: 1, backgroundColor: BrenlowColors.veryLightGray },
+  footerViewStyle: { padding: 20, marginTop: 36, marginBottom: 30 },
+  footerTextStyle: { textAlign: 'center', fontSize: 14, margin: 2 },
+  footerTextCopyrightStyle: { color: BrenlowColors.androidDarkGray },
+});
