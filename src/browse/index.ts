@@ -1,5 +1,6 @@
 import { AutomationIDs } from '../config/automationIds';
 import { Screen } from '../config/screens';
+import { topLevelOptions } from '../navigation/options';
 import { lazyRow, type ScreenRow } from '../navigation/screenRows';
 import { placeholderRow } from '../ui/PlaceholderScreen';
 
@@ -7,14 +8,36 @@ const ids = AutomationIDs;
 
 /** Songs, skills, artists, chords, filtered lists, search, favorites, collections and articles. */
 export const browseScreens: readonly ScreenRow[] = [
-  placeholderRow(Screen.SongsList, 'plain', ids.SongsViewTestIDs.songsViewScreen),
-  placeholderRow(Screen.SkillsList, 'plain', ids.SkillsViewTestIDs.skillsViewScreen),
-  placeholderRow(Screen.ChordsList, 'plain', ids.AllChordsViewTestIDs.allChordsView),
+  lazyRow(
+    Screen.SongsList,
+    () => import('./songs/SongsScreen').then((m) => m.SongsScreen),
+    'plain',
+    topLevelOptions('Songs'),
+  ),
+  lazyRow(
+    Screen.SkillsList,
+    () => import('./skills/SkillsScreen').then((m) => m.SkillsScreen),
+    'plain',
+    topLevelOptions('Skills'),
+  ),
+  lazyRow(
+    Screen.ChordsList,
+    () => import('./chords/ChordsListScreen').then((m) => m.ChordsListScreen),
+    'plain',
+  ),
   placeholderRow(Screen.SkillsListFiltered, 'store'),
   placeholderRow(Screen.SkillsListFilterPicker, 'store'),
   placeholderRow(Screen.SongsListFilterPicker, 'store'),
-  placeholderRow(Screen.ArtistsList, 'plain'),
-  placeholderRow(Screen.ArtistSongsList, 'store'),
+  lazyRow(
+    Screen.ArtistsList,
+    () => import('./artists/ArtistsListScreen').then((m) => m.ArtistsListScreen),
+    'plain',
+  ),
+  lazyRow(
+    Screen.ArtistSongsList,
+    () => import('./artists/ArtistSongsListScreen').then((m) => m.ArtistSongsListScreen),
+    'store',
+  ),
   placeholderRow(Screen.SongsListFiltered, 'plain'),
   placeholderRow(Screen.FilterViewTitleArea, 'plain'),
   placeholderRow(Screen.SearchPanelView, 'store'),

@@ -22,6 +22,7 @@ import {
   RecentActivityAnswer,
   RecentlyViewedAnswer,
   SkillsListsAnswer,
+  SongsListsAnswer,
 } from './records';
 import { buildUrl, isSafeSlug, requireSafeId, type Query } from './urls';
 
@@ -50,6 +51,9 @@ function numericDifficultyLevel(name: string | undefined): number {
       return 0;
   }
 }
+
+/** The families the editorial lists are asked for, in one request, as the query lists them. */
+const editorialFamilies = 'guitar,bass,ukulele';
 
 /** A path under the content API, every segment and query value encoded. */
 function path(segments: readonly string[], query?: Query, trailingSlash = false): string {
@@ -217,14 +221,20 @@ export class ContentApi {
     return getJSON(path(['courses', 'artists'], { type: 'song', offset, limit, instrument }));
   }
 
-  /** The song courses of one artist; an empty list when no artist record carries the id. */
-  static async getSongsForArtist(artistId: string): Promise<CourseRecord[]> {
-    const answer = await ContentApi.getArtists();
+  /** The song courses of one artist of the family; an empty list when no artist record carries the id. */
+  static async getSongsForArtist(artistId: string, instrument = 'guitar'): Promise<CourseRecord[]> {
+    const answer = await ContentApi.getArtists(0, 1000, instrument);
     return answer?.items?.find((artist) => artist['artist-id'] === artistId)?.courses ?? [];
   }
 
-  static async getSkillsLists(instruments: string): Promise<SkillsListsAnswer | undefined> {
-    return getJSON(path(['skills-lists'], { instruments }));
+  /** The Songs tab's editorial lists of every family, read without credentials. */
+  static async getAllSongsLists(): Promise<SongsListsAnswer | undefined> {
+    return getJSON(`/songs-lists?instruments=${editorialFamilies}`, false);
+  }
+
+  /** The Skills tab's editorial lists of every family, read without credentials. */
+  static async getAllSkillsLists(): Promise<SkillsListsAnswer | undefined> {
+    return getJSON(`/skills-lists?instruments=${editorialFamilies}`, false);
   }
 
   static async getProgressCounts(
