@@ -25,9 +25,21 @@ export const browseScreens: readonly ScreenRow[] = [
     () => import('./chords/ChordsListScreen').then((m) => m.ChordsListScreen),
     'plain',
   ),
-  placeholderRow(Screen.SkillsListFiltered, 'store'),
-  placeholderRow(Screen.SkillsListFilterPicker, 'store'),
-  placeholderRow(Screen.SongsListFilterPicker, 'store'),
+  lazyRow(
+    Screen.SkillsListFiltered,
+    () => import('./lists/FilteredListScreen').then((m) => m.SkillsListFilteredScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.SkillsListFilterPicker,
+    () => import('./lists/FilterPickerScreens').then((m) => m.SkillsListFilterPicker),
+    'store',
+  ),
+  lazyRow(
+    Screen.SongsListFilterPicker,
+    () => import('./lists/FilterPickerScreens').then((m) => m.SongsListFilterPicker),
+    'store',
+  ),
   lazyRow(
     Screen.ArtistsList,
     () => import('./artists/ArtistsListScreen').then((m) => m.ArtistsListScreen),
@@ -38,8 +50,16 @@ export const browseScreens: readonly ScreenRow[] = [
     () => import('./artists/ArtistSongsListScreen').then((m) => m.ArtistSongsListScreen),
     'store',
   ),
-  placeholderRow(Screen.SongsListFiltered, 'plain'),
-  placeholderRow(Screen.FilterViewTitleArea, 'plain'),
+  lazyRow(
+    Screen.SongsListFiltered,
+    () => import('./lists/FilteredListScreen').then((m) => m.SongsListFilteredScreen),
+    'plain',
+  ),
+  lazyRow(
+    Screen.FilterViewTitleArea,
+    () => import('./lists/FilterViewTitleArea').then((m) => m.FilterViewTitleArea),
+    'plain',
+  ),
   placeholderRow(Screen.SearchPanelView, 'store'),
   placeholderRow(Screen.SearchResultsFiltered, 'store', ids.SearchTestIDs.filteredSearchScreen),
   placeholderRow(Screen.SearchFilterPicker, 'plain'),

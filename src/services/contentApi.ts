@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { numericDifficultyLevel } from '../config/difficulty';
 import { AccountService } from './accountService';
 import { deleteJSON, getJSON, getText, putJSON, type ContentFailure, type WriteOutcome } from './contentHttp';
 import {
@@ -36,20 +37,6 @@ export interface ListFilters {
   /** "newest", or none for by title. */
   sort?: string;
   category?: string;
-}
-
-/** The API's level number of a difficulty name; 0 for any other name. */
-function numericDifficultyLevel(name: string | undefined): number {
-  switch (name) {
-    case 'made easy':
-      return 1;
-    case 'making progress':
-      return 2;
-    case 'challenging':
-      return 3;
-    default:
-      return 0;
-  }
 }
 
 /** The families the editorial lists are asked for, in one request, as the query lists them. */

@@ -8,3 +8,4 @@ export { getItemType, pathCardName, type GridItem, type GridItemKind } from './g
 export { isSmallHandset, scaledFontSizeForBaseHeight, type WindowSize } from '../windowScale';
 export { scaledFontSize } from './fontScale';
 export { setLargeThumbnailLayout, setThumbnailLayout, type ThumbnailLayout } from './thumbnailLayouts';
+export { getStatsText, getStatsTextItem, statsTextForStats, type CollectionStats } from './statsText';
