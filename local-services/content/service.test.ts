@@ -259,9 +259,15 @@ describe('content stand-in: catalogue', () => {
     expect(tab.statusCode).toBe(200);
     expect(tab.body).toContain('<score-partwise');
     expect(tab.body).toContain('<sign>TAB</sign>');
-    const picture = await app.inject({ method: 'GET', url: '/media/images/rock_400x400.jpg' });
-    expect(picture.statusCode).toBe(200);
-    expect(picture.headers['content-type']).toBe('image/jpeg');
+    for (const [url, type] of [
+      ['/media/images/rock_400x400.jpg', 'image/jpeg'],
+      ['/media/images/folk_400x225@2x.jpg', 'image/jpeg'],
+      ['/media/images/artists/artist-marlow-quinn_400x400.svg', 'image/svg+xml'],
+    ]) {
+      const picture = await app.inject({ method: 'GET', url });
+      expect(picture.statusCode, url).toBe(200);
+      expect(picture.headers['content-type']).toBe(type);
+    }
     for (const url of [
       '/content/tabs-data/..%2Fpaths.json',
       '/content/tabs-data/paths.json',

@@ -60,11 +60,31 @@ export const browseScreens: readonly ScreenRow[] = [
     () => import('./lists/FilterViewTitleArea').then((m) => m.FilterViewTitleArea),
     'plain',
   ),
-  placeholderRow(Screen.SearchPanelView, 'store'),
-  placeholderRow(Screen.SearchResultsFiltered, 'store', ids.SearchTestIDs.filteredSearchScreen),
-  placeholderRow(Screen.SearchFilterPicker, 'plain'),
-  placeholderRow(Screen.SearchFilterBar, 'store'),
-  placeholderRow(Screen.SearchSummaryList, 'store'),
+  lazyRow(
+    Screen.SearchPanelView,
+    () => import('./search/SearchPanelView').then((m) => m.SearchPanelView),
+    'store',
+  ),
+  lazyRow(
+    Screen.SearchResultsFiltered,
+    () => import('./search/SearchResultsFilteredScreen').then((m) => m.SearchResultsFilteredScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.SearchFilterPicker,
+    () => import('./search/SearchFilterPicker').then((m) => m.SearchFilterPicker),
+    'plain',
+  ),
+  lazyRow(
+    Screen.SearchFilterBar,
+    () => import('./search/SearchFilterBarScreen').then((m) => m.SearchFilterBarScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.SearchSummaryList,
+    () => import('./search/SearchSummaryList').then((m) => m.SearchSummaryList),
+    'store',
+  ),
   placeholderRow(Screen.FavoritesList, 'store'),
   lazyRow(
     Screen.FavoritesAlert,
