@@ -228,23 +228,30 @@ export function publicListRoutes(app: FastifyInstance, catalogue: CatalogueIndex
     const answer: SongsListsAnswer = {};
     for (const family of instrumentsIn(request.query as RawQuery, 'instruments')) {
       const editorial = catalogue.catalogue.editorial['songs-lists'][family];
+      const featured = editorial['featured-course-ids'];
       const songs = courses.filter(
         (course) => familyOf(course.instrument) === family && course.type === 'song',
       );
-      answer[family] = {
-        'trending-songs-title': editorial['trending-songs-title'],
-        'featured-songs-title': editorial['featured-songs-title'],
-        'featured-artists-title': editorial['featured-artists-title'],
-        'trending-songs-courses': coursesBy(editorial['trending-course-ids']),
-        'just-added-songs-courses': [...songs]
-          .sort(newestFirst)
-          .slice(0, RAIL_LENGTH)
-          .map((course) => present.course(course)),
-        'featured-songs-courses': coursesBy(editorial['featured-course-ids']),
-        'featured-artists': editorial['featured-artist-ids']
-          .map((id) => present.artist(id, songs))
-          .filter((artist) => artist !== undefined),
-      };
+      answer[family] = [
+        {
+          'trending-songs-title': editorial['trending-songs-title'],
+          'featured-artists-title': editorial['featured-artists-title'],
+          'trending-songs-courses': coursesBy(editorial['trending-course-ids']),
+          'just-added-songs-courses': [...songs]
+            .sort(newestFirst)
+            .slice(0, RAIL_LENGTH)
+            .map((course) => present.course(course)),
+          ...(featured
+            ? {
+                'featured-songs-title': editorial['featured-songs-title'],
+                'featured-songs-courses': coursesBy(featured),
+              }
+            : {}),
+          'featured-artists': editorial['featured-artist-ids']
+            .map((id) => present.featuredArtist(id))
+            .filter((artist) => artist !== undefined),
+        },
+      ];
     }
     return answer;
   });

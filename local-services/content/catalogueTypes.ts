@@ -50,6 +50,8 @@ export type StoredCollection = Omit<CollectionRecord, 'courses' | 'stats'> & {
 export interface StoredArtist {
   'artist-id': string;
   'artist-name': string;
+  /** The artist's picture. */
+  image: string;
 }
 
 export interface StoredEditorial {
@@ -58,11 +60,12 @@ export interface StoredEditorial {
     InstrumentKey,
     {
       'trending-songs-title': string;
-      'featured-songs-title': string;
       'featured-artists-title': string;
       'trending-course-ids': string[];
-      'featured-course-ids': string[];
       'featured-artist-ids': string[];
+      /** A family may have no featured rail: its record then leaves both keys out. */
+      'featured-songs-title'?: string;
+      'featured-course-ids'?: string[];
     }
   >;
 }

@@ -1,5 +1,6 @@
 import type {
   ArtistRecord,
+  FeaturedArtist,
   CollectionRecord,
   CourseRecord,
   LessonRecord,
@@ -99,9 +100,21 @@ export class Presenter {
     if (!artist) return undefined;
     return {
       ...artist,
+      image: this.absolute(artist.image),
       courses: courses
         .filter((course) => course.artists?.some((entry) => entry.name === artist['artist-name']))
         .map((course) => this.course(course)),
+    };
+  }
+
+  /** An artist as the editorial rails list it. */
+  featuredArtist(artistId: string): FeaturedArtist | undefined {
+    const artist = this.catalogue.catalogue.artists.find((entry) => entry['artist-id'] === artistId);
+    if (!artist) return undefined;
+    return {
+      id: artist['artist-id'],
+      name: artist['artist-name'],
+      'thumbnail-image': this.absolute(artist.image),
     };
   }
 }

@@ -11,6 +11,7 @@ import type {
   PathRecord,
   ProgressRecord,
   SkillsListsAnswer,
+  SongsListsAnswer,
 } from '../../src/services/records';
 import { CREATE_STREAK_EVENT, GET_WEEKLY_SESSION } from '../../src/services/graphql/streakDocuments';
 import { signToken } from '../auth/tokens';
@@ -199,11 +200,47 @@ describe('content stand-in: catalogue', () => {
     expect(rails.items[0].collections.length).toBeGreaterThan(0);
   });
 
+  it('gives each family its songs record as the first element of an array, with the featured artists', async () => {
+    const songs = await get<SongsListsAnswer>('/songs-lists?instruments=guitar,bass,ukulele');
+    expect(Object.values(songs).map((lists) => lists!.length)).toEqual([1, 1, 1]);
+    const [guitar] = songs.guitar!;
+    expect(guitar['featured-songs-courses']!.length).toBeGreaterThan(0);
+    expect(guitar['featured-artists']![0]).toEqual({
+      id: 'artist-the-velvet-lanterns',
+      name: 'The Velvet Lanterns',
+      'thumbnail-image': expect.stringMatching(
+        /^http:.*\/media\/images\/artists\/artist-the-velvet-lanterns\.svg$/,
+      ),
+    });
+    // One family leaves a rail's keys out.
+    const [ukulele] = songs.ukulele!;
+    expect(ukulele).not.toHaveProperty('featured-songs-courses');
+    expect(ukulele).not.toHaveProperty('featured-songs-title');
+    expect(ukulele['trending-songs-courses']!.length).toBeGreaterThan(0);
+  });
+
+  it('gives the chord lessons of the chord challenge under their ids, with their chord, stream and picture', async () => {
+    const g = await get<LessonRecord>('/lessons/a48db475-7e96-47d2-af5f-503a888e3036');
+    expect(g).toMatchObject({ slug: 'g-open-position-v1', title: 'G Open Position (v1) ', type: 'chord' });
+    expect(g['activity-lesson-video']!.chords![0].name).toBe('G');
+    expect(g['activity-lesson-video']!['hls-playlist']).toMatch(/\.m3u8$/);
+    expect(g.image).toMatch(/\/media\/images\//);
+    const sharp = await get<LessonRecord>('/lessons/e1f45e02-4dbf-4df3-b912-1e94857c5ea0');
+    expect(sharp['activity-lesson-video']!.chords![0]).toMatchObject({ name: 'C#m', 'first-fret': 4 });
+    const chords = await get<ListAnswer<LessonRecord>>(
+      '/lessons?type=chord&offset=0&limit=1000&instrument=guitar',
+    );
+    expect(chords.items.filter((lesson) => /Position \(v\d\)/.test(lesson.title))).toHaveLength(16);
+  });
+
   it('gives artists with their song courses, and skills rails only for what an instrument has', async () => {
-    const artists = await get<ListAnswer<{ 'artist-id': string; courses: CourseRecord[] }>>(
+    const artists = await get<ListAnswer<{ 'artist-id': string; image?: string; courses: CourseRecord[] }>>(
       '/courses/artists?type=song&offset=0&limit=1000&instrument=guitar',
     );
     expect(artists.items.length).toBeGreaterThan(0);
+    expect(
+      artists.items.every((artist) => /\/media\/images\/artists\/.+\.svg$/.test(artist.image ?? '')),
+    ).toBe(true);
     expect(artists.items.every((artist) => artist.courses.every((course) => course.type === 'song'))).toBe(
       true,
     );
@@ -222,10 +259,14 @@ describe('content stand-in: catalogue', () => {
     expect(tab.statusCode).toBe(200);
     expect(tab.body).toContain('<score-partwise');
     expect(tab.body).toContain('<sign>TAB</sign>');
-    for (const url of ['/media/images/rock_400x400.jpg', '/media/images/folk_400x225@2x.jpg']) {
+    for (const [url, type] of [
+      ['/media/images/rock_400x400.jpg', 'image/jpeg'],
+      ['/media/images/folk_400x225@2x.jpg', 'image/jpeg'],
+      ['/media/images/artists/artist-marlow-quinn_400x400.svg', 'image/svg+xml'],
+    ]) {
       const picture = await app.inject({ method: 'GET', url });
       expect(picture.statusCode, url).toBe(200);
-      expect(picture.headers['content-type']).toBe('image/jpeg');
+      expect(picture.headers['content-type']).toBe(type);
     }
     for (const url of [
       '/content/tabs-data/..%2Fpaths.json',

@@ -11,6 +11,7 @@ const types: Record<string, string> = {
   '.mpegts': 'video/mp2t',
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
 };
 
 const segmentPattern = /^[a-z0-9][a-z0-9._@-]*$/i;

@@ -13,7 +13,8 @@ export interface SearchArtist {
 /** A record of the search index, as hits carry it (media addresses still paths). */
 export interface SearchRecord {
   objectID: string;
-  objectType: 'course' | 'lesson' | 'collection';
+  /** Absent on support pages, which the app opens by their https address. */
+  objectType?: 'course' | 'lesson' | 'collection';
   type?: string;
   title: string;
   slug: string;

@@ -56,6 +56,16 @@ describe('the search stand-in', () => {
     expect(status).toBe(403);
   });
 
+  it('gives support pages a category and an https address, and no object type', async () => {
+    const { body } = await queries([{ indexName: production.indexName, query: 'tuning', hitsPerPage: 20 }]);
+    const support = body.results[0].hits.filter((hit) => hit.category === 'Support');
+    expect(support.length).toBeGreaterThan(0);
+    for (const hit of support) {
+      expect(hit).not.toHaveProperty('objectType');
+      expect(hit.url).toMatch(/^https:\/\//);
+    }
+  });
+
   it('answers bad parameters with a 400', async () => {
     const { status } = await queries([{ indexName: production.indexName, hitsPerPage: 'many' }]);
     expect(status).toBe(400);

@@ -4,8 +4,8 @@ import { Screen } from '../config/screens';
 import { NavigationButtonIDs } from '../navigation/buttons';
 import { barIcons } from '../navigation/icons';
 import type { Options } from '../platform/navigation';
+import { topLevelOptions } from '../navigation/options';
 import { lazyRow, type ScreenRow } from '../navigation/screenRows';
-import { placeholderRow } from '../ui/PlaceholderScreen';
 
 const ids = AutomationIDs;
 
@@ -28,21 +28,83 @@ const favoritesPageOptions: Options = {
 
 /** Songs, skills, artists, chords, filtered lists, search, favorites, collections and articles. */
 export const browseScreens: readonly ScreenRow[] = [
-  placeholderRow(Screen.SongsList, 'plain', ids.SongsViewTestIDs.songsViewScreen),
-  placeholderRow(Screen.SkillsList, 'plain', ids.SkillsViewTestIDs.skillsViewScreen),
-  placeholderRow(Screen.ChordsList, 'plain', ids.AllChordsViewTestIDs.allChordsView),
-  placeholderRow(Screen.SkillsListFiltered, 'store'),
-  placeholderRow(Screen.SkillsListFilterPicker, 'store'),
-  placeholderRow(Screen.SongsListFilterPicker, 'store'),
-  placeholderRow(Screen.ArtistsList, 'plain'),
-  placeholderRow(Screen.ArtistSongsList, 'store'),
-  placeholderRow(Screen.SongsListFiltered, 'plain'),
-  placeholderRow(Screen.FilterViewTitleArea, 'plain'),
-  placeholderRow(Screen.SearchPanelView, 'store'),
-  placeholderRow(Screen.SearchResultsFiltered, 'store', ids.SearchTestIDs.filteredSearchScreen),
-  placeholderRow(Screen.SearchFilterPicker, 'plain'),
-  placeholderRow(Screen.SearchFilterBar, 'store'),
-  placeholderRow(Screen.SearchSummaryList, 'store'),
+  lazyRow(
+    Screen.SongsList,
+    () => import('./songs/SongsScreen').then((m) => m.SongsScreen),
+    'plain',
+    topLevelOptions('Songs'),
+  ),
+  lazyRow(
+    Screen.SkillsList,
+    () => import('./skills/SkillsScreen').then((m) => m.SkillsScreen),
+    'plain',
+    topLevelOptions('Skills'),
+  ),
+  lazyRow(
+    Screen.ChordsList,
+    () => import('./chords/ChordsListScreen').then((m) => m.ChordsListScreen),
+    'plain',
+  ),
+  lazyRow(
+    Screen.SkillsListFiltered,
+    () => import('./lists/FilteredListScreen').then((m) => m.SkillsListFilteredScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.SkillsListFilterPicker,
+    () => import('./lists/FilterPickerScreens').then((m) => m.SkillsListFilterPicker),
+    'store',
+  ),
+  lazyRow(
+    Screen.SongsListFilterPicker,
+    () => import('./lists/FilterPickerScreens').then((m) => m.SongsListFilterPicker),
+    'store',
+  ),
+  lazyRow(
+    Screen.ArtistsList,
+    () => import('./artists/ArtistsListScreen').then((m) => m.ArtistsListScreen),
+    'plain',
+  ),
+  lazyRow(
+    Screen.ArtistSongsList,
+    () => import('./artists/ArtistSongsListScreen').then((m) => m.ArtistSongsListScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.SongsListFiltered,
+    () => import('./lists/FilteredListScreen').then((m) => m.SongsListFilteredScreen),
+    'plain',
+  ),
+  lazyRow(
+    Screen.FilterViewTitleArea,
+    () => import('./lists/FilterViewTitleArea').then((m) => m.FilterViewTitleArea),
+    'plain',
+  ),
+  lazyRow(
+    Screen.SearchPanelView,
+    () => import('./search/SearchPanelView').then((m) => m.SearchPanelView),
+    'store',
+  ),
+  lazyRow(
+    Screen.SearchResultsFiltered,
+    () => import('./search/SearchResultsFilteredScreen').then((m) => m.SearchResultsFilteredScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.SearchFilterPicker,
+    () => import('./search/SearchFilterPicker').then((m) => m.SearchFilterPicker),
+    'plain',
+  ),
+  lazyRow(
+    Screen.SearchFilterBar,
+    () => import('./search/SearchFilterBarScreen').then((m) => m.SearchFilterBarScreen),
+    'store',
+  ),
+  lazyRow(
+    Screen.SearchSummaryList,
+    () => import('./search/SearchSummaryList').then((m) => m.SearchSummaryList),
+    'store',
+  ),
   lazyRow(
     Screen.FavoritesList,
     () => import('./favorites/FavoritesListScreen').then((m) => m.FavoritesListScreen),

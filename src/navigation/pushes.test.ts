@@ -43,7 +43,12 @@ function filterButton(accessibilityLabel: string) {
 }
 
 function filterTitle(title: string, filters: unknown) {
-  return { component: { name: Screen.FilterViewTitleArea, passProps: { title, filters } } };
+  return {
+    component: {
+      name: Screen.FilterViewTitleArea,
+      passProps: { title, filters, target: expect.any(String) },
+    },
+  };
 }
 
 /** The top screen of a tab's stack. */
@@ -153,6 +158,24 @@ describe('push operations', () => {
       expect(top).toMatchObject({ id: componentId, name: screen, props });
       expect(top?.options.topBar).toEqual(topBar);
       expect(Navigation.getTree().modals).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'courses',
+      () => presentFilteredCoursesView(Stacks.Songs, Screen.SongsListFiltered, 'Rock'),
+      Stacks.Songs,
+    ],
+    ['lessons', () => presentFilteredLessonView(Stacks.Skills), Stacks.Skills],
+  ])(
+    'aims the title area of a filtered %s list at that list, a new one each push',
+    async (_kind, push, stack) => {
+      const first = await push();
+      expect(topOf(stack)?.options.topBar?.title?.component?.passProps?.target).toBe(first);
+      const second = await push();
+      expect(second).not.toBe(first);
+      expect(topOf(stack)?.options.topBar?.title?.component?.passProps?.target).toBe(second);
     },
   );
 

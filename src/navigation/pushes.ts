@@ -10,8 +10,14 @@ import { Stacks } from './stacks';
 /** A stack id, or the component id of the screen that pushes. */
 export type PushTarget = string;
 
-function push(target: PushTarget, name: Screen, passProps: Props, options: Options): Promise<string> {
-  return Navigation.push(target, { component: { name, passProps, options } });
+function push(
+  target: PushTarget,
+  name: Screen,
+  passProps: Props,
+  options: Options,
+  id?: string,
+): Promise<string> {
+  return Navigation.push(target, { component: { id, name, passProps, options } });
 }
 
 export function pushScreen(
@@ -62,8 +68,20 @@ function filterButton(accessibilityLabel: string): TopBarButton {
   };
 }
 
-function filterTitle(title: string, filters: unknown): NonNullable<Options['topBar']>['title'] {
-  return { component: { name: Screen.FilterViewTitleArea, passProps: { title, filters } } };
+let filteredListCount = 0;
+
+/** The id of a filtered list about to be pushed: its title area hears only the filter changes aimed at it. */
+function filteredListId(): string {
+  filteredListCount += 1;
+  return `FilteredList${filteredListCount}`;
+}
+
+function filterTitle(
+  title: string,
+  filters: unknown,
+  target: string,
+): NonNullable<Options['topBar']>['title'] {
+  return { component: { name: Screen.FilterViewTitleArea, passProps: { title, filters, target } } };
 }
 
 export function presentFilteredCoursesView(
@@ -73,27 +91,35 @@ export function presentFilteredCoursesView(
   showFilter = true,
   properties: Props = { filters: {} },
 ): Promise<string> {
+  const id = filteredListId();
   const topBar = showFilter
     ? {
         rightButtons: [filterButton('Filter songs')],
-        title: filterTitle(title, properties.filters),
+        title: filterTitle(title, properties.filters, id),
         backButton,
       }
     : { title: { text: title }, backButton };
-  return push(target, screen, properties, { topBar });
+  return push(target, screen, properties, { topBar }, id);
 }
 
 export function presentFilteredLessonView(
   target: PushTarget,
   properties: Props = { filters: {} },
 ): Promise<string> {
-  return push(target, Screen.SkillsListFiltered, properties, {
-    topBar: {
-      rightButtons: [filterButton('Filter Skills')],
-      title: filterTitle('Skills', properties.filters),
-      backButton,
+  const id = filteredListId();
+  return push(
+    target,
+    Screen.SkillsListFiltered,
+    properties,
+    {
+      topBar: {
+        rightButtons: [filterButton('Filter Skills')],
+        title: filterTitle('Skills', properties.filters, id),
+        backButton,
+      },
     },
-  });
+    id,
+  );
 }
 
 export function presentSkillsCoursesView(instrument: string): Promise<string> {

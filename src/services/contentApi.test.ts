@@ -94,6 +94,30 @@ describe('ContentApi headers', () => {
   });
 });
 
+describe('ContentApi editorial and artist reads', () => {
+  it.each([
+    ['songs', () => ContentApi.getAllSongsLists(), '/content/songs-lists?instruments=guitar,bass,ukulele'],
+    ['skills', () => ContentApi.getAllSkillsLists(), '/content/skills-lists?instruments=guitar,bass,ukulele'],
+  ])('reads the %s lists of all three families without the sign-in headers', async (_kind, read, url) => {
+    await signInNewLearner();
+    const before = (await requestsTo(url)).length;
+    await read();
+    const sent = (await requestsTo(url)).slice(before);
+    expect(sent.length).toBeGreaterThanOrEqual(1);
+    const [request] = sent.slice(-1);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['x-client-name']).toBeUndefined();
+    expect(request.headers.accept ?? '').not.toContain('version=');
+  });
+
+  it('asks for the artists of the family it is given', async () => {
+    const session = await signInNewLearner();
+    await ContentApi.getSongsForArtist('artist-cassidy-vale', 'ukulele');
+    const [request] = (await sentBy(session, '/content/courses/artists')).slice(-1);
+    expect(request.url).toBe('/content/courses/artists?type=song&offset=0&limit=1000&instrument=ukulele');
+  });
+});
+
 describe('ContentApi reads', () => {
   const isList = (answer: unknown) => {
     const list = answer as ListAnswer<unknown>;
@@ -195,9 +219,25 @@ describe('ContentApi reads', () => {
       (courses: unknown[]) => expect(courses).toEqual([]),
     ],
     [
-      'getSkillsLists',
-      () => ContentApi.getSkillsLists('guitar,ukulele'),
-      (answer: object) => expect(Object.keys(answer)).toEqual(['guitar', 'ukulele']),
+      'getSongsForArtist of a bass artist',
+      () => ContentApi.getSongsForArtist('artist-juniper-static', 'bass'),
+      (courses: CourseRecord[]) => {
+        expect(courses.length).toBeGreaterThan(0);
+        expect(courses.every((course) => course.lessons?.[0]?.instrument === 'bass')).toBe(true);
+      },
+    ],
+    [
+      'getAllSongsLists',
+      () => ContentApi.getAllSongsLists(),
+      (answer: Record<string, unknown[]>) => {
+        expect(Object.keys(answer)).toEqual(['guitar', 'bass', 'ukulele']);
+        expect(Object.values(answer).every((lists) => lists.length === 1)).toBe(true);
+      },
+    ],
+    [
+      'getAllSkillsLists',
+      () => ContentApi.getAllSkillsLists(),
+      (answer: object) => expect(Object.keys(answer)).toEqual(['guitar', 'bass', 'ukulele']),
     ],
     [
       'getProgressCounts',

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { numericDifficultyLevel } from '../config/difficulty';
 import { AccountService } from './accountService';
 import { deleteJSON, getJSON, getText, putJSON, type ContentFailure, type WriteOutcome } from './contentHttp';
 import {
@@ -22,6 +23,7 @@ import {
   RecentActivityAnswer,
   RecentlyViewedAnswer,
   SkillsListsAnswer,
+  SongsListsAnswer,
 } from './records';
 import { buildUrl, isSafeSlug, requireSafeId, type Query } from './urls';
 
@@ -37,19 +39,8 @@ export interface ListFilters {
   category?: string;
 }
 
-/** The API's level number of a difficulty name; 0 for any other name. */
-function numericDifficultyLevel(name: string | undefined): number {
-  switch (name) {
-    case 'made easy':
-      return 1;
-    case 'making progress':
-      return 2;
-    case 'challenging':
-      return 3;
-    default:
-      return 0;
-  }
-}
+/** The families the editorial lists are asked for, in one request, as the query lists them. */
+const editorialFamilies = 'guitar,bass,ukulele';
 
 /** A path under the content API, every segment and query value encoded. */
 function path(segments: readonly string[], query?: Query, trailingSlash = false): string {
@@ -217,14 +208,20 @@ export class ContentApi {
     return getJSON(path(['courses', 'artists'], { type: 'song', offset, limit, instrument }));
   }
 
-  /** The song courses of one artist; an empty list when no artist record carries the id. */
-  static async getSongsForArtist(artistId: string): Promise<CourseRecord[]> {
-    const answer = await ContentApi.getArtists();
+  /** The song courses of one artist of the family; an empty list when no artist record carries the id. */
+  static async getSongsForArtist(artistId: string, instrument = 'guitar'): Promise<CourseRecord[]> {
+    const answer = await ContentApi.getArtists(0, 1000, instrument);
     return answer?.items?.find((artist) => artist['artist-id'] === artistId)?.courses ?? [];
   }
 
-  static async getSkillsLists(instruments: string): Promise<SkillsListsAnswer | undefined> {
-    return getJSON(path(['skills-lists'], { instruments }));
+  /** The Songs tab's editorial lists of every family, read without credentials. */
+  static async getAllSongsLists(): Promise<SongsListsAnswer | undefined> {
+    return getJSON(`/songs-lists?instruments=${editorialFamilies}`, false);
+  }
+
+  /** The Skills tab's editorial lists of every family, read without credentials. */
+  static async getAllSkillsLists(): Promise<SkillsListsAnswer | undefined> {
+    return getJSON(`/skills-lists?instruments=${editorialFamilies}`, false);
   }
 
   static async getProgressCounts(

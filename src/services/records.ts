@@ -159,7 +159,16 @@ export interface EditorialCollectionsRecord {
 export interface ArtistRecord {
   'artist-id': string;
   'artist-name': string;
+  /** The address of the artist's picture. */
+  image?: string;
   courses: CourseRecord[];
+}
+
+/** An artist of an editorial rail. */
+export interface FeaturedArtist {
+  id: string;
+  name: string;
+  'thumbnail-image'?: string;
 }
 
 export type InstrumentKey = 'guitar' | 'bass' | 'ukulele';
@@ -177,13 +186,14 @@ export interface SongsList {
   'trending-songs-courses'?: CourseRecord[];
   'just-added-songs-courses'?: CourseRecord[];
   'featured-songs-courses'?: CourseRecord[];
-  'featured-artists'?: ArtistRecord[];
+  'featured-artists'?: FeaturedArtist[];
   'trending-songs-title'?: string;
   'featured-songs-title'?: string;
   'featured-artists-title'?: string;
 }
 
-export type SongsListsAnswer = Partial<Record<InstrumentKey, SongsList>>;
+/** Each family's lists come as an array whose first element is the family's record. */
+export type SongsListsAnswer = Partial<Record<InstrumentKey, SongsList[]>>;
 
 // Progress records: every map is keyed by the id of the thing.
 

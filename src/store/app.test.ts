@@ -4,7 +4,12 @@ import { appReducer, changeLastSelectedLevelIndex, defaultAppState, initialLoadD
 describe('app slice', () => {
   it('starts with no load finished and the first level selected', () => {
     expect(appReducer(undefined, { type: '@@probe' })).toBe(defaultAppState);
-    expect(defaultAppState).toEqual({ initialDataLoaded: false, lastSelectedLevelIndex: 0 });
+    expect(defaultAppState).toEqual({
+      initialDataLoaded: false,
+      lastSelectedLevelIndex: 0,
+      levelWithActiveLessonIndex: null,
+      searchFilters: '',
+    });
   });
 
   it.each([

@@ -3,6 +3,10 @@ import type { UnknownAction } from 'redux';
 export type AppSliceState = {
   initialDataLoaded: boolean;
   lastSelectedLevelIndex: number;
+  /** The level that holds the lesson under way, when one is known; search tracking reads it. */
+  levelWithActiveLessonIndex: number | null;
+  /** The filter text of the search filter bar; no action sets it. */
+  searchFilters: string;
 };
 
 export enum AppActionTypes {
@@ -17,7 +21,13 @@ export type AppAction =
 export const defaultAppState: AppSliceState = {
   initialDataLoaded: false,
   lastSelectedLevelIndex: 0,
+  levelWithActiveLessonIndex: null,
+  searchFilters: '',
 };
+
+export const selectLevelWithActiveLessonIndex = (state: { app: AppSliceState }) =>
+  state.app.levelWithActiveLessonIndex;
+export const selectSearchFilterText = (state: { app: AppSliceState }) => state.app.searchFilters;
 
 export const initialLoadDataStatus = (completed: boolean) =>
   ({ type: AppActionTypes.INITIAL_LOAD_STATUS, completed }) as const;

@@ -26,3 +26,8 @@ export * from './components/EmptyState';
 export * from './components/ITunesAffiliateBadge';
 export * from './components/PillButton';
 export * from './markdown/MarkdownTextView';
+
+export * from './rails';
+export * from './list/SearchFlatList';
+export * from './list/SearchHighlightTextContainer';
+export * from './list/ListSectionHeader';

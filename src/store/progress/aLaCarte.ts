@@ -1,17 +1,18 @@
 import { ContentApi } from '../../services/contentApi';
+import { answered } from '../answered';
 import type { AppThunk } from '../makeStore';
 import { requestProgress } from './requests';
-import { progressRequestError } from './slice';
+import { ProgressActionTypes, progressRequestError } from './slice';
 
 /**
- * A lesson opened on its own (from search or favorites), outside any course: its stand-alone start is
- * recorded without waiting, and its progress is loaded. A failure ends in the progress slice's error.
+ * A lesson opened on its own (from search or favorites): its stand-alone start is recorded without waiting,
+ * and its progress is loaded into the slice. A lesson that cannot be read ends in the progress error.
  */
 export function startALaCarteLesson(lessonId: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
     try {
-      const lesson = await ContentApi.getLesson(lessonId);
-      if (!lesson) throw { error: 'refused' };
+      const lesson = answered(await ContentApi.getLesson(lessonId));
       void ContentApi.updateStandaloneLessonProgress(lesson.id, lesson['activity-type'], lesson.type).catch(
         () => undefined,
       );

@@ -19,7 +19,7 @@ export interface ThumbnailFlatListCellProps<T extends GridCellItem = GridCellIte
   showCourseAction?: (course: T, index: number | undefined) => void;
   image?: string | null;
   isSearch?: boolean;
-  /** Accepted from the grids; it changes nothing. */
+  /** Leaves the difficulty picks out (the lesson grid has none). */
   hidePicks?: boolean;
   /** The texts under the picture. */
   children?: ReactNode;
@@ -33,6 +33,7 @@ export function ThumbnailFlatListCell<T extends GridCellItem>({
   showCourseAction,
   image,
   isSearch = false,
+  hidePicks = false,
   children,
 }: ThumbnailFlatListCellProps<T>) {
   const { itemType } = getItemType(isSearch, course);
@@ -51,7 +52,9 @@ export function ThumbnailFlatListCell<T extends GridCellItem>({
         <View style={[styles.picture, box]} />
       )}
       <View>{children}</View>
-      {difficulty ? <DifficultyIndicator difficulty={difficulty} addLeftPadding={false} /> : null}
+      {difficulty && !hidePicks ? (
+        <DifficultyIndicator difficulty={difficulty} addLeftPadding={false} />
+      ) : null}
     </Pressable>
   );
 }

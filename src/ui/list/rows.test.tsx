@@ -67,6 +67,11 @@ describe('ThumbnailFlatListCell', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(showCourseAction).toHaveBeenCalledWith(course, 7);
   });
+
+  it('leaves the picks out when told to hide them', () => {
+    render(<ThumbnailFlatListCell width={138} course={riff} hidePicks />);
+    expect(screen.queryByLabelText(/Difficulty level/)).toBeNull();
+  });
 });
 
 describe('RelatedLessonsListItem', () => {

@@ -41,7 +41,7 @@ export const SelectInstrumentTabs = memo(function SelectInstrumentTabs({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 24 },
   tab: {
     width: 81,
     height: 32,

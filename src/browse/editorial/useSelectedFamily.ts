@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { AppEvents } from '../../config/appEvents';
+import { SharedAppConfig } from '../../config/SharedAppConfig';
+import type { LumoAppTabs } from '../../navigation/stacks';
+import { appEventEmitter } from '../../platform/event-emitter';
+
+/** A family from a link is applied this long after the link's event arrives. */
+export const LINK_FAMILY_DELAY_MS = 500;
+
+/**
+ * The family a tab shows: the app's family at first; a link to this tab's family, half a second after its
+ * event; the family the learner's path sets. Only the tab's own instrument tabs change it otherwise.
+ */
+export function useSelectedFamily(tab: LumoAppTabs): [string, (family: string) => void] {
+  const [family, setFamily] = useState(SharedAppConfig.instrumentFamily);
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const fromLink = appEventEmitter.addListener(AppEvents.ChangeToFilterViaDeeplink, (payload) => {
+      const filter = payload?.filter;
+      if (payload?.tabIndex !== tab || typeof filter !== 'string') return;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        setFamily(filter);
+      }, LINK_FAMILY_DELAY_MS);
+      timers.add(timer);
+    });
+    const fromPath = appEventEmitter.addListener(AppEvents.InstrumentFamilyChanged, (payload) => {
+      const changed = payload?.instrumentFamily;
+      if (typeof changed === 'string' && changed) setFamily(changed);
+    });
+    return () => {
+      fromLink.remove();
+      fromPath.remove();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [tab]);
+
+  return [family, setFamily];
+}

@@ -1,0 +1,40 @@
+import { ScrollView } from 'react-native';
+import {
+  availableInstruments,
+  displayNameForStyle,
+  type Instrument,
+  type StyleKey,
+} from '../../models/vocabulary';
+import { RailTitleRow } from '../../ui/rails';
+import { genrePicture } from '../browseImages';
+import { RoundRailItem } from '../editorial/RoundRailItem';
+import { roundRowStyles } from '../editorial/roundRowStyles';
+
+export interface GenreRailProps {
+  instrument: Instrument;
+  styleTapped: (style: StyleKey) => void;
+}
+
+/** "Browse By Genre": one round item per style of the instrument, in the vocabulary's order. */
+export function GenreRail({ instrument, styleTapped }: GenreRailProps) {
+  return (
+    <>
+      <RailTitleRow title="Browse By Genre" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={roundRowStyles.row}
+        contentContainerStyle={roundRowStyles.content}
+      >
+        {availableInstruments[instrument].styles.map((style) => (
+          <RoundRailItem
+            key={style}
+            label={displayNameForStyle(style) ?? style}
+            image={genrePicture(style, instrument)}
+            onPress={() => styleTapped(style)}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
+export { PULL_THRESHOLD } from './pullTracker';
