@@ -3,8 +3,8 @@ import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // Unit tests talk to the real stand-in services; on a loaded machine one second is too short a wait for an
-// answer, so waits give up after five (they still end as soon as the condition holds).
-const WAIT_MS = 5000;
+// answer, so waits give up after ten (they still end as soon as the condition holds).
+const WAIT_MS = 10_000;
 configure({ asyncUtilTimeout: WAIT_MS });
 const { waitFor, waitUntil } = vi;
 vi.waitFor = ((callback, options) =>
