@@ -99,6 +99,10 @@ test('the seeded newcomer signs in, chooses bass and funk, skips the tour on its
     const tour = page.getByTestId('welcome-to-lumo-view');
     await page.getByTestId('welcome-to-lumo-next-button').click();
     await expect(tour.getByText('Pick Your Level')).toBeInViewport();
+    // The tour has taken the second page once it reports the page change.
+    await expect
+      .poll(async () => (await analyticsCalls(page)).some((call) => call.name === 'Onboarding Tour Advanced'))
+      .toBe(true);
     await page.getByTestId('welcome-to-lumo-close-button').click();
     await expect(tour).toHaveCount(0);
     await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText('Bass :  Funk Path');
