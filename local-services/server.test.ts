@@ -14,8 +14,10 @@ let server: FastifyInstance;
 beforeAll(async () => {
   appDir = mkdtempSync(join(tmpdir(), 'lumo-build-'));
   mkdirSync(join(appDir, 'assets'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Lumo</title>');
-  for (const [name, body] of [['assets/index-AbC123.js', script]] as const) {
+  for (const [name, body] of [
+    ['index.html', '<!doctype html><title>Lumo</title>'],
+    ['assets/index-AbC123.js', script],
+  ] as const) {
     writeFileSync(join(appDir, name), body);
     writeFileSync(join(appDir, `${name}.br`), brotliCompressSync(body));
     writeFileSync(join(appDir, `${name}.gz`), gzipSync(body));
@@ -52,5 +54,21 @@ describe('the built app as the server sends it', () => {
     const response = await get(url, 'br');
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe(policy);
+  });
+
+  it.each([
+    ['the page at the root', '/', 'br'],
+    ['index.html', '/index.html', undefined],
+  ])('sends %s with a policy that lets only its own origin frame it', async (_case, url, accepted) => {
+    const response = await get(url, accepted);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('sends scripts as scripts only', async () => {
+    const response = await get('/assets/index-AbC123.js', 'br');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.headers['content-security-policy']).toBeUndefined();
   });
 });

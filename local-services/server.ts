@@ -13,6 +13,9 @@ export interface ServerOptions {
   testControls?: boolean;
 }
 
+/** The app's page may be framed only by pages of its own origin. */
+export const PAGE_SECURITY_POLICY = "frame-ancestors 'self'";
+
 /** Hashed build files never change under their name; everything else is checked again on each load. */
 export function cachePolicy(root: string, path: string): string {
   return relative(root, path).startsWith(`assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -39,8 +42,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       index: 'index.html',
       // The build writes brotli and gzip copies; the one the browser accepts is sent, with Vary.
       preCompressed: true,
-      setHeaders: (reply: FastifyReply, path: string) =>
-        reply.header('Cache-Control', cachePolicy(root, path)),
+      setHeaders: (reply: FastifyReply, path: string) => {
+        reply.header('Cache-Control', cachePolicy(root, path));
+        // No file of the build is taken for another type than the one it is sent as.
+        reply.header('X-Content-Type-Options', 'nosniff');
+        // The path is that of the copy sent, compressed or not.
+        if (/\.html(\.br|\.gz)?$/.test(path)) reply.header('Content-Security-Policy', PAGE_SECURITY_POLICY);
+      },
     });
     // With compressed copies the plugin does not resolve the folder's index itself.
     app.get('/', (_request, reply) => reply.sendFile('index.html'));
