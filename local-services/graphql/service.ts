@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { graphql, GraphQLError } from 'graphql';
+import { execute, GraphQLError, validate, type DocumentNode } from 'graphql';
 import { claimsOf } from '../auth/tokens';
 import { CatalogueIndex } from '../content/catalogue';
 import { absoluteOn, type Absolute } from '../content/present';
 import type { ServiceOptions, SharedBooks } from '../services';
 import { registerReset } from '../testControls';
 import { FavoriteInputError, FavoritesBook } from './favorites';
+import { DocumentRefused, parseWithinLimits } from './limits';
 import { schema } from './schema';
 import { StreakInputError, type StreakBook, type StreakEvent } from './streaks';
 
@@ -79,10 +80,20 @@ export const graphqlService: FastifyPluginAsync<ServiceOptions & SharedBooks> = 
         .code(400)
         .send(errorBody('A query text and a variables object are required.', 'BAD_REQUEST'));
     }
+    let document: DocumentNode;
+    try {
+      document = parseWithinLimits(query);
+    } catch (error) {
+      if (!(error instanceof GraphQLError || error instanceof DocumentRefused)) throw error;
+      const code = error instanceof DocumentRefused ? 'QUERY_TOO_LARGE' : 'GRAPHQL_PARSE_FAILED';
+      return reply.code(400).send(errorBody(error.message, code));
+    }
+    const invalid = validate(schema, document);
+    if (invalid.length > 0) return reply.code(400).send({ errors: invalid.map((error) => error.toJSON()) });
     const context: Context = { bcId: claims['bc-id'], absolute: absoluteOn(originOf(request)) };
-    return graphql({
+    return execute({
       schema,
-      source: query,
+      document,
       rootValue: root,
       contextValue: context,
       variableValues: variables ?? undefined,
