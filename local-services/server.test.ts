@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signToken } from './auth/tokens';
 import { buildServer } from './server';
 
 const script = 'console.log("a script of the app");'.repeat(20);
@@ -70,5 +71,31 @@ describe('the built app as the server sends it', () => {
     const response = await get('/assets/index-AbC123.js', 'br');
     expect(response.headers['x-content-type-options']).toBe('nosniff');
     expect(response.headers['content-security-policy']).toBeUndefined();
+  });
+});
+
+describe('absolute addresses in answers', () => {
+  it.each([
+    ['the configured origin', { origin: 'http://app.example:8080' }, 'http://app.example:8080'],
+    ['the address it listens on without one', {}, 'http://localhost'],
+  ])('are built on %s, whatever Host the request names', async (_case, options, origin) => {
+    const services = await buildServer(options);
+    try {
+      const response = await services.inject({
+        method: 'GET',
+        url: '/content/lessons/lesson-first-strums-1',
+        headers: {
+          host: 'evil.example',
+          authorization: `Bearer ${signToken({ 'bc-id': 'learner-host', email: 'host@example.com' })}`,
+        },
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).not.toContain('evil.example');
+      expect(response.json()['activity-lesson-video']['hls-playlist']).toMatch(
+        new RegExp(`^${origin}/media/`),
+      );
+    } finally {
+      await services.close();
+    }
   });
 });

@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { StreakBook } from './graphql/streaks';
+import { decorateServedOrigin } from './origin';
 import { services, type SharedBooks } from './services';
 import { mountTestControls } from './testControls';
 
@@ -11,6 +12,8 @@ export interface ServerOptions {
   appDir?: string;
   /** Test controls (failing routes, recorded requests) are mounted only when this is set. */
   testControls?: boolean;
+  /** The origin the app is served from, on which answers build absolute addresses; else where it listens. */
+  origin?: string;
 }
 
 /** The app's page may be framed only by pages of its own origin. */
@@ -23,6 +26,7 @@ export function cachePolicy(root: string, path: string): string {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  decorateServedOrigin(app, options.origin);
 
   app.get('/health', async () => ({ status: 'ok' }));
   if (options.testControls) mountTestControls(app);

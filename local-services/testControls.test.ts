@@ -144,6 +144,22 @@ describe('test controls', () => {
     ]);
   });
 
+  it.each([
+    ['a learner’s token', bearer('learner-7'), 'Bearer [redacted]', 'learner-7'],
+    ['a forged token', 'Bearer not.a.token', 'Bearer [redacted]', undefined],
+    ['another scheme', 'Basic dXNlcjpwYXNz', '[redacted]', undefined],
+  ])('keeps no credential of %s, only the learner it names', async (_case, authorization, kept, bcId) => {
+    await app.inject({ method: 'GET', url: '/svc/private', headers: { authorization } });
+
+    const { requests } = (
+      await app.inject({ method: 'GET', url: '/__test/requests?match=/svc/private' })
+    ).json();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers.authorization).toBe(kept);
+    expect(requests[0].bcId).toBe(bcId);
+    expect(JSON.stringify(requests)).not.toContain(authorization.split(' ')[1]);
+  });
+
   it('restores every registered service state on reset', async () => {
     const reset = vi.fn();
     const unregister = registerReset(reset);

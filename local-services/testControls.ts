@@ -20,8 +20,21 @@ export interface Fault {
 export interface RecordedRequest {
   method: string;
   url: string;
+  /** The headers as received, but for the token of an Authorization header, which is never kept. */
   headers: FastifyRequest['headers'];
+  /** The learner a valid token in the Authorization header named. */
+  bcId?: string;
   body: unknown;
+}
+
+/** A request as it is kept for the tests to read: its credentials left out. */
+function recordOf(request: FastifyRequest): RecordedRequest {
+  const { authorization } = request.headers;
+  const headers = { ...request.headers };
+  if (authorization !== undefined)
+    headers.authorization = /^Bearer\s/i.test(authorization) ? 'Bearer [redacted]' : '[redacted]';
+  const bcId = claimsOf(authorization)?.['bc-id'];
+  return { method: request.method, url: request.url, headers, bcId, body: request.body };
 }
 
 /** Held past the clients' 15 s time-out, so a "timeout" fault is never answered in time. */
@@ -117,7 +130,7 @@ export function mountTestControls(app: FastifyInstance): void {
   // (so a fault wins over the authentication check).
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith(TEST_PREFIX)) return;
-    recorded.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+    recorded.push(recordOf(request));
     if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
     const fault = takeFault(request);
     if (!fault) return;

@@ -1,9 +1,10 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { execute, GraphQLError, validate, type DocumentNode } from 'graphql';
 import { claimsOf } from '../auth/tokens';
 import { CatalogueIndex } from '../content/catalogue';
 import { absoluteOn, type Absolute } from '../content/present';
 import type { ServiceOptions, SharedBooks } from '../services';
+import { publicOrigin } from '../origin';
 import { registerReset } from '../testControls';
 import { FavoriteInputError, FavoritesBook } from './favorites';
 import { DocumentRefused, parseWithinLimits } from './limits';
@@ -55,8 +56,6 @@ function rootValue(favorites: FavoritesBook, streaks: StreakBook) {
   };
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 /** The GraphQL API: each learner's favorites over the sample catalogue, and their weekly streak. */
 export const graphqlService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (app, { streaks }) => {
   const favorites = new FavoritesBook(new CatalogueIndex());
@@ -90,7 +89,7 @@ export const graphqlService: FastifyPluginAsync<ServiceOptions & SharedBooks> = 
     }
     const invalid = validate(schema, document);
     if (invalid.length > 0) return reply.code(400).send({ errors: invalid.map((error) => error.toJSON()) });
-    const context: Context = { bcId: claims['bc-id'], absolute: absoluteOn(originOf(request)) };
+    const context: Context = { bcId: claims['bc-id'], absolute: absoluteOn(publicOrigin(request)) };
     return execute({
       schema,
       document,

@@ -14,7 +14,7 @@ import { FavoritesService } from './favoritesService';
 import { UNSET_FAVORITE } from '../../services/graphql/favoritesDocuments';
 import { graphQLCache } from '../../services/graphql/cache';
 import { GraphQLService } from '../../services/graphql/GraphQLService';
-import { requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 
 const NEON_HARBOR = 'course-neon-harbor'; // a song course for electric guitar
 const QUIET_AVENUE = 'course-quiet-avenue'; // a song course for bass
@@ -27,9 +27,7 @@ const noFilters: FavoritesFilters = { category: null, instrument: null, sortBy: 
 const overlays = () => Navigation.getTree().overlays;
 
 async function sentBy(session: AccountSession) {
-  return (await requestsTo('/graphql/query')).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
-  );
+  return (await requestsTo('/graphql/query')).filter((request) => isFrom(request, session));
 }
 
 beforeEach(() => {
