@@ -11,9 +11,10 @@ const types: Record<string, string> = {
   '.mpegts': 'video/mp2t',
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
 };
 
-const segmentPattern = /^[a-z0-9][a-z0-9._-]*$/i;
+const segmentPattern = /^[a-z0-9][a-z0-9._@-]*$/i;
 /** Pictures are asked for in sizes ("rock_400x400.jpg", "rock_800x449@2x.jpg"); every size is the one file. */
 const sizeVariant = /_[0-9x@]+(\.[a-z0-9]+)$/i;
 
