@@ -19,6 +19,7 @@ import { selectCurrentPlaylist } from '../../store/myPath/selectors';
 import { BrenlowColors } from '../../config/colors';
 import { injectedJavascript, WebViewCurtain } from '../../ui/embedded';
 import { courseModelOf, type GivenCourse } from '../detail/lessonCourse';
+import { useCoveredByActivity } from '../useCoveredByActivity';
 import {
   completedInLevel,
   practicePageAddress,
@@ -57,6 +58,7 @@ export function PracticeModeScreen(props: PracticeModeScreenProps) {
   const [loaded, setLoaded] = useState(false);
   const page = usePracticePage({ componentId, sheet, course, collection, address });
   const releaseStreakQueue = usePracticeModeLifecycle(componentId, sheet);
+  useCoveredByActivity(componentId, () => page.send({ name: 'PRACTICE_SHEET_PAUSE' }));
 
   const completed = completedInLevel(level, course?.id, sheet.id);
   const favorited = favoriteKeys[sheet.id] === true;
