@@ -1,0 +1,33 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { seedAccountSession } from './support/session';
+
+async function fail(request: APIRequestContext, match: string, times = 100): Promise<void> {
+  const fault = await request.post('/__test/faults', { data: { match, fault: '500', times } });
+  expect(fault.status()).toBe(201);
+}
+
+const clear = (request: APIRequestContext, match: string) =>
+  request.delete(`/__test/faults?match=${encodeURIComponent(match)}`);
+
+// The glossary stream is played by no other flow, so its failing meets no other test.
+const GLOSSARY_STREAM = '/media/lessons/glossary/index.m3u8';
+
+test('a lesson video whose stream fails says so, and its retry plays it', async ({ page, request }) => {
+  await seedAccountSession(page);
+  await fail(request, GLOSSARY_STREAM);
+  try {
+    const link = 'https://www.brenlow.example/lumo/lesson/glossary-guitar-palm-muting';
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    await expect(page.getByTestId('lesson-view-lesson-title')).toHaveText('Palm Muting');
+    const error = page.getByTestId('video-player-error');
+    await expect(error).toContainText('this video could not be played', { timeout: 15_000 });
+  } finally {
+    await clear(request, GLOSSARY_STREAM);
+  }
+
+  await page.getByTestId('video-player-retry').click();
+  await expect(page.getByTestId('video-player-error')).toHaveCount(0);
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0.5);
+});

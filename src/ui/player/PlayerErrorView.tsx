@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BrenlowColors } from '../../config/colors';
+import { PillButton } from '../components/PillButton';
+import { FUTURA_BOOK } from '../fonts';
+import { fill } from './fill';
+import { playerImages } from './playerImages';
+
+export const playerErrorTexts = {
+  failed: 'Sorry, this video could not be played.',
+  retry: 'RETRY',
+} as const;
+
+interface PlayerErrorViewProps {
+  onRetry(): void;
+  onClose(): void;
+}
+
+/** The player's box when its stream could not be loaded: what happened, a retry and the close control. */
+export function PlayerErrorView({ onRetry, onClose }: PlayerErrorViewProps) {
+  return (
+    <View testID="video-player-error" role="alert" style={styles.box}>
+      <Pressable
+        testID="Close Button"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Image source={playerImages.close} style={styles.closeIcon} />
+      </Pressable>
+      <Text style={styles.message}>{playerErrorTexts.failed}</Text>
+      <PillButton
+        testID="video-player-retry"
+        text={playerErrorTexts.retry}
+        buttonColor={BrenlowColors.danger}
+        onPress={onRetry}
+        overrideButtonStyles={styles.retry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...fill,
+    backgroundColor: BrenlowColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  close: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 20, height: 20 },
+  message: {
+    color: BrenlowColors.white,
+    fontFamily: FUTURA_BOOK,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  retry: { width: 160, height: 40, marginVertical: 0 },
+});
