@@ -58,3 +58,24 @@ test('the Feedback tab’s notice pauses the lesson, and closing it plays the vi
   await expect.poll(async () => (await videos(page))[0].paused).toBe(false);
   await expect.poll(() => topVideoTime(page)).toBeGreaterThan(pausedAt + 0.5);
 });
+
+test('full screen shows the player in the browser’s full screen, and leaving it there ends the player’s', async ({
+  page,
+}) => {
+  await openHoldingThePick(page);
+  const player = page.getByTestId('videoplayer');
+  await player.getByTestId('Show Video Player Controls').click();
+  await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+
+  await expect
+    .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid') ?? null))
+    .toBe('videoplayer');
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => (await player.boundingBox())?.height).toBe(viewport.height);
+
+  await page.evaluate(() => document.exitFullscreen());
+  await expect
+    .poll(async () => (await player.boundingBox())?.height)
+    .toBeCloseTo((viewport.width * 9) / 16, 0);
+  await expect(page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
+});

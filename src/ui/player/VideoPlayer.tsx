@@ -27,6 +27,7 @@ import {
 } from './timeInfo';
 import type { PlayerApi, VideoPlayerProps } from './types';
 import { usePlayerDevice, useOnBackground } from './usePlayerDevice';
+import { useFullscreenView } from './useFullscreenView';
 import { usePlayerTimers } from './usePlayerTimers';
 import { boxTarget, recalculateVideoSize } from './videoSize';
 
@@ -288,6 +289,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
     keepOpeningLock.current = false;
   }, [orientation, isTablet]);
 
+  // Left through the browser, full screen ends as through the exit button.
+  const fullscreenView = useFullscreenView(isFullscreen, () => {
+    if (!isTablet) Orientation.lockToPortrait();
+    setFullscreen(false);
+  });
+
   const size = recalculateVideoSize(isFullscreen, isTablet && fullscreen, window);
   const target = boxTarget(miniPlayerToggle, isTablet, size);
   const [animatedHeight] = useState(() => new Animated.Value(target.height));
@@ -393,6 +400,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
   return (
     <Animated.View
+      ref={fullscreenView}
       testID="videoplayer"
       style={[styles.box, { width: boxWidth, height: boxHeight }, miniPlayerToggle && styles.mini]}
     >
