@@ -69,7 +69,7 @@ describe('a favorites round trip', () => {
       dateAdded: expect.any(String),
       duration: expect.any(Number),
       id: NEON_HARBOR,
-      image: expect.stringMatching(/^http.*\/media\/images\//),
+      image: expect.stringMatching(/^http.*\/media\/covers\//),
       instrument: 'electric-guitar',
       numActivities: 3,
       slug: 'neon-harbor',
@@ -137,6 +137,31 @@ describe('overlapping changes', () => {
     await FavoritesService.getFavorites();
     expect(favorites().keys).toEqual({ [NEON_HARBOR]: true, [QUIET_AVENUE]: true });
   });
+
+  it.each([
+    ['set', true],
+    ['unset', false],
+  ])(
+    'a second %s of the same id while the first is on its way sends nothing and tells of no failure',
+    async (_kind, set) => {
+      const session = await signInNewLearner();
+      if (!set) await FavoritesService.setFavorite(NEON_HARBOR, 'course', FavoritesSourcePaths.MY_PATH);
+      const change = set ? FavoritesService.setFavorite : FavoritesService.unsetFavorite;
+      const before = (await sentBy(session)).length;
+
+      await Promise.all([
+        change(NEON_HARBOR, 'course', FavoritesSourcePaths.MY_PATH),
+        change(NEON_HARBOR, 'course', FavoritesSourcePaths.MY_PATH),
+      ]);
+
+      expect((await sentBy(session)).length - before).toBe(1);
+      expect(currentAlert()).toBeUndefined();
+      expect(favorites().keys[NEON_HARBOR] === true).toBe(set);
+      // Once the first is in, the id takes changes again.
+      await change(NEON_HARBOR, 'course', FavoritesSourcePaths.MY_PATH);
+      expect((await sentBy(session)).length - before).toBe(2);
+    },
+  );
 });
 
 describe('another learner on the same device', () => {

@@ -72,12 +72,31 @@ async function trackChange(
   }
 }
 
+/** The ids whose set or unset is on its way; a press on one of them meanwhile is ignored. */
+const changing = new Set<string>();
+
 /**
  * A set or unset as the screens run it: a client first (without a session nothing is sent and no notice
  * claims success), then the notice at once, the change, and its event; a failure takes the notice down
- * and tells the learner.
+ * and tells the learner. While an id's change is on its way, another change of it (a double tap) is
+ * dropped: it would only repeat the first or fail against it.
  */
 async function change(
+  id: string,
+  didSet: boolean,
+  run: (client: FavoritesClient) => Promise<void>,
+  track: () => Promise<void>,
+): Promise<void> {
+  if (changing.has(id)) return;
+  changing.add(id);
+  try {
+    await changeOnce(didSet, run, track);
+  } finally {
+    changing.delete(id);
+  }
+}
+
+async function changeOnce(
   didSet: boolean,
   run: (client: FavoritesClient) => Promise<void>,
   track: () => Promise<void>,
@@ -120,6 +139,7 @@ export const FavoritesService = {
 
   setFavorite(id: string, category: string, sourcePath: string): Promise<void> {
     return change(
+      id,
       true,
       (client) => SharedStore.dispatch(actions.setFavorite(id, category, client, sourcePath)),
       () => trackChange(AnalyticsEvents.FavoriteSet, id, category, sourcePath),
@@ -128,6 +148,7 @@ export const FavoritesService = {
 
   unsetFavorite(id: string, category: string, sourcePath: string): Promise<void> {
     return change(
+      id,
       false,
       (client) => SharedStore.dispatch(actions.unsetFavorite(id, client, sourcePath)),
       () => trackChange(AnalyticsEvents.FavoriteRemove, id, category, sourcePath),
