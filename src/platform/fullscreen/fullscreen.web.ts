@@ -2,7 +2,8 @@ import { Orientation } from '../orientation';
 import { applyScreenLock } from '../orientation/screenLock';
 import type { FullscreenLayer } from './types';
 
-const isElement = (view: unknown): view is Element => typeof Element !== 'undefined' && view instanceof Element;
+const isElement = (view: unknown): view is Element =>
+  typeof Element !== 'undefined' && view instanceof Element;
 
 /** The browser's Fullscreen API on the view's element. */
 export const Fullscreen: FullscreenLayer = {
