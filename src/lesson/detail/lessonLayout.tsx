@@ -131,5 +131,14 @@ const styles = StyleSheet.create({
   caption: { width: byDevice(120, 140), fontSize: 14, lineHeight: 22, color: BrenlowColors.veryDarkGray },
   infoItem: { fontSize: 14, lineHeight: 22 },
   typeInfoItem: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: BrenlowColors.danger },
-  closeButton: { position: 'absolute', top: 16, left: 16 },
+  // A 44-point touch area; a 20-point icon in it stands 16 points in from the corner.
+  closeButton: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
