@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { seedAccountSession } from './support/session';
+import { seedAccountSession, signedInSession } from './support/session';
+import { signUpFromSplash } from './support/signUp';
 
 async function fail(request: APIRequestContext, match: string, times = 100): Promise<void> {
   const fault = await request.post('/__test/faults', { data: { match, fault: '500', times } });
@@ -30,4 +31,21 @@ test('a lesson video whose stream fails says so, and its retry plays it', async 
   await expect
     .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
     .toBeGreaterThan(0.5);
+});
+
+test('Change My Path says when the paths cannot be read, and its retry shows them', async ({
+  page,
+  request,
+}) => {
+  await signUpFromSplash(page);
+  const bcId = (await signedInSession(page)).claims['bc-id'];
+  const fault = await request.post('/__test/faults', {
+    data: { match: '/content/paths', fault: '500', bcId, times: 1 },
+  });
+  expect(fault.status()).toBe(201);
+
+  await page.getByTestId('my-path-change-path-header-button').click();
+  await expect(page.getByText('Sorry, there was an error loading the learning paths.')).toBeVisible();
+  await page.getByText('RETRY').click();
+  await expect(page.getByTestId('selected-instrument-and-style-view - electric-guitar-rock')).toBeVisible();
 });
