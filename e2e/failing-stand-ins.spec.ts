@@ -49,3 +49,28 @@ test('Change My Path says when the paths cannot be read, and its retry shows the
   await page.getByText('RETRY').click();
   await expect(page.getByTestId('selected-instrument-and-style-view - electric-guitar-rock')).toBeVisible();
 });
+
+test.describe('a practice page that fails to load', () => {
+  // Marks this flow's requests, the page's document among them, so that the fault reaches no other flow.
+  const flow = 'practice-page-fails';
+  test.use({ extraHTTPHeaders: { 'x-lumo-test-flow': flow } });
+
+  test('shows the error view instead of the stand-in’s answer, and its retry loads the page', async ({
+    page,
+    request,
+  }) => {
+    await signUpFromSplash(page);
+    const fault = await request.post('/__test/faults', {
+      data: { match: '/tabs/practice', fault: '500', flow, times: 1 },
+    });
+    expect(fault.status()).toBe(201);
+    await page.getByTestId('course-card-First Strums').first().click();
+    await page.getByTestId('lesson-list-item-3').click();
+
+    await expect(page.getByText('Sorry, there was an error loading this practice sheet.')).toBeVisible();
+    await expect(page.getByText('A test asked for')).toHaveCount(0);
+    await page.getByText('RETRY').click();
+    const sheet = page.getByTestId('practice-page').locator('iframe').contentFrame();
+    await expect(sheet.getByTestId('practice-sheet-id')).toHaveText('lesson-first-strums-practice');
+  });
+});

@@ -102,6 +102,15 @@ describe('test controls', () => {
     expect((await app.inject({ method: 'GET', url: '/svc/private' })).statusCode).toBe(500);
   });
 
+  it.each([
+    ['carries the flow', { 'x-lumo-test-flow': 'flow-a' }, 500],
+    ['carries another flow', { 'x-lumo-test-flow': 'flow-b' }, 200],
+    ['carries none', {}, 200],
+  ])('a fault for a flow reaches a request that %s', async (_case, headers, status) => {
+    await addFault({ match: '/svc/items', fault: '500', flow: 'flow-a' });
+    expect((await app.inject({ method: 'GET', url: '/svc/items', headers })).statusCode).toBe(status);
+  });
+
   it('clears every fault when no match is given', async () => {
     await addFault({ match: '/svc/items', fault: '500' });
     await addFault({ match: '/svc/private', fault: '500' });

@@ -12,6 +12,11 @@ export interface Fault {
   method?: string;
   /** Only requests whose bearer token names this account; any request when absent. */
   bcId?: string;
+  /**
+   * Only requests that carry this value in their FLOW_HEADER: a browser test sets it on every request of its
+   * page, so that a fault reaches the page's requests that carry no token (a frame's document, media).
+   */
+  flow?: string;
   fault: FaultKind;
   /** How many matching requests fail before the fault is spent. */
   times: number;
@@ -40,6 +45,7 @@ function recordOf(request: FastifyRequest): RecordedRequest {
 /** Held past the clients' 15 s time-out, so a "timeout" fault is never answered in time. */
 export const TIMEOUT_HOLD_MS = 16_000;
 const TEST_PREFIX = '/__test';
+export const FLOW_HEADER = 'x-lumo-test-flow';
 const MAX_RECORDED = 1000;
 
 const resets = new Set<() => void>();
@@ -59,15 +65,16 @@ function errorBody(status: number, detail: string) {
 
 function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'A fault is a JSON object.';
-  const { match, method, bcId, fault, times = 1 } = body as Record<string, unknown>;
+  const { match, method, bcId, flow, fault, times = 1 } = body as Record<string, unknown>;
   if (typeof match !== 'string' || !match.startsWith('/'))
     return 'match must be a path prefix starting with "/".';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text.';
   if (bcId !== undefined && typeof bcId !== 'string') return 'bcId must be a text.';
+  if (flow !== undefined && typeof flow !== 'string') return 'flow must be a text.';
   if (!FAULT_KINDS.includes(fault as FaultKind)) return `fault must be one of ${FAULT_KINDS.join(', ')}.`;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
     return 'times must be a whole number above 0.';
-  return { match, method: method?.toUpperCase(), bcId, fault: fault as FaultKind, times };
+  return { match, method: method?.toUpperCase(), bcId, flow, fault: fault as FaultKind, times };
 }
 
 /**
@@ -91,7 +98,8 @@ export function mountTestControls(app: FastifyInstance): void {
       (candidate) =>
         request.url.startsWith(candidate.match) &&
         (!candidate.method || candidate.method === request.method) &&
-        (!candidate.bcId || claimsOf(request.headers.authorization)?.['bc-id'] === candidate.bcId),
+        (!candidate.bcId || claimsOf(request.headers.authorization)?.['bc-id'] === candidate.bcId) &&
+        (!candidate.flow || request.headers[FLOW_HEADER] === candidate.flow),
     );
     if (!fault) return undefined;
     fault.times -= 1;

@@ -24,6 +24,17 @@ function isAtOrigin(frame: HTMLIFrameElement, origin: string | null): boolean {
   }
 }
 
+/** The status the frame's document came with, where the browser tells it (a page of the app's own origin). */
+function documentStatus(frame: HTMLIFrameElement): number | undefined {
+  try {
+    const [navigation] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    const status = (navigation as { responseStatus?: unknown } | undefined)?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function runInPage(frame: HTMLIFrameElement, code: string): void {
   // A page of another origin gives no document, and one still empty has no element: nothing can run there.
   const page = frame.contentDocument;
@@ -95,7 +106,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       return;
     }
     if (html === undefined && origin === appOrigin()) {
-      runInPage(element, `${bridgeScript(appOrigin())}\n${injectedJavaScript ?? ''}`);
+      const status = documentStatus(element);
+      if (status !== undefined && status >= 400) {
+        latest.current.onHttpError?.({
+          nativeEvent: { statusCode: status, description: `The page answered with status ${status}.` },
+        });
+      } else {
+        runInPage(element, `${bridgeScript(appOrigin())}\n${injectedJavaScript ?? ''}`);
+      }
     }
     latest.current.onLoad?.();
   };

@@ -12,6 +12,11 @@ export interface WebViewErrorEvent {
   nativeEvent: { description: string };
 }
 
+/** The page at the address answered with an error status: what the view shows is that answer, not the page. */
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { statusCode: number; description: string };
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   /**
@@ -23,6 +28,8 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
   onError?: (event: WebViewErrorEvent) => void;
+  /** Called, before onLoad, when the page of an address of the app's own origin came with an error status. */
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   /** false: the page never scrolls inside the view (the view is sized to the page instead). */
   scrollEnabled?: boolean;
   /** The view's size; the page fills it. */
