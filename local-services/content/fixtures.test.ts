@@ -26,6 +26,20 @@ describe('the sample catalogue', () => {
     for (const record of records) expect(record['thumbnail-image']).toBe(record.image);
   });
 
+  it('gives the courses of a level covers of different colours', () => {
+    const paths =
+      read<{ playlists: { 'course-ids'?: string[]; courses?: { id: string }[] }[] }[]>('paths.json');
+    const level = paths[0].playlists[0];
+    const ids = level['course-ids'] ?? (level.courses ?? []).map((course) => course.id);
+    const colours = ids.map((id) => {
+      const cover = courses.find((course) => course.id === id)!.image!;
+      const svg = readFileSync(join(fixturesDir, '..', cover.replace(/^\//, '')), 'utf8');
+      return /<rect [^>]*fill="([^"]+)"/.exec(svg)?.[1];
+    });
+    expect(ids.length).toBeGreaterThan(1);
+    expect(new Set(colours).size).toBe(ids.length);
+  });
+
   it.each([
     ['a course', courses.find((course) => course.id === 'course-first-strums')!],
     ['a lesson', lessons.find((lesson) => lesson.id === 'lesson-first-strums-1')!],
