@@ -27,10 +27,8 @@ describe('the sample catalogue', () => {
   });
 
   it('gives the courses of a level covers of different colours', () => {
-    const paths =
-      read<{ playlists: { 'course-ids'?: string[]; courses?: { id: string }[] }[] }[]>('paths.json');
-    const level = paths[0].playlists[0];
-    const ids = level['course-ids'] ?? (level.courses ?? []).map((course) => course.id);
+    const paths = read<{ playlists: { 'course-ids': string[] }[] }[]>('paths.json');
+    const ids = paths[0].playlists[0]['course-ids'];
     const colours = ids.map((id) => {
       const cover = courses.find((course) => course.id === id)!.image!;
       const svg = readFileSync(join(fixturesDir, '..', cover.replace(/^\//, '')), 'utf8');
