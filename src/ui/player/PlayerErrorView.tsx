@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BrenlowColors } from '../../config/colors';
 import { PillButton } from '../components/PillButton';
 import { FUTURA_BOOK } from '../fonts';
+import { CornerCloseButton } from './CornerCloseButton';
 import { fill } from './fill';
-import { playerImages } from './playerImages';
 
 export const playerErrorTexts = {
   failed: 'Sorry, this video could not be played.',
@@ -19,15 +19,7 @@ interface PlayerErrorViewProps {
 export function PlayerErrorView({ onRetry, onClose }: PlayerErrorViewProps) {
   return (
     <View testID="video-player-error" role="alert" style={styles.box}>
-      <Pressable
-        testID="Close Button"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <Image source={playerImages.close} style={styles.closeIcon} />
-      </Pressable>
+      <CornerCloseButton onClose={onClose} />
       <Text style={styles.message}>{playerErrorTexts.failed}</Text>
       <PillButton
         testID="video-player-retry"
@@ -48,16 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  close: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 20, height: 20 },
   message: {
     color: BrenlowColors.white,
     fontFamily: FUTURA_BOOK,

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CornerCloseButton } from './CornerCloseButton';
 import { fill } from './fill';
 import { imageMap } from '../../config/imageMap';
 import type { ActivityModel } from '../../models';
@@ -19,15 +20,7 @@ function UpNextView({ testID, onClose, children }: FrameProps) {
   return (
     <View testID={testID} style={styles.frame}>
       {children}
-      <Pressable
-        testID="Close Button"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <Image source={playerImages.close} style={styles.closeIcon} />
-      </Pressable>
+      <CornerCloseButton onClose={onClose} />
     </View>
   );
 }
@@ -135,17 +128,6 @@ const white = BrenlowColors.white;
 
 const styles = StyleSheet.create({
   frame: { ...fill, backgroundColor: BrenlowColors.black, justifyContent: 'center' },
-  // A 44-point touch area around the 20-point icon, which stays 16 points in from the corner.
-  close: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 20, height: 20 },
   centre: { alignItems: 'center' },
   expanded: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32 },
   picture: { width: 160, height: 160 },
