@@ -32,6 +32,9 @@ test('Escape closes the top modal through its close button', async ({ page }) =>
   await page.getByTestId('lesson-list-item-3').click();
   await expect(page.getByText('First Strums Practice Sheet: Practice Mode')).toBeVisible();
 
+  // Pressed while the practice page has the focus, as after a tap on it.
+  const sheet = page.getByTestId('practice-page').locator('iframe').contentFrame();
+  await sheet.getByTestId('practice-sheet-id').click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('practice-page')).toHaveCount(0);
   await expect(page.getByTestId('course-view-screen')).toBeVisible();

@@ -35,6 +35,17 @@ function documentStatus(frame: HTMLIFrameElement): number | undefined {
   }
 }
 
+/**
+ * Escape pressed in a page of the app's own origin reaches the app's window too, as the key would on a phone
+ * where the page is no window of its own: the app closes its top modal with it.
+ */
+function forwardEscape(frame: HTMLIFrameElement): void {
+  frame.contentWindow?.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.defaultPrevented)
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  });
+}
+
 function runInPage(frame: HTMLIFrameElement, code: string): void {
   // A page of another origin gives no document, and one still empty has no element: nothing can run there.
   const page = frame.contentDocument;
@@ -113,6 +124,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         });
       } else {
         runInPage(element, `${bridgeScript(appOrigin())}\n${injectedJavaScript ?? ''}`);
+        forwardEscape(element);
       }
     }
     latest.current.onLoad?.();
