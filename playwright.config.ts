@@ -27,10 +27,11 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx local-services/main.ts',
+    // The flows read the development build's test hooks; the build is made again only when it changed.
+    command: 'node scripts/build-if-changed.mjs --development && npx tsx local-services/main.ts',
     url: `${baseURL}/health`,
     env: { PORT: String(port), HOST: '127.0.0.1', LUMO_TEST_CONTROLS: '1' },
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 90_000,
   },
 });

@@ -20,7 +20,8 @@ export default defineConfig(async ({ mode }) => ({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // The served build carries no source maps.
+    sourcemap: false,
     chunkSizeWarningLimit: 2048,
   },
   test: {

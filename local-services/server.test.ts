@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signToken } from './auth/tokens';
 import { buildServer } from './server';
 
 const script = 'console.log("a script of the app");'.repeat(20);
@@ -14,8 +15,10 @@ let server: FastifyInstance;
 beforeAll(async () => {
   appDir = mkdtempSync(join(tmpdir(), 'lumo-build-'));
   mkdirSync(join(appDir, 'assets'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Lumo</title>');
-  for (const [name, body] of [['assets/index-AbC123.js', script]] as const) {
+  for (const [name, body] of [
+    ['index.html', '<!doctype html><title>Lumo</title>'],
+    ['assets/index-AbC123.js', script],
+  ] as const) {
     writeFileSync(join(appDir, name), body);
     writeFileSync(join(appDir, `${name}.br`), brotliCompressSync(body));
     writeFileSync(join(appDir, `${name}.gz`), gzipSync(body));
@@ -52,5 +55,47 @@ describe('the built app as the server sends it', () => {
     const response = await get(url, 'br');
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe(policy);
+  });
+
+  it.each([
+    ['the page at the root', '/', 'br'],
+    ['index.html', '/index.html', undefined],
+  ])('sends %s with a policy that lets only its own origin frame it', async (_case, url, accepted) => {
+    const response = await get(url, accepted);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('sends scripts as scripts only', async () => {
+    const response = await get('/assets/index-AbC123.js', 'br');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.headers['content-security-policy']).toBeUndefined();
+  });
+});
+
+describe('absolute addresses in answers', () => {
+  it.each([
+    ['the configured origin', { origin: 'http://app.example:8080' }, 'http://app.example:8080'],
+    ['the address it listens on without one', {}, 'http://localhost'],
+  ])('are built on %s, whatever Host the request names', async (_case, options, origin) => {
+    const services = await buildServer(options);
+    try {
+      const response = await services.inject({
+        method: 'GET',
+        url: '/content/lessons/lesson-first-strums-1',
+        headers: {
+          host: 'evil.example',
+          authorization: `Bearer ${signToken({ 'bc-id': 'learner-host', email: 'host@example.com' })}`,
+        },
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).not.toContain('evil.example');
+      expect(response.json()['activity-lesson-video']['hls-playlist']).toMatch(
+        new RegExp(`^${origin}/media/`),
+      );
+    } finally {
+      await services.close();
+    }
   });
 });

@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { StreakBook } from './graphql/streaks';
+import { decorateServedOrigin } from './origin';
 import { services, type SharedBooks } from './services';
 import { mountTestControls } from './testControls';
 
@@ -11,7 +12,12 @@ export interface ServerOptions {
   appDir?: string;
   /** Test controls (failing routes, recorded requests) are mounted only when this is set. */
   testControls?: boolean;
+  /** The origin the app is served from, on which answers build absolute addresses; else where it listens. */
+  origin?: string;
 }
+
+/** The app's page may be framed only by pages of its own origin. */
+export const PAGE_SECURITY_POLICY = "frame-ancestors 'self'";
 
 /** Hashed build files never change under their name; everything else is checked again on each load. */
 export function cachePolicy(root: string, path: string): string {
@@ -20,6 +26,7 @@ export function cachePolicy(root: string, path: string): string {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  decorateServedOrigin(app, options.origin);
 
   app.get('/health', async () => ({ status: 'ok' }));
   if (options.testControls) mountTestControls(app);
@@ -39,8 +46,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       index: 'index.html',
       // The build writes brotli and gzip copies; the one the browser accepts is sent, with Vary.
       preCompressed: true,
-      setHeaders: (reply: FastifyReply, path: string) =>
-        reply.header('Cache-Control', cachePolicy(root, path)),
+      setHeaders: (reply: FastifyReply, path: string) => {
+        reply.header('Cache-Control', cachePolicy(root, path));
+        // No file of the build is taken for another type than the one it is sent as.
+        reply.header('X-Content-Type-Options', 'nosniff');
+        // The path is that of the copy sent, compressed or not.
+        if (/\.html(\.br|\.gz)?$/.test(path)) reply.header('Content-Security-Policy', PAGE_SECURITY_POLICY);
+      },
     });
     // With compressed copies the plugin does not resolve the folder's index itself.
     app.get('/', (_request, reply) => reply.sendFile('index.html'));

@@ -102,6 +102,15 @@ describe('test controls', () => {
     expect((await app.inject({ method: 'GET', url: '/svc/private' })).statusCode).toBe(500);
   });
 
+  it.each([
+    ['carries the flow', { 'x-lumo-test-flow': 'flow-a' }, 500],
+    ['carries another flow', { 'x-lumo-test-flow': 'flow-b' }, 200],
+    ['carries none', {}, 200],
+  ])('a fault for a flow reaches a request that %s', async (_case, headers, status) => {
+    await addFault({ match: '/svc/items', fault: '500', flow: 'flow-a' });
+    expect((await app.inject({ method: 'GET', url: '/svc/items', headers })).statusCode).toBe(status);
+  });
+
   it('clears every fault when no match is given', async () => {
     await addFault({ match: '/svc/items', fault: '500' });
     await addFault({ match: '/svc/private', fault: '500' });
@@ -142,6 +151,22 @@ describe('test controls', () => {
         headers: expect.objectContaining({ 'x-client-name': 'lumo' }),
       }),
     ]);
+  });
+
+  it.each([
+    ['a learner’s token', bearer('learner-7'), 'Bearer [redacted]', 'learner-7'],
+    ['a forged token', 'Bearer not.a.token', 'Bearer [redacted]', undefined],
+    ['another scheme', 'Basic dXNlcjpwYXNz', '[redacted]', undefined],
+  ])('keeps no credential of %s, only the learner it names', async (_case, authorization, kept, bcId) => {
+    await app.inject({ method: 'GET', url: '/svc/private', headers: { authorization } });
+
+    const { requests } = (
+      await app.inject({ method: 'GET', url: '/__test/requests?match=/svc/private' })
+    ).json();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers.authorization).toBe(kept);
+    expect(requests[0].bcId).toBe(bcId);
+    expect(JSON.stringify(requests)).not.toContain(authorization.split(' ')[1]);
   });
 
   it('restores every registered service state on reset', async () => {

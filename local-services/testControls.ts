@@ -12,6 +12,11 @@ export interface Fault {
   method?: string;
   /** Only requests whose bearer token names this account; any request when absent. */
   bcId?: string;
+  /**
+   * Only requests that carry this value in their FLOW_HEADER: a browser test sets it on every request of its
+   * page, so that a fault reaches the page's requests that carry no token (a frame's document, media).
+   */
+  flow?: string;
   fault: FaultKind;
   /** How many matching requests fail before the fault is spent. */
   times: number;
@@ -20,13 +25,27 @@ export interface Fault {
 export interface RecordedRequest {
   method: string;
   url: string;
+  /** The headers as received, but for the token of an Authorization header, which is never kept. */
   headers: FastifyRequest['headers'];
+  /** The learner a valid token in the Authorization header named. */
+  bcId?: string;
   body: unknown;
+}
+
+/** A request as it is kept for the tests to read: its credentials left out. */
+function recordOf(request: FastifyRequest): RecordedRequest {
+  const { authorization } = request.headers;
+  const headers = { ...request.headers };
+  if (authorization !== undefined)
+    headers.authorization = /^Bearer\s/i.test(authorization) ? 'Bearer [redacted]' : '[redacted]';
+  const bcId = claimsOf(authorization)?.['bc-id'];
+  return { method: request.method, url: request.url, headers, bcId, body: request.body };
 }
 
 /** Held past the clients' 15 s time-out, so a "timeout" fault is never answered in time. */
 export const TIMEOUT_HOLD_MS = 16_000;
 const TEST_PREFIX = '/__test';
+export const FLOW_HEADER = 'x-lumo-test-flow';
 const MAX_RECORDED = 1000;
 
 const resets = new Set<() => void>();
@@ -46,15 +65,16 @@ function errorBody(status: number, detail: string) {
 
 function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'A fault is a JSON object.';
-  const { match, method, bcId, fault, times = 1 } = body as Record<string, unknown>;
+  const { match, method, bcId, flow, fault, times = 1 } = body as Record<string, unknown>;
   if (typeof match !== 'string' || !match.startsWith('/'))
     return 'match must be a path prefix starting with "/".';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text.';
   if (bcId !== undefined && typeof bcId !== 'string') return 'bcId must be a text.';
+  if (flow !== undefined && typeof flow !== 'string') return 'flow must be a text.';
   if (!FAULT_KINDS.includes(fault as FaultKind)) return `fault must be one of ${FAULT_KINDS.join(', ')}.`;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
     return 'times must be a whole number above 0.';
-  return { match, method: method?.toUpperCase(), bcId, fault: fault as FaultKind, times };
+  return { match, method: method?.toUpperCase(), bcId, flow, fault: fault as FaultKind, times };
 }
 
 /**
@@ -78,7 +98,8 @@ export function mountTestControls(app: FastifyInstance): void {
       (candidate) =>
         request.url.startsWith(candidate.match) &&
         (!candidate.method || candidate.method === request.method) &&
-        (!candidate.bcId || claimsOf(request.headers.authorization)?.['bc-id'] === candidate.bcId),
+        (!candidate.bcId || claimsOf(request.headers.authorization)?.['bc-id'] === candidate.bcId) &&
+        (!candidate.flow || request.headers[FLOW_HEADER] === candidate.flow),
     );
     if (!fault) return undefined;
     fault.times -= 1;
@@ -117,7 +138,7 @@ export function mountTestControls(app: FastifyInstance): void {
   // (so a fault wins over the authentication check).
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith(TEST_PREFIX)) return;
-    recorded.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+    recorded.push(recordOf(request));
     if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
     const fault = takeFault(request);
     if (!fault) return;

@@ -1,4 +1,6 @@
-// Builds the app only when its sources or build settings changed since the last build.
+// Builds the app only when its sources or build settings changed since the last build. Without an APP_NAME
+// it builds the production app; APP_NAME="Lumo Dev" (or --development) gives the development build, with
+// the QA hosts, the developer tools and the hooks the end-to-end flows read.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -14,6 +16,11 @@ const inputs = [
   'tsconfig.json',
 ];
 const stamp = 'dist/.build-stamp';
+const PRODUCTION_APP_NAME = 'Lumo';
+const DEVELOPMENT_APP_NAME = 'Lumo Dev';
+
+if (process.argv.includes('--development')) process.env.APP_NAME = DEVELOPMENT_APP_NAME;
+process.env.APP_NAME ||= PRODUCTION_APP_NAME;
 
 function files(path) {
   if (!existsSync(path)) return [];
@@ -32,6 +39,7 @@ const digest = hash.digest('hex');
 if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
   console.log('The build is up to date.');
 } else {
+  console.log(`Building "${process.env.APP_NAME}".`);
   execSync('npx vite build', { stdio: 'inherit' });
   writeFileSync(stamp, digest);
 }

@@ -6,7 +6,8 @@ const steps = [
   ['typecheck', 'npx tsc --noEmit -p .'],
   ['lint', 'npx eslint . && npx prettier --check .'],
   ['unit tests', 'npx vitest run'],
-  ['build', 'npx vite build'],
+  // The development build, which the end-to-end flows use.
+  ['build', 'node scripts/build-if-changed.mjs --development'],
 ];
 
 for (const [name, command] of steps) {

@@ -113,27 +113,43 @@ describe('sign-up', () => {
     const again = await app.inject({
       method: 'POST',
       url: '/account/auth/sign-up',
-      payload: { email: email.toUpperCase(), password: 'other-password', given_name: '', family_name: '' },
+      payload: { email: email.toUpperCase(), password: 'other-password', given_name: 'C', family_name: 'D' },
     });
     expect(again.statusCode).toBe(409);
     expect(again.json()).toEqual({ errors: [{ code: '409', detail: EMAIL_TAKEN }] });
   });
 
   it.each([
-    ['no e-mail form', { email: 'not-an-email', password: 'long-enough', given_name: 'A', family_name: 'B' }],
+    [
+      'no e-mail form',
+      { email: 'not-an-email', password: 'long-enough', given_name: 'A', family_name: 'B' },
+      'That is not an e-mail address.',
+    ],
     [
       'a short password',
       { email: 'short@example.com', password: 'seven77', given_name: 'A', family_name: 'B' },
+      'A password has at least 8 characters.',
     ],
-    ['no names', { email: 'names@example.com', password: 'long-enough' }],
+    ['no names', { email: 'names@example.com', password: 'long-enough' }, 'Enter your first name.'],
+    [
+      'a blank last name',
+      { email: 'blank@example.com', password: 'long-enough', given_name: 'A', family_name: '   ' },
+      'Enter your last name.',
+    ],
     [
       'a name that is not text',
       { email: 'n@example.com', password: 'long-enough', given_name: 1, family_name: 'B' },
+      'Enter your first name.',
     ],
-  ])('answers 422 with a detail to %s', async (_case, payload) => {
+    [
+      'an e-mail over the limit',
+      { email: `${'a'.repeat(200)}@example.com`, password: 'long-enough', given_name: 'A', family_name: 'B' },
+      'Your e-mail address can have at most 200 characters.',
+    ],
+  ])('answers 422 with a detail the learner can act on to %s', async (_case, payload, detail) => {
     const response = await app.inject({ method: 'POST', url: '/account/auth/sign-up', payload });
     expect(response.statusCode).toBe(422);
-    expect(response.json().errors[0].detail).toEqual(expect.any(String));
+    expect(response.json().errors[0].detail).toBe(detail);
   });
 });
 

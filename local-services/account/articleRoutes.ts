@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import articles from '../fixtures/account/articles.json' with { type: 'json' };
+import { publicOrigin } from '../origin';
 import { sendError } from './replies';
 
 type ArticleFixture = (typeof articles)[number];
@@ -17,7 +18,8 @@ const palette = ['#e8412c', '#2c7be8', '#2cb67d', '#f2a516', '#8f4ae8', '#e84a8f
  * picture address that, as the feed sends it, has no scheme.
  */
 function articleRecord(request: FastifyRequest, { feed: _feed, ...article }: ArticleFixture) {
-  return { ...article, 'med-2up-image-url': `//${request.host}/account/articles/${article.id}/image.svg` };
+  const host = new URL(publicOrigin(request)).host;
+  return { ...article, 'med-2up-image-url': `//${host}/account/articles/${article.id}/image.svg` };
 }
 
 /** A plain original picture for each article: a coloured panel with its headline's first letter. */

@@ -17,15 +17,24 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length <= MAX_FIELD_LENGTH ? value : undefined;
 }
 
-/** What is wrong with a sign-up, or undefined when nothing is. */
+/** The sign-up fields, as the learner knows them. */
+const signUpFields = [
+  ['given_name', 'first name'],
+  ['family_name', 'last name'],
+  ['email', 'e-mail address'],
+  ['password', 'password'],
+] as const;
+
+/** What is wrong with a sign-up, in the words the SDK shows the learner, or undefined when nothing is. */
 function signUpProblem(body: Record<string, unknown>): string | undefined {
-  const { email, password, given_name, family_name } = body;
-  const fields = [email, password, given_name, family_name];
-  if (fields.some((field) => text(field) === undefined)) {
-    return `email, password, given_name and family_name are texts of at most ${MAX_FIELD_LENGTH} characters.`;
+  for (const [key, name] of signUpFields) {
+    const value = body[key];
+    if (typeof value !== 'string' || value.trim() === '') return `Enter your ${name}.`;
+    if (text(value) === undefined) return `Your ${name} can have at most ${MAX_FIELD_LENGTH} characters.`;
   }
-  if (!emailPattern.test((email as string).trim())) return 'That is not an e-mail address.';
-  if ((password as string).length < MIN_PASSWORD_LENGTH) {
+  const { email, password } = body as Record<string, string>;
+  if (!emailPattern.test(email.trim())) return 'That is not an e-mail address.';
+  if (password.length < MIN_PASSWORD_LENGTH) {
     return `A password has at least ${MIN_PASSWORD_LENGTH} characters.`;
   }
   return undefined;

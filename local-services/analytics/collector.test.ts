@@ -20,7 +20,7 @@ const post = (server: FastifyInstance, payload: unknown) =>
 
 describe('the analytics collector', () => {
   it('answers the calls oldest first, each stamped, keeping absent values as sent', async () => {
-    const server = await collector(false);
+    const server = await collector(true);
     await post(server, { kind: 'screen', name: 'Songs List', properties: { bc_id: { $undefined: true } } });
     await post(server, { kind: 'identify', name: 'learner-1', traits: { userId: 'learner-1' } });
     const calls = (await server.inject({ url: '/collector/events' })).json();
@@ -43,16 +43,20 @@ describe('the analytics collector', () => {
     ['properties that are not a record', { kind: 'track', name: 'x', properties: [1] }],
     ['identify without traits', { kind: 'identify', name: 'learner-1', properties: {} }],
   ])('refuses %s with a JSON error and keeps nothing', async (_case, payload) => {
-    const server = await collector(false);
+    const server = await collector(true);
     const answer = await post(server, payload);
     expect(answer.statusCode).toBe(400);
     expect(answer.json().errors[0].detail).toEqual(expect.any(String));
     expect((await server.inject({ url: '/collector/events' })).json()).toEqual([]);
   });
 
-  it('is cleared by its test control, which exists only for tests', async () => {
+  it('is read and cleared by its test controls, which exist only for tests', async () => {
     const plain = await collector(false);
-    expect((await plain.inject({ method: 'DELETE', url: '/collector/events' })).statusCode).toBe(404);
+    expect(
+      (await post(plain, { kind: 'identify', name: 'learner-1', traits: { name: 'Ada' } })).statusCode,
+    ).toBe(201);
+    for (const method of ['GET', 'DELETE'] as const)
+      expect((await plain.inject({ method, url: '/collector/events' })).statusCode).toBe(404);
     await plain.close();
 
     const server = await collector(true);

@@ -41,6 +41,8 @@ export const collectorService: FastifyPluginAsync<ServiceOptions> = async (app, 
       calls = [];
       return reply.code(204).send();
     });
+    // What the learners' analytics carry (their names among it) is for the tests to read, no one else.
+    app.get('/events', async () => calls);
   }
 
   app.post('/events', async (request, reply) => {
@@ -50,6 +52,4 @@ export const collectorService: FastifyPluginAsync<ServiceOptions> = async (app, 
     if (calls.length > KEPT_CALLS) calls = calls.slice(-KEPT_CALLS);
     return reply.code(201).send({ received: calls.length });
   });
-
-  app.get('/events', async () => calls);
 };

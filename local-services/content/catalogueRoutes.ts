@@ -10,6 +10,7 @@ import type {
 import { familyOf, fixturesDir, instrumentMatches, type CatalogueIndex } from './catalogue';
 import type { StoredCourse, StoredLesson } from './catalogueTypes';
 import { BadInput, ids, oneOf, slug, text, whole, word, type RawQuery } from './input';
+import { publicOrigin } from '../origin';
 import { absoluteOn, listOf, Presenter } from './present';
 
 const families: readonly InstrumentKey[] = ['guitar', 'bass', 'ukulele'];
@@ -21,7 +22,7 @@ const tabFilePattern = /^[a-z0-9][a-z0-9-]*\.musicxml$/;
 const RAIL_LENGTH = 10;
 
 export function presenterFor(catalogue: CatalogueIndex, request: FastifyRequest): Presenter {
-  return new Presenter(catalogue, absoluteOn(`${request.protocol}://${request.host}`));
+  return new Presenter(catalogue, absoluteOn(publicOrigin(request)));
 }
 
 export function notFound(what: string) {

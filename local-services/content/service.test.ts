@@ -224,7 +224,7 @@ describe('content stand-in: catalogue', () => {
     expect(g).toMatchObject({ slug: 'g-open-position-v1', title: 'G Open Position (v1) ', type: 'chord' });
     expect(g['activity-lesson-video']!.chords![0].name).toBe('G');
     expect(g['activity-lesson-video']!['hls-playlist']).toMatch(/\.m3u8$/);
-    expect(g.image).toMatch(/\/media\/images\//);
+    expect(g.image).toMatch(/\/media\/covers\//);
     const sharp = await get<LessonRecord>('/lessons/e1f45e02-4dbf-4df3-b912-1e94857c5ea0');
     expect(sharp['activity-lesson-video']!.chords![0]).toMatchObject({ name: 'C#m', 'first-fret': 4 });
     const chords = await get<ListAnswer<LessonRecord>>(

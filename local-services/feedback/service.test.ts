@@ -83,7 +83,7 @@ async function writeBest(token: string, body: unknown) {
 describe('launch signing', () => {
   it('signs the learner’s own launch for the assessment page, which opens it once', async () => {
     const { launch_data, launch_url } = await signedLaunch('mms-<b>harbor</b>');
-    expect(launch_url).toBe('http://localhost:80/feedback/launch');
+    expect(launch_url).toBe('http://localhost/feedback/launch');
     expect(Object.keys(launch_data)).toEqual([
       'user_id',
       'roles',

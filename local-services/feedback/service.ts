@@ -8,6 +8,7 @@ import { launchRequestFor } from './launchRequest';
 import { NonceBook, signLaunch, verifyLaunch, type FormFields } from './oauth';
 import { ScoreBook, ScoreInputError } from './scores';
 import { ltiConsumerSettings } from './settings';
+import { publicOrigin } from '../origin';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
@@ -18,7 +19,7 @@ function errorBody(status: number, detail: string) {
 /** Where this service answers, as the browser reaches it: the launch is signed for that address. */
 function launchUrlOf(request: FastifyRequest): string {
   const prefix = request.url.slice(0, request.url.lastIndexOf('/sign-launch-data'));
-  return `${request.protocol}://${request.host}${prefix}/launch`;
+  return `${publicOrigin(request)}${prefix}/launch`;
 }
 
 /** A form's fields, each name once; a name given twice is refused, as no launch sends one so. */
@@ -70,7 +71,7 @@ export const feedbackService: FastifyPluginAsync<ServiceOptions> = async (app) =
   app.post('/launch', async (request, reply) => {
     const fields = typeof request.body === 'string' ? formFields(request.body) : null;
     if (!fields) return sendPage(reply, 400, (nonce) => launchErrorPage(nonce, 'A launch is a posted form.'));
-    const url = `${request.protocol}://${request.host}${request.url.split('?')[0]}`;
+    const url = `${publicOrigin(request)}${request.url.split('?')[0]}`;
     const check = verifyLaunch(fields, url, consumer, nonces);
     if (!check.ok) return sendPage(reply, 401, (nonce) => launchErrorPage(nonce, check.reason));
     return sendPage(reply, 200, (nonce) => assessmentPage(nonce, fields.resource_link_id ?? ''));

@@ -129,4 +129,42 @@ describe('the GraphQL stand-in', () => {
     });
     expect((await create('yesterday')).body.errors).toHaveLength(1);
   });
+
+  it('refuses a flood of aliased streak events at once, records none of them, and /health answers meanwhile', async () => {
+    const learner = freshLearner();
+    const event = '(input: { sessionID: "s", offsetDateTime: "2024-06-03T10:00:00+01:00" }) { milestones }';
+    const flood = `mutation { ${Array.from({ length: 5_000 }, (_, index) => `e${index}: newStreakEvent${event}`).join(' ')} }`;
+    const served = await buildServer({});
+    const origin = await served.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const token = signToken({ 'bc-id': learner, email: `${learner}@example.com` });
+      const [refused, health] = await Promise.all([
+        fetch(`${origin}/graphql/query`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ query: flood }),
+        }),
+        fetch(`${origin}/health`),
+      ]);
+      expect(refused.status).toBe(400);
+      expect(health.status).toBe(200);
+    } finally {
+      await served.close();
+    }
+    const week = await run(
+      learner,
+      'query W($o: GetStreakWeeklySessionInput!) { streakWeeklySession(input: $o) { milestones } }',
+      { o: { offsetDateTime: '2024-06-03T12:00:00+01:00' } },
+    );
+    expect(week.body.data!.streakWeeklySession).toEqual({ milestones: 0 });
+  });
+
+  it('answers a document that does not parse or does not fit the schema with a 400', async () => {
+    const learner = freshLearner();
+    for (const query of ['{ favorites { id ', '{ favourites { id } }']) {
+      const { status, body } = await run(learner, query);
+      expect(status).toBe(400);
+      expect(body.errors).toHaveLength(1);
+    }
+  });
 });

@@ -1,11 +1,13 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { graphql, GraphQLError } from 'graphql';
+import type { FastifyPluginAsync } from 'fastify';
+import { execute, GraphQLError, validate, type DocumentNode } from 'graphql';
 import { claimsOf } from '../auth/tokens';
 import { CatalogueIndex } from '../content/catalogue';
 import { absoluteOn, type Absolute } from '../content/present';
 import type { ServiceOptions, SharedBooks } from '../services';
+import { publicOrigin } from '../origin';
 import { registerReset } from '../testControls';
 import { FavoriteInputError, FavoritesBook } from './favorites';
+import { DocumentRefused, parseWithinLimits } from './limits';
 import { schema } from './schema';
 import { StreakInputError, type StreakBook, type StreakEvent } from './streaks';
 
@@ -54,8 +56,6 @@ function rootValue(favorites: FavoritesBook, streaks: StreakBook) {
   };
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 /** The GraphQL API: each learner's favorites over the sample catalogue, and their weekly streak. */
 export const graphqlService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (app, { streaks }) => {
   const favorites = new FavoritesBook(new CatalogueIndex());
@@ -79,10 +79,20 @@ export const graphqlService: FastifyPluginAsync<ServiceOptions & SharedBooks> = 
         .code(400)
         .send(errorBody('A query text and a variables object are required.', 'BAD_REQUEST'));
     }
-    const context: Context = { bcId: claims['bc-id'], absolute: absoluteOn(originOf(request)) };
-    return graphql({
+    let document: DocumentNode;
+    try {
+      document = parseWithinLimits(query);
+    } catch (error) {
+      if (!(error instanceof GraphQLError || error instanceof DocumentRefused)) throw error;
+      const code = error instanceof DocumentRefused ? 'QUERY_TOO_LARGE' : 'GRAPHQL_PARSE_FAILED';
+      return reply.code(400).send(errorBody(error.message, code));
+    }
+    const invalid = validate(schema, document);
+    if (invalid.length > 0) return reply.code(400).send({ errors: invalid.map((error) => error.toJSON()) });
+    const context: Context = { bcId: claims['bc-id'], absolute: absoluteOn(publicOrigin(request)) };
+    return execute({
       schema,
-      source: query,
+      document,
       rootValue: root,
       contextValue: context,
       variableValues: variables ?? undefined,

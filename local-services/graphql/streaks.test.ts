@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { StreakInputError, weeklyStreak } from './streaks';
+import { MAX_STREAK_EVENTS_PER_LEARNER, StreakBook, StreakInputError, weeklyStreak } from './streaks';
 
 const event = (offsetDateTime: string) => ({ sessionID: 's', offsetDateTime });
 
@@ -36,5 +36,29 @@ describe('weeklyStreak', () => {
 
   it('refuses a time without its offset', () => {
     expect(() => weeklyStreak([], '2024-06-05T18:00:00')).toThrow(StreakInputError);
+  });
+});
+
+describe('StreakBook', () => {
+  it('keeps a bounded history per learner: the oldest events go first', () => {
+    const book = new StreakBook();
+    book.record('learner', event('2024-06-03T08:00:00+02:00'));
+    for (let index = 1; index < MAX_STREAK_EVENTS_PER_LEARNER; index += 1)
+      book.record('learner', event('2024-06-04T08:00:00+02:00'));
+    expect(book.week('learner', '2024-06-05T10:00:00+02:00').milestones).toBe(2);
+
+    // One more event pushes the Monday's only event out.
+    expect(book.record('learner', event('2024-06-05T08:00:00+02:00')).milestones).toBe(2);
+    expect(book.week('other', '2024-06-05T10:00:00+02:00').milestones).toBe(0);
+  });
+
+  it('answers the week of the day each event falls on', () => {
+    const book = new StreakBook();
+    book.record('learner', event('2024-06-03T08:00:00+02:00'));
+    expect(book.record('learner', event('2024-06-10T08:00:00+02:00'))).toMatchObject({
+      milestones: 1,
+      milestoneCompletedToday: true,
+      daysRemaining: 7,
+    });
   });
 });

@@ -31,38 +31,78 @@ export function localDay(offsetDateTime: string): number {
   return day / 86_400_000;
 }
 
-/**
- * The week (Monday to Sunday) around `now` in the learner's time: each day with at least one event is a
- * milestone, and the days left count today.
- */
-export function weeklyStreak(events: readonly StreakEvent[], now: string): WeeklyStreak {
-  const today = localDay(now);
+/** The week (Monday to Sunday) around `today`, a local day number, from the days that have an event. */
+function weekAround(today: number, hasEvent: (day: number) => boolean): WeeklyStreak {
   // Day 0 (1 Jan 1970) was a Thursday, so Monday-based weekdays are offset by three.
   const weekday = (today + 3) % 7;
   const monday = today - weekday;
-  const days = new Set(events.map((event) => localDay(event.offsetDateTime)));
-  const milestones = [...days].filter((day) => day >= monday && day <= monday + 6).length;
+  let milestones = 0;
+  for (let day = monday; day <= monday + 6; day += 1) if (hasEvent(day)) milestones += 1;
   return {
     daysRemaining: 7 - weekday,
-    milestoneCompletedToday: days.has(today),
+    milestoneCompletedToday: hasEvent(today),
     milestoneGoal: MILESTONE_GOAL,
     milestones,
   };
 }
 
-/** Each learner's streak events, kept for the life of the process. */
+/**
+ * The week (Monday to Sunday) around `now` in the learner's time: each day with at least one event is a
+ * milestone, and the days left count today.
+ */
+export function weeklyStreak(events: readonly StreakEvent[], now: string): WeeklyStreak {
+  const days = new Set(events.map((event) => localDay(event.offsetDateTime)));
+  return weekAround(localDay(now), (day) => days.has(day));
+}
+
+/** The most events kept per learner; the oldest go first, as a service keeps a bounded history. */
+export const MAX_STREAK_EVENTS_PER_LEARNER = 1_000;
+
+/** One learner's events as the days they fell on, oldest first, with a count of events per day. */
+class LearnerDays {
+  private readonly days: number[] = [];
+  private first = 0;
+  private readonly perDay = new Map<number, number>();
+
+  add(day: number): void {
+    this.days.push(day);
+    this.perDay.set(day, (this.perDay.get(day) ?? 0) + 1);
+    if (this.days.length - this.first > MAX_STREAK_EVENTS_PER_LEARNER) this.dropOldest();
+  }
+
+  has = (day: number): boolean => this.perDay.has(day);
+
+  private dropOldest(): void {
+    const oldest = this.days[this.first];
+    this.first += 1;
+    const left = (this.perDay.get(oldest) ?? 1) - 1;
+    if (left > 0) this.perDay.set(oldest, left);
+    else this.perDay.delete(oldest);
+    // Dropped days leave the list now and then, so that each event is moved a bounded number of times.
+    if (this.first >= MAX_STREAK_EVENTS_PER_LEARNER) {
+      this.days.splice(0, this.first);
+      this.first = 0;
+    }
+  }
+}
+
+/** Each learner's streak events, kept for the life of the process: each event costs the same to record. */
 export class StreakBook {
-  private readonly byLearner = new Map<string, StreakEvent[]>();
+  private readonly byLearner = new Map<string, LearnerDays>();
 
   reset(): void {
     this.byLearner.clear();
   }
 
   record(bcId: string, event: StreakEvent): WeeklyStreak {
-    localDay(event.offsetDateTime);
-    const events = [...(this.byLearner.get(bcId) ?? []), event];
-    this.byLearner.set(bcId, events);
-    return weeklyStreak(events, event.offsetDateTime);
+    const day = localDay(event.offsetDateTime);
+    let days = this.byLearner.get(bcId);
+    if (!days) {
+      days = new LearnerDays();
+      this.byLearner.set(bcId, days);
+    }
+    days.add(day);
+    return weekAround(day, days.has);
   }
 
   remove(bcId: string): void {
@@ -70,6 +110,7 @@ export class StreakBook {
   }
 
   week(bcId: string, now: string): WeeklyStreak {
-    return weeklyStreak(this.byLearner.get(bcId) ?? [], now);
+    const days = this.byLearner.get(bcId);
+    return weekAround(localDay(now), (day) => days?.has(day) ?? false);
   }
 }

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { CatalogueIndex } from '../content/catalogue';
 import { absoluteOn, type Absolute } from '../content/present';
+import { publicOrigin } from '../origin';
 import type { ServiceOptions } from '../services';
 import { SearchEngine } from './engine';
 import { QueryParamsError, readQueryParams } from './params';
@@ -23,8 +24,6 @@ function keyOf(request: FastifyRequest, keys: readonly IndexKey[]): IndexKey | u
   const apiKey = credential(request, 'x-algolia-api-key');
   return keys.find((key) => key.appId === appId && key.apiKey === apiKey);
 }
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /**
  * The hosted search service's query endpoints over the sample catalogue: one query to an index
@@ -57,7 +56,7 @@ export const searchService: FastifyPluginAsync<ServiceOptions> = async (app) => 
     const key = keyOf(request, keys);
     if (!key) return reply.code(403).send(failure(403, 'Invalid Application-ID or API key'));
     try {
-      const result = run(request.body, request.params.indexName, key, absoluteOn(originOf(request)));
+      const result = run(request.body, request.params.indexName, key, absoluteOn(publicOrigin(request)));
       return result ?? reply.code(403).send(failure(403, 'Method not allowed with this API key'));
     } catch (error) {
       if (error instanceof QueryParamsError) return reply.code(400).send(failure(400, error.message));
@@ -71,7 +70,7 @@ export const searchService: FastifyPluginAsync<ServiceOptions> = async (app) => 
     if (!key) return reply.code(403).send(failure(403, 'Invalid Application-ID or API key'));
     const requests = (request.body as { requests?: unknown } | null)?.requests;
     if (!Array.isArray(requests)) return reply.code(400).send(failure(400, 'requests must be a list.'));
-    const absolute = absoluteOn(originOf(request));
+    const absolute = absoluteOn(publicOrigin(request));
     try {
       const results = requests.map((query: { indexName?: unknown }) =>
         run(query, typeof query?.indexName === 'string' ? query.indexName : '', key, absolute),

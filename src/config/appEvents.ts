@@ -1,6 +1,8 @@
 /** Names of the app-wide events on `appEventEmitter`; each is sent with at most one record of fields. */
 export enum AppEvents {
   IntercomPresented = 'IntercomPresented',
+  /** The messenger the lesson's Feedback tab opened has been closed. */
+  IntercomHidden = 'IntercomHidden',
   /** {tabIndex, filter} */
   ChangeToFilterViaDeeplink = 'ChangeToFilterViaDeeplink',
   /** {id, title} */

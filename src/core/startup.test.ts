@@ -153,7 +153,7 @@ describe('the root layout follows the account status', () => {
         backgroundColor: '#ffffff',
         tabsAttachMode: 'onSwitchToTab',
       },
-      bottomTab: { iconColor: '#666666', selectedIconColor: '#d52b1e' },
+      bottomTab: { iconColor: '#666666', selectedIconColor: '#d52b1e', fontFamily: 'Futura PT Demi' },
     });
   });
 });

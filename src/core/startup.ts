@@ -17,7 +17,7 @@ import type { AppStore } from '../store';
 import { LumoAppState } from '../store/brenlowConnect/slice';
 import { checkForSession } from '../store/brenlowConnect/sessionActions';
 import { BrenlowColors } from '../config/colors';
-import { FUTURA_HEAVY } from '../ui/fonts';
+import { FUTURA_DEMI, FUTURA_HEAVY } from '../ui/fonts';
 import { tabColors } from '../navigation/bottomTabs';
 import { openInitialLink, setupDeepLinkHandling } from './deepLinks';
 import { toLocalISOString } from '../services/localDateTime';
@@ -32,7 +32,7 @@ function setNavigationDefaults(): void {
       backgroundColor: BrenlowColors.white,
       tabsAttachMode: 'onSwitchToTab',
     },
-    bottomTab: tabColors,
+    bottomTab: { ...tabColors, fontFamily: FUTURA_DEMI },
   });
 }
 

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { PathLevel } from '../store/myPath/types';
 import { MyPathViewTestIDs } from '../config/automationIds';
 import { BrenlowColors } from '../config/colors';
-import { FUTURA_HEAVY } from '../ui/fonts';
+import { FUTURA_DEMI, FUTURA_HEAVY } from '../ui/fonts';
 import type { HeaderAnimations } from './headerAnimations';
 import { courseCountText, levelLabel } from './levels';
 import { myPathImages } from '../ui/courseCard/courseCardImages';
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
   largeLabel: { color: BrenlowColors.white, fontFamily: FUTURA_HEAVY, fontSize: 44 },
   largeArrow: { width: 19, height: 9, marginLeft: 36 },
   countRow: { height: 29, justifyContent: 'center' },
-  count: { color: BrenlowColors.white, fontSize: 16, fontWeight: 'bold' },
+  count: { color: BrenlowColors.white, fontFamily: FUTURA_DEMI, fontSize: 16, fontWeight: 'bold' },
   progressRow: { height: 35, marginBottom: 3, flexDirection: 'row', alignItems: 'flex-end' },
-  smallLabel: { color: BrenlowColors.white, fontSize: 16, fontWeight: 'bold' },
+  smallLabel: { color: BrenlowColors.white, fontFamily: FUTURA_DEMI, fontSize: 16, fontWeight: 'bold' },
   bar: {
     flex: 1,
     height: 4,

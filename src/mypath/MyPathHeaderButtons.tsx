@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  changePath: { height: 40, justifyContent: 'center' },
+  changePath: { height: 44, marginVertical: -2, justifyContent: 'center' },
   text: { color: BrenlowColors.white, fontSize: 16, fontFamily: FUTURA_DEMI, textAlign: 'center' },
-  fire: { width: 20, height: 20 },
+  // A 44-point touch area around the 20-point fire, taking no more room than the fire.
+  fire: { width: 44, height: 44, padding: 12, margin: -12 },
 });

@@ -24,6 +24,7 @@ import {
   addFault,
   clearFaults,
   createProfileFor,
+  isFrom,
   requestsTo,
   signInNewLearner,
   type StandInFault,
@@ -48,7 +49,7 @@ async function faultFor(session: AccountSession, fault: Omit<StandInFault, 'bcId
 /** The requests a learner's token made to a prefix, in order. */
 async function requestsOf(session: AccountSession, match: string) {
   const all = await requestsTo(match);
-  return all.filter((request) => request.headers.authorization === `Bearer ${session.idToken}`);
+  return all.filter((request) => isFrom(request, session));
 }
 
 describe('authHeaders', () => {

@@ -11,6 +11,7 @@ import {
   addFault,
   clearFaults,
   createProfileFor,
+  isFrom,
   requestsTo,
   signInNewLearner,
   type RecordedRequest,
@@ -48,9 +49,7 @@ async function signInSeededLearner(): Promise<AccountSession> {
 
 /** The requests that carried this learner's token. */
 async function sentBy(session: AccountSession, match: string): Promise<RecordedRequest[]> {
-  return (await requestsTo(match)).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
-  );
+  return (await requestsTo(match)).filter((request) => isFrom(request, session));
 }
 
 /** Runs a call and gives how many refused sessions it reported. */
@@ -80,8 +79,9 @@ describe('ContentApi headers', () => {
     const session = await signInNewLearner();
     await ContentApi.getPath(ROCK);
     const [request] = await sentBy(session, `/content/paths/${ROCK}`);
+    expect(request.bcId).toBe(session.claims['bc-id']);
     expect(request.headers).toMatchObject({
-      authorization: `Bearer ${session.idToken}`,
+      authorization: 'Bearer [redacted]',
       accept: 'application/json; version=3.1.0',
       'x-client-name': expect.any(String),
       'x-client-version': expect.any(String),

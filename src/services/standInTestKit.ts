@@ -18,8 +18,16 @@ export interface StandInFault {
 export interface RecordedRequest {
   method: string;
   url: string;
+  /** As received, with the token of an Authorization header left out ("Bearer [redacted]"). */
   headers: Record<string, string | undefined>;
+  /** The learner whose valid token the request carried. */
+  bcId?: string;
   body: unknown;
+}
+
+/** Whether the request carried the learner's token. */
+export function isFrom(request: RecordedRequest, session: AccountSession): boolean {
+  return request.bcId === session.claims['bc-id'];
 }
 
 const standIn = (path: string) => `${appOrigin()}${path}`;

@@ -77,16 +77,18 @@ export function colorForStyle(style: string): string {
   return entry?.color || NO_STYLE_COLOR;
 }
 
-/** Loads every learning path for the change-path screen. */
-export function getPaths(): AppThunk<Promise<void>> {
+/** Loads every learning path for the change-path screen; resolves whether the read succeeded. */
+export function getPaths(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: PathActionTypes.LUMO_PATHS_REQUEST_IN_PROGRESS });
     try {
       const { items } = answered(await ContentApi.getPaths());
       if (!Array.isArray(items)) throw { error: 'malformed' };
       dispatch({ type: PathActionTypes.LUMO_RETRIEVE_PATHS_SUCCESS, paths: items });
+      return true;
     } catch (error) {
       dispatch({ type: PathActionTypes.LUMO_PATHS_ERROR, error });
+      return false;
     }
   };
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Screen } from '../../config/screens';
 import { Stacks } from '../../navigation/stacks';
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { showBrowseScreen, topOfStack } from '../browseTestKit';
 import { artistSongsTexts } from './ArtistSongsListScreen';
 import { artistsListTexts } from './ArtistsListScreen';
@@ -13,7 +13,7 @@ let session: AccountSession;
 
 const sentByLearner = async () =>
   (await requestsTo(ARTISTS)).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
+    (request) => isFrom(request, session),
   );
 
 beforeEach(async () => {

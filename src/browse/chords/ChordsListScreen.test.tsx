@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Screen } from '../../config/screens';
 import { Stacks } from '../../navigation/stacks';
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { modalScreens, showBrowseScreen } from '../browseTestKit';
 import { chordsListTexts } from './ChordsListScreen';
 
@@ -19,7 +19,7 @@ const showChords = (instrumentFamily?: string) =>
 
 const sentByLearner = async () =>
   (await requestsTo(CHORDS)).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
+    (request) => isFrom(request, session),
   );
 
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { presentFilteredCoursesView, presentFilteredLessonView } from '../../nav
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
 import { Navigation } from '../../platform/navigation';
 import type { ListFilters } from '../../services/contentApi';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { SharedStore } from '../../store';
 import { modalScreens, showBrowseScreen, topOfStack } from '../browseTestKit';
 import { announceFilters } from './FilterViewTitleArea';
@@ -17,7 +17,7 @@ let session: AccountSession;
 
 const sentByLearner = async (prefix: string) =>
   (await requestsTo(prefix)).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
+    (request) => isFrom(request, session),
   );
 
 /** A stack whose first screen stands in for a tab, with the list and its title area ready to be pushed. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrenlowConnectCore } from '../../platform/native-modules';
-import { requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { pathInstrument, randomIndex } from './recent';
 
 afterEach(async () => {
@@ -24,7 +24,7 @@ describe('pathInstrument', () => {
     const session = await signInNewLearner();
     await expect(pathInstrument()).resolves.toBe('acoustic-guitar');
     const writes = (await requestsTo('/')).filter(
-      (request) => request.method !== 'GET' && request.headers.authorization === `Bearer ${session.idToken}`,
+      (request) => request.method !== 'GET' && isFrom(request, session),
     );
     expect(writes).toEqual([]);
   });

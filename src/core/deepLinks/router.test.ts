@@ -11,7 +11,7 @@ import { BrenlowConnectCore, type AccountSession } from '../../platform/native-m
 import { Navigation, type ComponentNode } from '../../platform/navigation';
 import { ContentApi } from '../../services/contentApi';
 import { SearchService } from '../../services/search/SearchService';
-import { requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { routeDeepLink } from './router';
 
 const site = 'https://www.brenlow.example/lumo';
@@ -329,9 +329,7 @@ describe('what a link must not do', () => {
     `${site}/articles/1%2F..%2Ffeed`,
   ])('looks nothing up for the unsafe %s', async (url) => {
     await route(url);
-    const mine = (await requestsTo('/')).filter(
-      (request) => request.headers.authorization === `Bearer ${session.idToken}`,
-    );
+    const mine = (await requestsTo('/')).filter((request) => isFrom(request, session));
     expect(mine).toEqual([]);
   });
 

@@ -12,7 +12,7 @@ import { BrenlowConnectCore, type AccountSession } from '../../platform/native-m
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { ContentApi } from '../../services/contentApi';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { SharedStore } from '../../store';
 import { BrenlowConnectActionTypes } from '../../store/actionTypes';
 import { showCourse } from '../../store/course/courseActions';
@@ -43,9 +43,7 @@ async function openCourse(courseId: string) {
 }
 
 const sentByLearner = async (prefix: string) =>
-  (await requestsTo(prefix)).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
-  );
+  (await requestsTo(prefix)).filter((request) => isFrom(request, session));
 
 beforeEach(async () => {
   SharedStore.dispatch({ type: BrenlowConnectActionTypes.BC_SIGNOUT });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import { Breakpoints, BrenlowColors, FUTURA_DEMI } from '../../ui';
+import { Breakpoints, BrenlowColors, FUTURA_BOOK, FUTURA_DEMI } from '../../ui';
 
 /** A wide window, measured once when the app starts: the card then shows the description itself. */
 export const isWideWindow: boolean = Dimensions.get('window').width >= Breakpoints.TABLET_PORTRAIT;
@@ -21,6 +21,7 @@ export const courseListStyles = StyleSheet.create({
   },
   screen: { flex: 1 },
   courseDescription: {
+    fontFamily: FUTURA_BOOK,
     fontSize: 15,
     lineHeight: 24,
     color: BrenlowColors.darkGray,

@@ -29,10 +29,7 @@ export function LessonBottomSection({ lesson, course, courseModel }: LessonBotto
           ) : null}
         </View>
         <View style={styles.options}>
-          {/* Marking needs the course the lesson belongs to; a lesson opened on its own has none. */}
-          {courseModel ? (
-            <LessonOptions lesson={lesson} course={courseModel} testID={LessonViewTestIDs.ellipsis} />
-          ) : null}
+          <LessonOptions lesson={lesson} course={courseModel} testID={LessonViewTestIDs.ellipsis} />
         </View>
       </LessonViewInfoArea>
       <LessonTabs lesson={lesson} course={course} />

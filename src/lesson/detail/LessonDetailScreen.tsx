@@ -42,6 +42,7 @@ export function LessonDetailScreen({ componentId, lessonId, course, collection }
   return (
     <LessonView
       key={lesson.id}
+      componentId={componentId}
       lesson={lesson}
       course={course}
       collection={collection}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BrenlowColors } from '../../config/colors';
 import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { Spinner } from '../../ui/components/Spinner';
+import { controlStyles } from '../../ui/player/controlStyles';
 import { playerImages } from '../../ui/player/playerImages';
 import { recalculateVideoSize } from '../../ui/player/videoSize';
 import { LessonCloseButton } from './lessonLayout';
@@ -26,7 +27,7 @@ export function LessonLoadingView({ onClose, onRetry }: LessonLoadingViewProps) 
       <View style={[styles.player, { width: window.width, height: videoHeight }]}>
         {onRetry ? null : <Spinner color={BrenlowColors.white} />}
         <LessonCloseButton testID="lesson-loading-close-button" accessibilityLabel="Close" onPress={onClose}>
-          <Image source={playerImages.close} style={styles.closeIcon} />
+          <Image source={playerImages.close} style={controlStyles.cornerCloseIcon} />
         </LessonCloseButton>
       </View>
       <View style={styles.rest}>
@@ -45,6 +46,5 @@ export function LessonLoadingView({ onClose, onRetry }: LessonLoadingViewProps) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrenlowColors.white },
   player: { backgroundColor: BrenlowColors.black },
-  closeIcon: { width: 20, height: 20 },
   rest: { flex: 1, backgroundColor: BrenlowColors.white },
 });

@@ -38,9 +38,9 @@ export function LessonTabs({ lesson, course }: LessonTabsProps) {
 
   const onChangeFilter = (pressed: number) => {
     if (items[pressed] === Tabs.Feedback) {
-      // The feedback tab opens the messenger over the lesson; the lesson pauses for it.
+      // The feedback tab opens the messenger over the lesson; the lesson pauses for it until it closes.
       appEventEmitter.emit(AppEvents.IntercomPresented);
-      IntercomManager.presentMessenger();
+      IntercomManager.presentMessenger(() => appEventEmitter.emit(AppEvents.IntercomHidden));
       return;
     }
     setSelection({ lessonId: lesson.id, index: pressed });

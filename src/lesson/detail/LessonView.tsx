@@ -12,6 +12,8 @@ import { useLessonProgress, useOpeningProgress, type CollectionRef } from './use
 import { useLessonViewLifecycle } from './useLessonViewLifecycle';
 
 export interface LessonViewProps {
+  /** The lesson modal's component id. */
+  componentId: string;
   lesson: ActivityModel;
   course?: GivenCourse;
   collection?: CollectionRef;
@@ -20,11 +22,12 @@ export interface LessonViewProps {
 }
 
 /** A loaded lesson: its video and what the learner's watching of it records, then its title and tabs. */
-export function LessonView({ lesson, course, collection, goToActivity, onLessonClose }: LessonViewProps) {
+export function LessonView(props: LessonViewProps) {
+  const { componentId, lesson, course, collection, goToActivity, onLessonClose } = props;
   const courseModel = useMemo(() => courseModelOf(course), [course]);
   const opening = useOpeningProgress(lesson);
   const progress = useLessonProgress(lesson, courseModel, collection, opening);
-  const { shouldPause, setShouldPause, landscape } = useLessonViewLifecycle();
+  const { shouldPause, setShouldPause, landscape } = useLessonViewLifecycle(componentId);
 
   const onClose = () => {
     activityDismissed(lesson);

@@ -13,6 +13,7 @@ import {
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../../ui/fonts';
+import { controlStyles } from '../../ui/player/controlStyles';
 
 // The lesson view's building blocks, shared with the end views and the lesson tabs. Phone or tablet is
 // read once, when this module loads.
@@ -90,7 +91,7 @@ export function LessonTypeInfoItem(props: TextProps) {
 }
 
 export function LessonCloseButton(props: PressableProps) {
-  return <Pressable accessibilityRole="button" {...props} style={styles.closeButton} />;
+  return <Pressable accessibilityRole="button" {...props} style={controlStyles.cornerClose} />;
 }
 
 const styles = StyleSheet.create({
@@ -131,5 +132,4 @@ const styles = StyleSheet.create({
   caption: { width: byDevice(120, 140), fontSize: 14, lineHeight: 22, color: BrenlowColors.veryDarkGray },
   infoItem: { fontSize: 14, lineHeight: 22 },
   typeInfoItem: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: BrenlowColors.danger },
-  closeButton: { position: 'absolute', top: 16, left: 16 },
 });

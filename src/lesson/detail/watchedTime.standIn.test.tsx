@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
 import { storage } from '../../platform/storage';
 import { ContentApi } from '../../services/contentApi';
-import { requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { makeStore, type AppStore } from '../../store';
 import { LessonViewTestIDs } from '../../config/automationIds';
 import { resetShownVideo, shownVideo } from '../../ui/player/videoTestKit';
@@ -84,7 +84,7 @@ it('writes nothing when the lesson is closed before its video loaded', async () 
   view.unmount();
   await storedProgress(); // a round trip after any write the close would have started
   const writes = (await requestsTo('/content/lessons-progress')).filter(
-    (request) => request.method === 'PUT' && request.headers.authorization === `Bearer ${session.idToken}`,
+    (request) => request.method === 'PUT' && isFrom(request, session),
   );
   expect(writes).toEqual([]);
 });

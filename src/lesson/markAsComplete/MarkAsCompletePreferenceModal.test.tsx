@@ -88,4 +88,13 @@ describe('MarkAsCompletePreferenceModal', () => {
     expect(await getShouldShowMarkAsCompleteModalStatus(false)).toBe(false);
     expect(markFunction).not.toHaveBeenCalled();
   });
+
+  it('draws the switch, off, so that it stands out from the white card', async () => {
+    await showPrompt(false, () => undefined);
+    const control = screen.getByRole('switch').parentElement!;
+    const track = getComputedStyle(control);
+    const white = ['rgb(255, 255, 255)', '#ffffff', 'white'];
+    expect(white).not.toContain(track.borderTopColor);
+    expect(parseFloat(track.borderTopWidth)).toBeGreaterThan(0);
+  });
 });

@@ -60,6 +60,7 @@ export function MarkAsCompletePreferenceModal({
             value={dontShowAgain}
             onValueChange={onToggle}
             trackColor={{ false: BrenlowColors.white, true: BrenlowColors.success }}
+            style={styles.switch}
           />
           <Text style={styles.switchText}>{markAsCompleteTexts.dontShowAgain}</Text>
         </View>
@@ -69,6 +70,8 @@ export function MarkAsCompletePreferenceModal({
 }
 
 const styles = StyleSheet.create({
+  // The white track sits on the white card: an outline shows where it is and which way it is set.
+  switch: { borderWidth: 1, borderColor: BrenlowColors.midGray, borderRadius: 11 },
   screen: {
     flex: 1,
     alignItems: 'center',

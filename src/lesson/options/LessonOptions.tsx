@@ -11,7 +11,8 @@ import { LessonOptionsSheet } from './LessonOptionsSheet';
 
 export interface LessonOptionsProps {
   lesson: MarkableLesson;
-  course: MarkableCourse;
+  /** The course the lesson was opened from; a lesson opened on its own (a link, a related lesson) has none. */
+  course?: MarkableCourse;
   testID?: string;
 }
 

@@ -25,7 +25,7 @@ import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { AccountService } from '../../services/accountService';
 import { ContentApi } from '../../services/contentApi';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { SharedStore } from '../../store';
 import { BrenlowConnectActionTypes } from '../../store/actionTypes';
 import { loadData } from '../../store/myPath';
@@ -90,9 +90,7 @@ const tracked = (name: string) =>
 const shownModal = () => Navigation.getTree().modals.at(-1)?.stack.children[0];
 const queueing = () => SharedStore.getState().streaks.shouldQueueStreaksModal;
 const sentByLearner = async (prefix: string) =>
-  (await requestsTo(prefix)).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
-  );
+  (await requestsTo(prefix)).filter((request) => isFrom(request, session));
 const serverProgress = async () => (await ContentApi.getLessonsProgress([SHEET]))?.lessons[SHEET];
 
 beforeEach(async () => {

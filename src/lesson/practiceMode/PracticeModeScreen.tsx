@@ -17,8 +17,10 @@ import { selectFavoriteKeys } from '../../store/favorites/selectors';
 import { FavoriteCategory, FavoritesSourcePaths } from '../../store/favorites/types';
 import { selectCurrentPlaylist } from '../../store/myPath/selectors';
 import { BrenlowColors } from '../../config/colors';
+import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { injectedJavascript, WebViewCurtain } from '../../ui/embedded';
 import { courseModelOf, type GivenCourse } from '../detail/lessonCourse';
+import { useCoveredByActivity } from '../useCoveredByActivity';
 import {
   completedInLevel,
   practicePageAddress,
@@ -36,6 +38,11 @@ export interface PracticeModeScreenProps extends ScreenProps {
   collection?: PracticeCollection;
   onPracticeSheetClose?: () => void;
 }
+
+export const practicePageTexts = {
+  loadFailed: 'Sorry, there was an error loading this practice sheet.',
+  retry: 'Retry',
+} as const;
 
 // The same script for every page: it forwards the page's messages and fixes the viewport.
 const PAGE_SCRIPT = injectedJavascript();
@@ -55,8 +62,17 @@ export function PracticeModeScreen(props: PracticeModeScreenProps) {
   const course = useMemo(() => courseModelOf(props.course), [props.course]);
   const address = practicePageAddress(SharedAppConfig.hosts.tabs_api_url);
   const [loaded, setLoaded] = useState(false);
+  // The page answered with an error: the error view stands in for it, and each retry loads it afresh.
+  const [pageFailed, setPageFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retryPage = () => {
+    setPageFailed(false);
+    setLoaded(false);
+    setAttempt((count) => count + 1);
+  };
   const page = usePracticePage({ componentId, sheet, course, collection, address });
   const releaseStreakQueue = usePracticeModeLifecycle(componentId, sheet);
+  useCoveredByActivity(componentId, () => page.send({ name: 'PRACTICE_SHEET_PAUSE' }));
 
   const completed = completedInLevel(level, course?.id, sheet.id);
   const favorited = favoriteKeys[sheet.id] === true;
@@ -98,15 +114,25 @@ export function PracticeModeScreen(props: PracticeModeScreenProps) {
   });
 
   const background = page.menuOpen ? BrenlowColors.navBarBackgroundColor : BrenlowColors.white;
+  if (pageFailed)
+    return (
+      <ErrorRetryView
+        message={practicePageTexts.loadFailed}
+        retryText={practicePageTexts.retry}
+        onRetry={retryPage}
+      />
+    );
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <WebView
+        key={attempt}
         ref={page.web}
         source={{ uri: address }}
         injectedJavaScript={PAGE_SCRIPT}
         onMessage={page.onMessage}
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(true)}
+        onHttpError={() => setPageFailed(true)}
         style={styles.page}
         testID="practice-page"
         accessibilityLabel="Practice sheet"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { dismissModal, showOnBoardingModal } from '../../navigation/modals';
 import { Screen } from '../../config/screens';
@@ -9,6 +9,7 @@ import { setMyPath } from '../../store/myPath';
 import { selectMyPathLoading, selectPathRecord } from '../../store/myPath/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { BrenlowColors } from '../../config/colors';
+import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { Spinner } from '../../ui/components/Spinner';
 import { DONE_BUTTON_ID } from './changePathOptions';
 import { InstrumentRow } from './InstrumentRow';
@@ -16,6 +17,11 @@ import { FIRST_INSTRUMENT, instrumentButtons } from './instrumentButtons';
 import { PathCard } from './PathCard';
 import { previewAddress, previewTitle, type PathSummary } from './pathSummaries';
 import { useInstrumentSelection } from './useInstrumentSelection';
+
+export const changePathTexts = {
+  loadFailed: 'Sorry, there was an error loading the learning paths.',
+  retry: 'Retry',
+} as const;
 
 const selectLoading = (state: RootState) => state.allPaths.loading;
 const selectPaths = (state: RootState) => state.allPaths.paths;
@@ -32,10 +38,13 @@ export function ChangeMyPathScreen({ componentId }: ScreenProps) {
 
   // The store may still hold an earlier list: nothing shows until this opening's read has been asked for.
   const [pathsRequested, setPathsRequested] = useState(false);
-  useEffect(() => {
-    void dispatch(getPaths());
+  const [readFailed, setReadFailed] = useState(false);
+  const readPaths = useCallback(() => {
+    setReadFailed(false);
+    void dispatch(getPaths()).then((read) => setReadFailed(!read));
     setPathsRequested(true);
   }, [dispatch]);
+  useEffect(readPaths, [readPaths]);
 
   const { instruments, selectedInstrumentName, selectedInstrument, changeInstrument } =
     useInstrumentSelection(paths, currentPath?.instrument, FIRST_INSTRUMENT);
@@ -57,6 +66,14 @@ export function ChangeMyPathScreen({ componentId }: ScreenProps) {
   };
 
   if (loading || !pathsRequested) return <Spinner backgroundColor={BrenlowColors.tableViewBackgroundColor} />;
+  if (readFailed)
+    return (
+      <ErrorRetryView
+        message={changePathTexts.loadFailed}
+        retryText={changePathTexts.retry}
+        onRetry={readPaths}
+      />
+    );
 
   const shown = selectedInstrument[selectedInstrumentName] ?? [];
   return (

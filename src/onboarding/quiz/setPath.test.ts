@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrenlowConnectCore, LumoAnalyticsManager, type AccountSession } from '../../platform/native-modules';
 import { AccountService } from '../../services/accountService';
 import type { PathRecord } from '../../services/records';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { instrumentObjects, STYLELESS_INSTRUMENT } from './quizChoices';
 import { findPathDefinition, setPath } from './setPath';
 
@@ -40,7 +40,7 @@ describe('setPath against the stand-ins', () => {
   const profileWrites = async () =>
     (await requestsTo('/account/profiles/')).filter(
       (request) =>
-        request.method === 'PATCH' && request.headers.authorization === `Bearer ${session.idToken}`,
+        request.method === 'PATCH' && isFrom(request, session),
     );
 
   beforeEach(async () => {

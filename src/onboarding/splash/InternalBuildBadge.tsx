@@ -28,7 +28,7 @@ export function InternalBuildBadge() {
       testID={SplashViewTestIDs.internalBuildBadge}
       accessibilityRole="button"
       onPress={showUnauthenticatedConsole}
-      style={styles.badge}
+      style={[styles.badge, SharedAppConfig.isTablet && styles.aboveTabletLogo]}
     >
       <Text style={styles.label}>🎸 QA BUILD 🎸</Text>
     </Pressable>
@@ -50,5 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 100,
   },
+  // A tablet's logo reaches up to where the badge stands on a phone; above the Sign In row it stays clear.
+  aboveTabletLogo: { top: 12 },
   label: { color: BrenlowColors.white, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -19,13 +19,28 @@ interface Props {
   styles: SplashStyles;
 }
 
+/** What the splash can ask of its carousel. */
+export interface SplashCarouselHandle {
+  /** Scrolls to a page, as a swipe to it would. */
+  showPage(index: number): void;
+}
+
 const PAGE_COUNT = splashPages.length;
 
 /** The swipeable upsell texts; their offset drives every animation of the splash. */
-export function SplashCarousel({ offset, pageWidth, styles }: Props) {
+export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function SplashCarousel(
+  { offset, pageWidth, styles },
+  ref,
+) {
   const scroller = useRef<ScrollViewInstance>(null);
   const rememberedPage = useRef(0);
   const [accessiblePage, setAccessiblePage] = useState(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({ showPage: (index) => scroller.current?.scrollTo({ x: index * pageWidth, animated: true }) }),
+    [pageWidth],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -64,4 +79,4 @@ export function SplashCarousel({ offset, pageWidth, styles }: Props) {
       ))}
     </ScrollView>
   );
-}
+});

@@ -28,11 +28,13 @@ import { isSmallHandset } from '../../ui/windowScale';
 import { PageIndicator } from '../../ui/tour/PageIndicator';
 import { InternalBuildBadge } from './InternalBuildBadge';
 import { OnboardingBackgroundLinearGradient } from './OnboardingBackgroundLinearGradient';
-import { SplashCarousel } from './SplashCarousel';
+import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
 import { getSplashAnimations } from './splashAnimations';
 import { splashStyles } from './splashLayout';
 import { splashPages } from './splashPages';
 import { useAccountEvents } from './useAccountEvents';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 function signInFromSplash(): void {
   void SharedStore.dispatch(signIn());
@@ -57,6 +59,7 @@ function onSeeHowItWorks(): void {
 export function SplashScreen(_props: ScreenProps) {
   const window = useWindowDimensions();
   const offset = useRef(new Animated.Value(0)).current;
+  const carousel = useRef<SplashCarouselHandle>(null);
   const isTablet = SharedAppConfig.isTablet;
   const styles = useMemo(
     () => splashStyles({ isTablet, isSmallHandset: isSmallHandset(window), windowHeight: window.height }),
@@ -121,17 +124,19 @@ export function SplashScreen(_props: ScreenProps) {
             accessibilityRole="image"
             accessibilityLabel="Brenlow Lumo"
           />
-          <SplashCarousel offset={offset} pageWidth={window.width} styles={styles} />
+          <SplashCarousel ref={carousel} offset={offset} pageWidth={window.width} styles={styles} />
           <FooterContainer style={styles.footer}>
             <View style={styles.dots}>
               {splashPages.map((page, index) => (
-                <PageIndicator
+                <AnimatedPressable
                   key={page.dotLabel}
-                  accessible
                   accessibilityRole="button"
                   accessibilityLabel={page.dotLabel}
-                  style={{ opacity: dotAlphas[index] }}
-                />
+                  onPress={() => carousel.current?.showPage(index)}
+                  style={[styles.dotTarget, { opacity: dotAlphas[index] }]}
+                >
+                  <PageIndicator />
+                </AnimatedPressable>
               ))}
             </View>
             <Pressable

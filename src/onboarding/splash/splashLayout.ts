@@ -2,6 +2,10 @@ import { StyleSheet } from 'react-native';
 import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../../ui/fonts';
 
+const DOT_TARGET = 44;
+/** How far a dot's touch area reaches beyond the dot and its margin (8 + 2 × 4 points). */
+const DOT_TARGET_INSET = (DOT_TARGET - 16) / 2;
+
 export interface SplashDevice {
   isTablet: boolean;
   isSmallHandset: boolean;
@@ -48,6 +52,16 @@ export function splashStyles(device: SplashDevice) {
       flexDirection: 'row',
       justifyContent: isTablet ? 'flex-start' : 'center',
       marginBottom: 24,
+      // The first dot stays where the footer starts although its touch area reaches beyond it.
+      marginLeft: isTablet ? -DOT_TARGET_INSET : 0,
+    },
+    // A touch area of 44 points around each dot, which takes no more height than the dot itself.
+    dotTarget: {
+      width: DOT_TARGET,
+      height: DOT_TARGET,
+      marginVertical: -DOT_TARGET_INSET,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     getStartedButton: {
       height: 56,

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { AlertButtonStyle } from './types';
+import { brandFaces } from '../fonts';
 import { alertStore } from './alerts';
 
 const buttonTextStyles: Record<AlertButtonStyle, TextStyle> = {
@@ -68,9 +69,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#ffffff',
   },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: '#000000' },
-  message: { marginTop: 8, fontSize: 14, textAlign: 'center', color: '#333333' },
+  title: {
+    fontFamily: brandFaces.demi,
+    fontSize: 17,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#000000',
+  },
+  message: { fontFamily: brandFaces.book, marginTop: 8, fontSize: 14, textAlign: 'center', color: '#333333' },
   buttons: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#1565c0' },
+  buttonText: { fontFamily: brandFaces.demi, fontSize: 16, color: '#1565c0' },
 });

@@ -6,6 +6,7 @@ import { NotificationBannerHost } from '../notifications';
 import { EventDebuggerOverlay } from '../event-debugger';
 import { Orientation } from '../orientation';
 import { registerAppFonts } from '../fonts';
+import { defineTestHook } from '../build-settings';
 
 const APP_KEY = 'Lumo';
 
@@ -49,11 +50,8 @@ function recordNavigationEvents(): void {
   events.registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) =>
     records.push({ event: 'bottomTabSelected', selectedTabIndex, unselectedTabIndex }),
   );
-  Object.defineProperty(window, '__lumoNavigationEvents', { get: () => [...records], configurable: true });
-  Object.defineProperty(window, '__lumoOrientationLock', {
-    get: () => Orientation.getLockState(),
-    configurable: true,
-  });
+  defineTestHook('__lumoNavigationEvents', () => [...records]);
+  defineTestHook('__lumoOrientationLock', () => Orientation.getLockState());
 }
 
 /** Draws the navigation layer's views into the page and reports the app as launched. */

@@ -21,6 +21,20 @@ export const buildSettings = {
   get: setting,
 };
 
+/** Whether this is the development build: its QA ribbon, developer tools and test hooks. */
+export function isDevelopmentBuild(): boolean {
+  return buildSettings.appName === DEVELOPMENT_APP_NAME;
+}
+
+/**
+ * Gives the end-to-end tests a read-only view of the page's state on `window`, in the development build only:
+ * a production build carries no test hooks.
+ */
+export function defineTestHook(name: string, get: () => unknown): void {
+  if (!isDevelopmentBuild() || typeof window === 'undefined') return;
+  Object.defineProperty(window, name, { get, configurable: true });
+}
+
 /** The origin the web app was served from; the stand-in services answer there. */
 export function appOrigin(): string {
   return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'

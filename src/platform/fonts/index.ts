@@ -1,1 +1,2 @@
+export { brandFaces } from './brandFaces';
 export { registerAppFonts } from './registerAppFonts';

@@ -2,16 +2,17 @@ import book from '@fontsource/jost/files/jost-latin-400-normal.woff2?url';
 import demi from '@fontsource/jost/files/jost-latin-600-normal.woff2?url';
 import heavy from '@fontsource/jost/files/jost-latin-800-normal.woff2?url';
 import heavyOblique from '@fontsource/jost/files/jost-latin-800-italic.woff2?url';
+import { brandFaces } from './brandFaces';
 
 /**
  * The app names its faces by the family names the phone builds ship. The browser build has an open
  * geometric sans (Jost, SIL Open Font License) registered under those names instead.
  */
 const faces: Array<[family: string, source: string, descriptors: FontFaceDescriptors]> = [
-  ['Futura PT Book', book, { weight: '400' }],
-  ['Futura PT Demi', demi, { weight: '600' }],
+  [brandFaces.book, book, { weight: '400' }],
+  [brandFaces.demi, demi, { weight: '600' }],
   ['FuturaPT-Demi', demi, { weight: '600' }],
-  ['Futura PT Heavy', heavy, { weight: '800' }],
+  [brandFaces.heavy, heavy, { weight: '800' }],
   ['Futura PT Heavy Oblique', heavyOblique, { weight: '800', style: 'italic' }],
   ['FuturaPT-HeavyObl', heavyOblique, { weight: '800', style: 'italic' }],
 ];

@@ -3,10 +3,18 @@ import { LinkingService } from './LinkingService';
 import type { LinkingHost } from './types';
 
 describe('LinkingService', () => {
-  let host: { initialURL: Mock<LinkingHost['initialURL']>; openExternal: Mock<LinkingHost['openExternal']> };
+  let host: {
+    initialURL: Mock<LinkingHost['initialURL']>;
+    openExternal: Mock<LinkingHost['openExternal']>;
+    openMail: Mock<LinkingHost['openMail']>;
+  };
   let linking: LinkingService;
   beforeEach(() => {
-    host = { initialURL: vi.fn<LinkingHost['initialURL']>(() => null), openExternal: vi.fn() };
+    host = {
+      initialURL: vi.fn<LinkingHost['initialURL']>(() => null),
+      openExternal: vi.fn(),
+      openMail: vi.fn(),
+    };
     linking = new LinkingService(host);
   });
 
@@ -15,6 +23,13 @@ describe('LinkingService', () => {
     expect(host.openExternal).toHaveBeenCalledWith('https://www.brenlow.com/pages/help');
     expect(linking.openedURLs).toEqual(['https://www.brenlow.com/pages/help']);
     await expect(linking.canOpenURL('https://www.brenlow.com/')).resolves.toBe(true);
+  });
+
+  it('hands a mailto link to the mail app, never to a browsing context', async () => {
+    await linking.openURL('mailto:help@brenlow.example?subject=Lessons');
+    expect(host.openMail).toHaveBeenCalledWith('mailto:help@brenlow.example?subject=Lessons');
+    expect(host.openExternal).not.toHaveBeenCalled();
+    await expect(linking.canOpenURL('mailto:help@brenlow.example')).resolves.toBe(true);
   });
 
   it('routes a link of the app scheme to the url listeners without leaving the app', async () => {
@@ -33,7 +48,6 @@ describe('LinkingService', () => {
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/passwd',
     'intent://scan/#Intent;scheme=zxing;end',
-    'mailto:someone@example.com',
     'www.brenlow.com/lumo',
     '',
   ])('refuses %j', async (url) => {
@@ -42,6 +56,7 @@ describe('LinkingService', () => {
     await expect(linking.openURL(url)).rejects.toThrow(Error);
     await expect(linking.canOpenURL(url)).resolves.toBe(false);
     expect(host.openExternal).not.toHaveBeenCalled();
+    expect(host.openMail).not.toHaveBeenCalled();
     expect(heard).not.toHaveBeenCalled();
   });
 

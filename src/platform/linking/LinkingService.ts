@@ -29,6 +29,10 @@ export class LinkingService implements LinkingApi {
         this.host.openExternal(url);
         this.opened.push(url);
         return;
+      case 'mail':
+        this.host.openMail(url);
+        this.opened.push(url);
+        return;
       case 'internal':
         this.deliver(url);
         return;
@@ -46,7 +50,7 @@ export class LinkingService implements LinkingApi {
     for (const handler of [...this.handlers]) handler({ url });
   }
 
-  /** The https links opened so far, oldest first. */
+  /** The https and mailto links opened so far, oldest first. */
   get openedURLs(): readonly string[] {
     return this.opened;
   }

@@ -6,4 +6,6 @@ export const linkingHost: LinkingHost = {
   openExternal: (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A mailto address starts the mail app; the page stays where it is.
+  openMail: (url) => window.location.assign(url),
 };

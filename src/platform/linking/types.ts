@@ -12,7 +12,10 @@ export interface LinkingApi {
   getInitialURL(): Promise<string | null>;
   /** Each URL the app is asked to open while it runs. */
   addEventListener(type: 'url', handler: (event: URLEvent) => void): LinkingSubscription;
-  /** Opens an https link outside the app or routes a link of the app's own scheme to it; rejects any other. */
+  /**
+   * Opens an https link outside the app, a mailto link in the mail app, or routes a link of the app's own
+   * scheme to it; rejects any other.
+   */
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
 }
@@ -23,4 +26,6 @@ export interface LinkingHost {
   initialURL(): string | null;
   /** Opens an https link in another browsing context, with no way back to this one. */
   openExternal(url: string): void;
+  /** Hands a mailto link to the platform's mail app. */
+  openMail(url: string): void;
 }

@@ -7,9 +7,12 @@ let presented = 0;
  * messenger says so over the screen that opened it.
  */
 export const IntercomManager = {
-  presentMessenger(): void {
+  /** Shows the messenger; `onHidden` is called once the learner has closed it. */
+  presentMessenger(onHidden?: () => void): void {
     presented += 1;
-    Alert.alert('Messages', 'Messaging the Lumo team is not available in this build.', [{ text: 'Close' }]);
+    Alert.alert('Messages', 'Messaging the Lumo team is not available in this build.', [
+      { text: 'Close', onPress: onHidden },
+    ]);
   },
 };
 

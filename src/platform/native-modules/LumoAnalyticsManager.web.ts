@@ -1,4 +1,4 @@
-import { appOrigin, buildSettings } from '../build-settings';
+import { appOrigin, buildSettings, defineTestHook } from '../build-settings';
 import { AnalyticsRecorder, type AnalyticsCall } from './analyticsRecorder';
 import { collectorBody } from './collectorBody';
 
@@ -27,7 +27,4 @@ function postToCollector(call: AnalyticsCall): void {
 
 export const LumoAnalyticsManager = new AnalyticsRecorder(postToCollector);
 
-Object.defineProperty(window, '__lumoAnalytics', {
-  get: () => [...LumoAnalyticsManager.sent],
-  configurable: true,
-});
+defineTestHook('__lumoAnalytics', () => [...LumoAnalyticsManager.sent]);

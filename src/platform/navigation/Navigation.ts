@@ -191,6 +191,23 @@ export class NavigationLayer {
     this.emitTabChange(selectedBefore);
   }
 
+  /**
+   * The platform's back control: dismisses the top modal, else pops the visible stack, else does nothing.
+   * Resolves once the step is taken.
+   */
+  async goBack(): Promise<void> {
+    const step = layout.backStep(this.tree, (id) => this.optionsFor(id));
+    if (step?.kind === 'dismissModal') await this.dismissModal(step.componentId);
+    else if (step?.kind === 'pop') await this.pop(step.componentId);
+  }
+
+  /** Presses the close button of the top modal's top bar, when it has one; says whether it had. */
+  closeTopModal(): boolean {
+    const button = layout.topModalCloseButton(this.tree, (id) => this.optionsFor(id));
+    if (button) this.pressButton(button.componentId, button.buttonId);
+    return button !== undefined;
+  }
+
   /** A press of a top-bar button, reported to the screen that shows it. */
   pressButton(componentId: string, buttonId: string): void {
     this.emit(Events.buttonPressed, { componentId, buttonId });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { useBrowserBack } from './browserBack';
 import { Navigation } from './Navigation';
 import { mergeOptions } from './mergeOptions';
 import { StackView } from './StackView.web';
@@ -65,6 +66,7 @@ function OverlayView({ node }: { node: ComponentNode }) {
 /** Draws the navigation layer's tree: the root, then every modal in order, then the overlays. */
 export function NavigationRoot() {
   const tree = useSyncExternalStore(Navigation.subscribe, () => Navigation.getTree());
+  useBrowserBack();
   const root = tree.root;
   return (
     <View style={styles.fill}>

@@ -47,7 +47,15 @@ export function TabBar({ root, tree }: { root: TabsNode; tree: LayoutTree }) {
               />
             ) : null}
             {showTitles && (selected || barOptions.titleDisplayMode !== 'showWhenActive') ? (
-              <Text style={[styles.text, textColor ? { color: textColor } : null]}>{options.text}</Text>
+              <Text
+                style={[
+                  styles.text,
+                  textColor ? { color: textColor } : null,
+                  options.fontFamily ? { fontFamily: options.fontFamily } : null,
+                ]}
+              >
+                {options.text}
+              </Text>
             ) : null}
           </Pressable>
         );

@@ -194,3 +194,37 @@ describe('visibleComponents', () => {
     expect(layout.visibleComponents(tree).map((node) => node.id)).toEqual(['c2', 'o']);
   });
 });
+
+describe('the back control and the close key', () => {
+  const ownOptions = (tree: LayoutTree) => (id: string) => layout.findComponent(tree, id)?.options ?? {};
+  const close = { id: 'closeButton', accessibilityLabel: 'Close' };
+  const pushed = () => layout.push(withTabs(), 'ARoot', { id: 'ADetail', name: 'Detail' }, ids());
+  const withModal = (tree: LayoutTree, options: Options = {}) =>
+    layout.showModal(tree, { stack: { children: [{ component: { id: 'm', name: 'M', options } }] } }, ids());
+
+  it.each<[string, LayoutTree, layout.BackStep | undefined]>([
+    ['dismisses the top modal first', withModal(pushed()), { kind: 'dismissModal', componentId: 'm' }],
+    ['else pops the visible stack', pushed(), { kind: 'pop', componentId: 'ADetail' }],
+    ['does nothing on a tab root', withTabs(), undefined],
+    [
+      'leaves a modal that asks to stay',
+      withModal(withTabs(), { hardwareBackButton: { dismissModalOnPress: false } }),
+      undefined,
+    ],
+  ])('Back %s', (_case, tree, step) => {
+    expect(layout.backStep(tree, ownOptions(tree))).toEqual(step);
+  });
+
+  it.each([
+    [
+      'a modal with a close button',
+      { topBar: { leftButtons: [close] } },
+      { componentId: 'm', buttonId: 'closeButton' },
+    ],
+    ['a modal without one', { topBar: { rightButtons: [{ id: 'editButton', text: 'Edit' }] } }, undefined],
+    ['a modal whose top bar is hidden', { topBar: { visible: false, leftButtons: [close] } }, undefined],
+  ])('Escape finds the close button of %s', (_case, options, button) => {
+    const tree = withModal(withTabs(), options);
+    expect(layout.topModalCloseButton(tree, ownOptions(tree))).toEqual(button);
+  });
+});

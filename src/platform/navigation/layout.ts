@@ -305,3 +305,42 @@ export function visibleComponents(tree: LayoutTree): ComponentNode[] {
   }
   return [...layers.flat(), ...tree.overlays];
 }
+
+/** What a press of the platform's back control does to the tree: dismiss a modal or pop a screen. */
+export type BackStep = { kind: 'dismissModal' | 'pop'; componentId: string };
+
+/**
+ * The back control's step, as a phone's back control takes it: it dismisses the top modal (unless the modal
+ * asks to stay), else pops the visible stack of the root; on a stack's first screen it does nothing.
+ */
+export function backStep(
+  tree: LayoutTree,
+  optionsOf: (componentId: string) => Options,
+): BackStep | undefined {
+  const modal = tree.modals[tree.modals.length - 1];
+  if (modal) {
+    const top = topOf(modal.stack);
+    if (!top || optionsOf(top.id).hardwareBackButton?.dismissModalOnPress === false) return undefined;
+    return { kind: 'dismissModal', componentId: top.id };
+  }
+  const root = tree.root;
+  const stack = root?.kind === 'bottomTabs' ? root.children[root.selectedIndex] : root;
+  const top = stack && stack.children.length > 1 ? topOf(stack) : undefined;
+  return top && { kind: 'pop', componentId: top.id };
+}
+
+/** The close button of the top modal's top bar (the button labelled "Close"), with the screen it belongs to. */
+export function topModalCloseButton(
+  tree: LayoutTree,
+  optionsOf: (componentId: string) => Options,
+): { componentId: string; buttonId: string } | undefined {
+  const modal = tree.modals[tree.modals.length - 1];
+  const top = modal && topOf(modal.stack);
+  if (!top) return undefined;
+  const { topBar } = optionsOf(top.id);
+  if (topBar?.visible === false) return undefined;
+  const button = [...(topBar?.leftButtons ?? []), ...(topBar?.rightButtons ?? [])].find(
+    (candidate) => candidate.accessibilityLabel === 'Close' && candidate.enabled !== false,
+  );
+  return button && { componentId: top.id, buttonId: button.id };
+}

@@ -47,6 +47,7 @@ export interface BottomTabOptions {
   selectedIconColor?: string;
   textColor?: string;
   selectedTextColor?: string;
+  fontFamily?: string;
 }
 
 export interface BottomTabsOptions {

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { notifications } from './notifications';
 import type { ReceivedNotification } from './types';
+import { defineTestHook } from '../build-settings';
 
 declare global {
   interface Window {
@@ -16,16 +17,18 @@ declare global {
   }
 }
 
+const testControls = {
+  scheduled: () =>
+    notifications
+      .scheduledForTests()
+      .map(({ id, title, group, date }) => ({ id, title, group, date: date.toISOString() })),
+  fire: notifications.fireForTests,
+  tap: notifications.tapForTests,
+  receive: notifications.receiveForTests,
+};
+
 function exposeTestControls(): () => void {
-  window.__lumoNotifications = {
-    scheduled: () =>
-      notifications
-        .scheduledForTests()
-        .map(({ id, title, group, date }) => ({ id, title, group, date: date.toISOString() })),
-    fire: notifications.fireForTests,
-    tap: notifications.tapForTests,
-    receive: notifications.receiveForTests,
-  };
+  defineTestHook('__lumoNotifications', () => testControls);
   return () => delete window.__lumoNotifications;
 }
 

@@ -44,6 +44,28 @@ function shownPage(frame: HTMLIFrameElement): { address: string; origin: string 
   }
 }
 
+/** The status the frame's document came with, where the browser tells it (a page of the app's own origin). */
+function documentStatus(frame: HTMLIFrameElement): number | undefined {
+  try {
+    const [navigation] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    const status = (navigation as { responseStatus?: unknown } | undefined)?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Escape pressed in a page of the app's own origin reaches the app's window too, as the key would on a phone
+ * where the page is no window of its own: the app closes its top modal with it.
+ */
+function forwardEscape(frame: HTMLIFrameElement): void {
+  frame.contentWindow?.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.defaultPrevented)
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  });
+}
+
 function runInPage(frame: HTMLIFrameElement, code: string): void {
   // A page of another origin gives no document, and one still empty has no element: nothing can run there.
   const page = frame.contentDocument;
@@ -148,7 +170,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       }
     }
     if (html === undefined && origin === appOrigin()) {
-      runInPage(element, `${bridgeScript(appOrigin())}\n${injectedJavaScript ?? ''}`);
+      const status = documentStatus(element);
+      if (status !== undefined && status >= 400) {
+        latest.current.onHttpError?.({
+          nativeEvent: { statusCode: status, description: `The page answered with status ${status}.` },
+        });
+      } else {
+        runInPage(element, `${bridgeScript(appOrigin())}\n${injectedJavaScript ?? ''}`);
+        forwardEscape(element);
+      }
     }
     latest.current.onLoad?.();
   };

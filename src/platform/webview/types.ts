@@ -15,6 +15,11 @@ export interface WebViewErrorEvent {
   nativeEvent: { description: string };
 }
 
+/** The page at the address answered with an error status: what the view shows is that answer, not the page. */
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { statusCode: number; description: string };
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   /**
@@ -31,6 +36,8 @@ export interface WebViewProps {
    * an empty one and reported through onError. Any origin when absent.
    */
   originWhitelist?: readonly string[];
+  /** Called, before onLoad, when the page of an address of the app's own origin came with an error status. */
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   /** false: the page never scrolls inside the view (the view is sized to the page instead). */
   scrollEnabled?: boolean;
   /** The view's size; the page fills it. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appOrigin } from '../../platform/build-settings';
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../standInTestKit';
 import {
   getLTIPOSTParams,
   getSignedLTILaunchData,
@@ -78,7 +78,7 @@ describe('signing a launch at the signing service', () => {
   let session: AccountSession;
   const mine = async () =>
     (await requestsTo('/feedback/sign-launch-data')).filter(
-      (request) => request.headers.authorization === `Bearer ${session.idToken}`,
+      (request) => isFrom(request, session),
     );
 
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../standInTestKit';
 import {
   isNewPersonalBest,
   personalBestKey,
@@ -28,7 +28,7 @@ describe('personal bests at the score service', () => {
   let session: AccountSession;
   const writes = async () =>
     (await requestsTo('/feedback/scores/value')).filter(
-      (request) => request.method === 'PUT' && request.headers.authorization === `Bearer ${session.idToken}`,
+      (request) => request.method === 'PUT' && isFrom(request, session),
     );
 
   beforeEach(async () => {

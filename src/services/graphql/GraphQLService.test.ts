@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
-import { addFault, requestsTo, signInNewLearner } from '../standInTestKit';
+import { addFault, isFrom, requestsTo, signInNewLearner } from '../standInTestKit';
 import { graphQLCache } from './cache';
 import { GraphQLService } from './GraphQLService';
 
@@ -11,9 +11,7 @@ const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 afterEach(() => BrenlowConnectCore.signOut());
 
 async function sentBy(session: AccountSession) {
-  return (await requestsTo(ENDPOINT)).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
-  );
+  return (await requestsTo(ENDPOINT)).filter((request) => isFrom(request, session));
 }
 
 describe('the streak operations', () => {

@@ -80,7 +80,7 @@ describe('checkForSession', () => {
     expect(SharedAppConfig.bcId).toBe(session.claims['bc-id']);
     expect(await requestsTo(`/account/profiles/me`)).not.toContainEqual(
       expect.objectContaining({
-        headers: expect.objectContaining({ authorization: `Bearer ${session.idToken}` }),
+        bcId: session.claims['bc-id'],
       }),
     );
   });
@@ -229,7 +229,7 @@ describe('checkUserStatus', () => {
     expect(await statusChecksOf(session)).toEqual([
       expect.objectContaining({
         method: 'GET',
-        headers: expect.objectContaining({ authorization: `Bearer ${session.idToken}` }),
+        bcId: session.claims['bc-id'],
       }),
     ]);
   });

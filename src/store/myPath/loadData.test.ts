@@ -15,6 +15,7 @@ import type { PathRecord } from '../../services/records';
 import {
   addFault,
   clearFaults,
+  isFrom,
   requestsTo,
   signInNewLearner,
   type StandInFault,
@@ -162,7 +163,7 @@ describe('loadData for a learner without a path', () => {
 
     expect(await AccountService.getProfilePathId()).toBe(ROCK);
     const writes = (await requestsTo('/account/profiles')).filter(
-      (request) => request.method !== 'GET' && request.headers.authorization === `Bearer ${session.idToken}`,
+      (request) => request.method !== 'GET' && isFrom(request, session),
     );
     expect(writes).not.toHaveLength(0);
     const state = store.getState();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BrenlowConnectCore, type AccountSession } from '../../platform/native-modules';
-import { addFault, clearFaults, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { makeStore, type AppStore } from '../makeStore';
 import { startALaCarteLesson } from './actions';
 
@@ -10,7 +10,7 @@ let session: AccountSession;
 
 const sentByLearner = async (prefix: string) =>
   (await requestsTo(prefix)).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
+    (request) => isFrom(request, session),
   );
 
 beforeEach(async () => {

@@ -6,6 +6,7 @@ import { ContentApi } from '../../services/contentApi';
 import {
   addFault,
   clearFaults,
+  isFrom,
   requestsTo,
   signInNewLearner,
   type RecordedRequest,
@@ -61,9 +62,7 @@ async function failFor(fault: Omit<StandInFault, 'bcId'>): Promise<void> {
 /** The bodies of this learner's requests to the path, oldest first. */
 async function sent(match: string, method = 'PUT'): Promise<RecordedRequest['body'][]> {
   return (await requestsTo(match))
-    .filter(
-      (request) => request.method === method && request.headers.authorization === `Bearer ${session.idToken}`,
-    )
+    .filter((request) => request.method === method && isFrom(request, session))
     .map((request) => request.body);
 }
 

@@ -87,8 +87,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     backgroundColor: BrenlowColors.white,
   },
+  // As high as its row: 44 points to touch.
   button: {
-    height: 36,
+    height: 44,
     borderRadius: 18,
     paddingHorizontal: 8,
     flexDirection: 'row',

@@ -14,7 +14,7 @@ import { FavoritesService } from './favoritesService';
 import { UNSET_FAVORITE } from '../../services/graphql/favoritesDocuments';
 import { graphQLCache } from '../../services/graphql/cache';
 import { GraphQLService } from '../../services/graphql/GraphQLService';
-import { requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 
 const NEON_HARBOR = 'course-neon-harbor'; // a song course for electric guitar
 const QUIET_AVENUE = 'course-quiet-avenue'; // a song course for bass
@@ -27,9 +27,7 @@ const noFilters: FavoritesFilters = { category: null, instrument: null, sortBy: 
 const overlays = () => Navigation.getTree().overlays;
 
 async function sentBy(session: AccountSession) {
-  return (await requestsTo('/graphql/query')).filter(
-    (request) => request.headers.authorization === `Bearer ${session.idToken}`,
-  );
+  return (await requestsTo('/graphql/query')).filter((request) => isFrom(request, session));
 }
 
 beforeEach(() => {
@@ -71,7 +69,7 @@ describe('a favorites round trip', () => {
       dateAdded: expect.any(String),
       duration: expect.any(Number),
       id: NEON_HARBOR,
-      image: expect.stringMatching(/^http.*\/media\/images\//),
+      image: expect.stringMatching(/^http.*\/media\/covers\//),
       instrument: 'electric-guitar',
       numActivities: 3,
       slug: 'neon-harbor',
@@ -139,6 +137,31 @@ describe('overlapping changes', () => {
     await FavoritesService.getFavorites();
     expect(favorites().keys).toEqual({ [NEON_HARBOR]: true, [QUIET_AVENUE]: true });
   });
+
+  it.each([
+    ['set', true],
+    ['unset', false],
+  ])(
+    'a second %s of the same id while the first is on its way sends nothing and tells of no failure',
+    async (_kind, set) => {
+      const session = await signInNewLearner();
+      if (!set) await FavoritesService.setFavorite(NEON_HARBOR, 'course', FavoritesSourcePaths.MY_PATH);
+      const change = set ? FavoritesService.setFavorite : FavoritesService.unsetFavorite;
+      const before = (await sentBy(session)).length;
+
+      await Promise.all([
+        change(NEON_HARBOR, 'course', FavoritesSourcePaths.MY_PATH),
+        change(NEON_HARBOR, 'course', FavoritesSourcePaths.MY_PATH),
+      ]);
+
+      expect((await sentBy(session)).length - before).toBe(1);
+      expect(currentAlert()).toBeUndefined();
+      expect(favorites().keys[NEON_HARBOR] === true).toBe(set);
+      // Once the first is in, the id takes changes again.
+      await change(NEON_HARBOR, 'course', FavoritesSourcePaths.MY_PATH);
+      expect((await sentBy(session)).length - before).toBe(2);
+    },
+  );
 });
 
 describe('another learner on the same device', () => {

@@ -64,12 +64,31 @@ async function trackChange(
   }
 }
 
+/** The ids whose set or unset is on its way; a press on one of them meanwhile is ignored. */
+const changing = new Set<string>();
+
 /**
  * A set or unset as the screens run it: a client first (without a session nothing is sent), then the
  * change; only a change the server confirmed shows the notice and sends its event, and a failure tells the
- * learner instead.
+ * learner instead. While an id's change is on its way, another change of it (a double tap) is dropped: it
+ * would only repeat the first or fail against it.
  */
 async function change(
+  id: string,
+  didSet: boolean,
+  run: (client: FavoritesClient) => Promise<void>,
+  track: () => Promise<void>,
+): Promise<void> {
+  if (changing.has(id)) return;
+  changing.add(id);
+  try {
+    await changeOnce(didSet, run, track);
+  } finally {
+    changing.delete(id);
+  }
+}
+
+async function changeOnce(
   didSet: boolean,
   run: (client: FavoritesClient) => Promise<void>,
   track: () => Promise<void>,
@@ -104,6 +123,7 @@ export const FavoritesService = {
 
   setFavorite(id: string, category: string, sourcePath: string): Promise<void> {
     return change(
+      id,
       true,
       (client) => SharedStore.dispatch(actions.setFavorite(id, category, client, sourcePath)),
       () => trackChange(AnalyticsEvents.FavoriteSet, id, category, sourcePath),
@@ -112,6 +132,7 @@ export const FavoritesService = {
 
   unsetFavorite(id: string, category: string, sourcePath: string): Promise<void> {
     return change(
+      id,
       false,
       (client) => SharedStore.dispatch(actions.unsetFavorite(id, client, sourcePath)),
       () => trackChange(AnalyticsEvents.FavoriteRemove, id, category, sourcePath),

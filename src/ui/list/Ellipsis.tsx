@@ -22,7 +22,7 @@ export function Ellipsis({ id, onPress, buttonStyle, imageStyle, accessibilityLa
       nativeID={id}
       testID={id}
       onPress={onPress}
-      style={buttonStyle}
+      style={[styles.target, buttonStyle]}
     >
       <Image source={{ uri: picture }} resizeMode="contain" style={[styles.image, imageStyle]} />
     </Pressable>
@@ -30,5 +30,7 @@ export function Ellipsis({ id, onPress, buttonStyle, imageStyle, accessibilityLa
 }
 
 const styles = StyleSheet.create({
+  // At least 44 points high to touch, while it takes no more room than its picture.
+  target: { minHeight: 44, marginVertical: -16, justifyContent: 'center' },
   image: { width: 48, height: 12 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Linking } from '../../platform/linking';
+import { linkingHost } from '../../platform/linking/host';
 import { MarkdownTextView } from './MarkdownTextView';
 
 describe('MarkdownTextView', () => {
@@ -27,6 +28,25 @@ describe('MarkdownTextView', () => {
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.click(screen.getByText(/Tap here or there/));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an http link over https',
+      '[the shop](http://shop.lumo.test/amps)',
+      'the shop',
+      'https://shop.lumo.test/amps',
+    ],
+    ['a mailto link', '[write to us](mailto:help@lumo.test)', 'write to us', 'mailto:help@lumo.test'],
+  ])('opens %s, which the linking layer takes', async (_case, text, name, opened) => {
+    // The browser's own opening is not the view's: the page under test stays where it is.
+    vi.spyOn(linkingHost, 'openExternal').mockImplementation(() => undefined);
+    vi.spyOn(linkingHost, 'openMail').mockImplementation(() => undefined);
+    const openURL = vi.spyOn(Linking, 'openURL');
+    render(<MarkdownTextView text={text} />);
+    fireEvent.click(screen.getByRole('link', { name }));
+    expect(openURL).toHaveBeenCalledWith(opened);
+    await expect(openURL.mock.results[0].value).resolves.toBeUndefined();
   });
 
   it('opens an https link through the linking layer', () => {

@@ -15,7 +15,7 @@ describe('withBreaksAfterColons', () => {
 describe('safeLinkHref', () => {
   it.each([
     ['https://lumo.test/a', 'https://lumo.test/a'],
-    ['http://lumo.test/a', 'http://lumo.test/a'],
+    ['http://lumo.test/a?b=1#c', 'https://lumo.test/a?b=1#c'],
     ['mailto:help@lumo.test', 'mailto:help@lumo.test'],
     ['javascript:alert(1)', null],
     ['JavaScript:alert(1)', null],

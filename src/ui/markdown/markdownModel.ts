@@ -18,12 +18,19 @@ export type MarkdownBlock =
   | { kind: 'code'; text: string }
   | { kind: 'rule' };
 
-const linkSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:']);
-
-/** The link's address when it is absolute and of a scheme a learner may follow, else null. */
+/**
+ * The address a link opens when it is absolute and of a scheme a learner may follow (https, and mailto for
+ * the mail app; http is taken over https, the only web scheme the app opens), else null: the link is then
+ * drawn as its text.
+ */
 export function safeLinkHref(href: string): string | null {
   if (!URL.canParse(href)) return null;
-  return linkSchemes.has(new URL(href).protocol) ? href : null;
+  const url = new URL(href);
+  if (url.protocol === 'http:') {
+    url.protocol = 'https:';
+    return url.href;
+  }
+  return url.protocol === 'https:' || url.protocol === 'mailto:' ? href : null;
 }
 
 /** A line ending in a colon (emphasis marks after it allowed) is followed by an empty line, so a list after it starts as a list. */

@@ -279,3 +279,24 @@ describe('casting', () => {
     expect(screen.getByTestId('up-next-end-of-course')).toBeTruthy();
   });
 });
+
+describe('a stream that fails to load', () => {
+  it('shows the error state instead of the controls; its retry loads the stream afresh and its close closes', () => {
+    const { props } = renderPlayer({ lesson: firstLesson, course, videoWatchedSeconds: 30 });
+    const mountsBefore = shownVideo.mounts;
+    act(() => shownVideo.props.onError?.({ message: 'manifestLoadError' }));
+    expect(screen.getByTestId('video-player-error').textContent).toContain('could not be played');
+    expect(screen.queryByTestId('Full Screen Button')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('video-player-retry'));
+    expect(screen.queryByTestId('video-player-error')).toBeNull();
+    expect(shownVideo.mounts).toBe(mountsBefore + 1);
+    load(200);
+    expect(shownVideo.seek).toHaveBeenLastCalledWith(30);
+    expect(videoIsPaused()).toBe(false);
+
+    act(() => shownVideo.props.onError?.({ message: 'fragLoadError' }));
+    fireEvent.click(screen.getByTestId('Close Button'));
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+});

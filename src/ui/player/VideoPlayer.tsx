@@ -16,6 +16,7 @@ import { CastingOverlay } from './CastingOverlay';
 import { EndOfVideoView } from './EndOfVideoView';
 import { MiniPlayerBar } from './MiniPlayerBar';
 import { PlayerControls } from './PlayerControls';
+import { PlayerErrorView } from './PlayerErrorView';
 import { markLocalProgress, markReceiverProgress, newViewing } from './progressMarks';
 import {
   getTimeInfoText,
@@ -26,6 +27,7 @@ import {
 } from './timeInfo';
 import type { PlayerApi, VideoPlayerProps } from './types';
 import { usePlayerDevice, useOnBackground } from './usePlayerDevice';
+import { useFullscreenView } from './useFullscreenView';
 import { usePlayerTimers } from './usePlayerTimers';
 import { boxTarget, recalculateVideoSize } from './videoSize';
 
@@ -76,6 +78,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [done, setDone] = useState(false);
   const [airPlayConnected, setAirPlayConnected] = useState(false);
   const [timeContext, setTimeContextState] = useState<TimeContext>(initialTimeContext);
+  /** The stream failed to load; each retry loads it afresh. */
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   const video = useRef<VideoHandle>(null);
   const marks = useRef(newViewing());
@@ -237,6 +242,16 @@ export function VideoPlayer(props: VideoPlayerProps) {
     [doneRef, isAndroid, latestProps, setTimeContext],
   );
 
+  const onStreamError = useCallback(() => {
+    setBuffering(false);
+    setFailed(true);
+  }, []);
+
+  const retryStream = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
   const handleClose = useCallback(() => {
     if (isAndroid) setFullscreen(false);
     latestProps.current.onClose();
@@ -273,6 +288,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
       Orientation.unlockAllOrientations();
     keepOpeningLock.current = false;
   }, [orientation, isTablet]);
+
+  // Left through the browser, full screen ends as through the exit button.
+  const fullscreenView = useFullscreenView(isFullscreen, () => {
+    if (!isTablet) Orientation.lockToPortrait();
+    setFullscreen(false);
+  });
 
   const size = recalculateVideoSize(isFullscreen, isTablet && fullscreen, window);
   const target = boxTarget(miniPlayerToggle, isTablet, size);
@@ -379,6 +400,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
   return (
     <Animated.View
+      ref={fullscreenView}
       testID="videoplayer"
       style={[styles.box, { width: boxWidth, height: boxHeight }, miniPlayerToggle && styles.mini]}
     >
@@ -395,6 +417,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           {miniPlayer ? <MiniPlayerBar player={player} /> : null}
           <Animated.View style={[styles.video, videoBox]}>
             <Video
+              key={attempt}
               ref={video}
               src={src}
               paused={videoPaused}
@@ -403,6 +426,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
               onProgress={onProgress}
               onEnd={onVideoEnd}
               onBuffer={({ isBuffering }) => setBuffering(isBuffering)}
+              onError={onStreamError}
               onPlaybackRefused={() => setPaused(true)}
             />
             {buffering ? (
@@ -412,7 +436,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
         </>
       )}
       {!done ? <CastingOverlay castConnected={castConnected} airPlayConnected={airPlayConnected} /> : null}
-      {!done && !miniPlayerToggle ? <PlayerControls player={player} /> : null}
+      {!done && !miniPlayerToggle && !failed ? <PlayerControls player={player} /> : null}
+      {failed && !miniPlayerToggle ? <PlayerErrorView onRetry={retryStream} onClose={handleClose} /> : null}
     </Animated.View>
   );
 }

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CornerCloseButton } from './CornerCloseButton';
 import { fill } from './fill';
 import { imageMap } from '../../config/imageMap';
 import type { ActivityModel } from '../../models';
@@ -19,15 +20,7 @@ function UpNextView({ testID, onClose, children }: FrameProps) {
   return (
     <View testID={testID} style={styles.frame}>
       {children}
-      <Pressable
-        testID="Close Button"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <Image source={playerImages.close} style={styles.closeIcon} />
-      </Pressable>
+      <CornerCloseButton onClose={onClose} />
     </View>
   );
 }
@@ -118,9 +111,11 @@ export function NextActivityView({
           <Pressable
             accessibilityRole="button"
             onPress={() => onUpNext(upNext)}
-            style={showExpandedView ? styles.bigButton : styles.button}
+            style={showExpandedView ? undefined : styles.buttonTarget}
           >
-            <Text style={showExpandedView ? styles.bigButtonText : styles.buttonText}>{buttonText}</Text>
+            <View style={showExpandedView ? styles.bigButton : styles.button}>
+              <Text style={showExpandedView ? styles.bigButtonText : styles.buttonText}>{buttonText}</Text>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -133,18 +128,28 @@ const white = BrenlowColors.white;
 
 const styles = StyleSheet.create({
   frame: { ...fill, backgroundColor: BrenlowColors.black, justifyContent: 'center' },
-  close: { position: 'absolute', top: 16, left: 16 },
-  closeIcon: { width: 20, height: 20 },
   centre: { alignItems: 'center' },
   expanded: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32 },
   picture: { width: 160, height: 160 },
   watchAgain: { margin: 16, alignItems: 'center', alignSelf: 'center' },
-  topRight: { position: 'absolute', top: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
+  // Its 44-point touch area reaches 10 points beyond the icon, which stays 16 points in from the corner.
+  topRight: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    minWidth: 44,
+    minHeight: 44,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   topRightText: { fontFamily: FUTURA_HEAVY, color: white, margin: 8 },
   replayIcon: { width: 24, height: 24 },
   checkIcon: { width: 32, height: 32 },
   upNextText: { fontFamily: FUTURA_HEAVY, fontSize: 16, color: white, textAlign: 'center', margin: 8 },
   description: { fontFamily: FUTURA_BOOK, fontSize: 14, color: white, textAlign: 'center' },
+  // The small button's touch area is 44 points high; the button drawn in it keeps its 28.
+  buttonTarget: { paddingVertical: 8, marginTop: 8, marginBottom: -8 },
   button: {
     width: 96,
     height: 28,
@@ -152,7 +157,6 @@ const styles = StyleSheet.create({
     backgroundColor: BrenlowColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
   },
   buttonText: { fontFamily: FUTURA_HEAVY, fontSize: 12, color: white },
   bigDescription: { fontFamily: FUTURA_BOOK, fontSize: 18, lineHeight: 22, color: white },

@@ -9,7 +9,7 @@ import { BrenlowConnectCore, type AccountSession } from '../../platform/native-m
 import { Navigation } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { http } from '../../services/http';
-import { addFault, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { addFault, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
 import { makeStore } from '../../store/makeStore';
 import { setSessionData } from '../../store/session';
 import {
@@ -40,7 +40,7 @@ const queuedFlag = () => storage.getItem(kStreaksModalInQueue);
 
 async function sentBy(session: AccountSession): Promise<string[]> {
   return (await requestsTo(ENDPOINT))
-    .filter((request) => request.headers.authorization === `Bearer ${session.idToken}`)
+    .filter((request) => isFrom(request, session))
     .map((request) => (request.body as { operationName: string }).operationName);
 }
 

@@ -38,7 +38,7 @@ describe('ChordsTab', () => {
       span.getAttribute('aria-label'),
     );
     expect(labels).toHaveLength(lesson.video?.chords?.length ?? -1);
-    expect(labels[0]).toMatch(/^Dm chord: /);
+    expect(labels[0]).toMatch(/^G chord: /);
   });
 
   it.each([

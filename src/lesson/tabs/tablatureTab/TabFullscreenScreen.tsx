@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { SafeAreaView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import type { ActivityModel } from '../../../models';
@@ -5,9 +6,11 @@ import { dismissModal } from '../../../navigation/modals';
 import type { ScreenProps } from '../../../platform/navigation';
 import { ErrorRetryView } from '../../../ui/components/ErrorRetryView';
 import { FloatingRightCloseButton } from './FloatingRightCloseButton';
+import { FULL_SCREEN_ZOOMS } from './renderTabFromTabFile';
 import { TabPageView } from './TabPageView';
 import { tabTexts } from './tabTexts';
 import { useTabPage } from './useTabPage';
+import { ZoomButtons } from './ZoomButtons';
 
 export interface TabFullscreenScreenProps extends ScreenProps {
   /** The tab text itself. */
@@ -17,12 +20,14 @@ export interface TabFullscreenScreenProps extends ScreenProps {
 
 /** The tablature alone, under the lesson's title and artists, as a modal. */
 export function TabFullscreenScreen({ tabFile, lesson, componentId }: TabFullscreenScreenProps) {
+  const [zoomStep, setZoomStep] = useState(0);
   const page = useTabPage({
     tabText: tabFile,
     level: lesson.level,
     title: lesson.title,
     subtitle: lesson.artistNames,
     fullScreen: true,
+    zoom: FULL_SCREEN_ZOOMS[zoomStep],
   });
   const close = () => {
     Analytics.trackTablature(false);
@@ -33,6 +38,14 @@ export function TabFullscreenScreen({ tabFile, lesson, componentId }: TabFullscr
       <StatusBar barStyle="dark-content" />
       <View testID="Full Screen Tab Viewer" style={styles.viewer}>
         <FloatingRightCloseButton onClose={close} />
+        {page === null ? null : (
+          <ZoomButtons
+            canZoomIn={zoomStep < FULL_SCREEN_ZOOMS.length - 1}
+            canZoomOut={zoomStep > 0}
+            onZoomIn={() => setZoomStep((step) => Math.min(step + 1, FULL_SCREEN_ZOOMS.length - 1))}
+            onZoomOut={() => setZoomStep((step) => Math.max(step - 1, 0))}
+          />
+        )}
         {page === null ? (
           <ErrorRetryView message={tabTexts.cannotDraw} />
         ) : (

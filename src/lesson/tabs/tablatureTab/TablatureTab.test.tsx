@@ -104,11 +104,16 @@ describe('TablatureTab', () => {
     expect(screen.queryByText(tabTexts.loadFailed)).toBeNull();
   });
 
-  it('a text that cannot be drawn shows so, without taking the lesson down', async () => {
+  it('a text that cannot be drawn shows so, without taking the lesson down, and its retry loads it again', async () => {
     await fault('malformed');
     render(<TablatureTab lesson={await lesson('lesson-first-strums-1')} />);
     await screen.findByText(tabTexts.cannotDraw);
     expect(screen.queryByTestId(LessonViewTestIDs.tabsTabFullscreenButton)).toBeNull();
+
+    // The file came damaged; loaded again, it comes whole.
+    fireEvent.click(screen.getByText('RETRY'));
+    await screen.findByTestId(LessonViewTestIDs.tabsTabFullscreenButton);
+    expect(screen.queryByText(tabTexts.cannotDraw)).toBeNull();
   });
 
   it('a lesson whose tab names no file says it has no tablature instead of spinning', async () => {

@@ -24,7 +24,7 @@ export function TablatureTab({ lesson }: TablatureTabProps) {
   return (
     <View testID={LessonViewTestIDs.tabsTab} style={styles.tab}>
       {text !== undefined ? (
-        <DrawnTab tabText={text} lesson={lesson} />
+        <DrawnTab tabText={text} lesson={lesson} onRetry={retry} />
       ) : state.status === 'failed' ? (
         <ErrorRetryView message={tabTexts.loadFailed} retryText={tabTexts.retry} onRetry={retry} />
       ) : state.status === 'noTab' ? (
@@ -36,9 +36,17 @@ export function TablatureTab({ lesson }: TablatureTabProps) {
   );
 }
 
-function DrawnTab({ tabText, lesson }: { tabText: string; lesson: TabLesson }) {
+interface DrawnTabProps {
+  tabText: string;
+  lesson: TabLesson;
+  /** Loads the file again: a file damaged on its way may come whole the next time. */
+  onRetry(): void;
+}
+
+function DrawnTab({ tabText, lesson, onRetry }: DrawnTabProps) {
   const page = useTabPage({ tabText, level: lesson.level, fullScreen: SharedAppConfig.isTablet });
-  if (page === null) return <ErrorRetryView message={tabTexts.cannotDraw} />;
+  if (page === null)
+    return <ErrorRetryView message={tabTexts.cannotDraw} retryText={tabTexts.retry} onRetry={onRetry} />;
   const openFullScreen = () => {
     Analytics.trackTablature(true);
     void showTabFullscreen({ tabFile: tabText, lesson });

@@ -43,6 +43,15 @@ describe('sizing the tab page', () => {
     expect(insetsApplied).toBe(false);
   });
 
+  it.each([
+    ['at its own size', 1, 1, 360 - 16 - 16],
+    ['zoomed twice as large', 2, 2, (360 - 16) / 2 - 16],
+  ])('draws a phone’s full screen %s, its lines filling the window', (_case, zoom, scale, line) => {
+    const { documentScale, lineWidth } = tabLineWidth('PORTRAIT', true, phone, zoom);
+    expect(documentScale).toBe(scale);
+    expect(lineWidth).toBeCloseTo(line, 2);
+  });
+
   it('takes off both insets in full-screen landscape but keeps the page padding at the sides', () => {
     const notched = { ...phone, platform: 'ios' as const, landscapeInset: 44 };
     expect(tabLineWidth('LANDSCAPE', true, notched)).toMatchObject({

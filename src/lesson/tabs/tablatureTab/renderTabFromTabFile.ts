@@ -54,14 +54,28 @@ export function getScaleFactorForWidth(width: unknown, isTablet: boolean = Share
   return { documentScale, containerWidth };
 }
 
+/** The zoom steps of the full-screen viewer, from the size the page first has. */
+export const FULL_SCREEN_ZOOMS = [1, 1.25, 1.5, 2] as const;
+
+/**
+ * Full screen, the tablature is drawn at its own size at least (scale 1, times the viewer's zoom) and its
+ * lines fill the window's width: a narrow window gets fewer measures per line, not smaller ones.
+ */
+function fullScreenScale(width: number, isTablet: boolean, zoom: number) {
+  const documentScale = zoom;
+  return { documentScale, containerWidth: (width - pagePadding(isTablet)) / documentScale };
+}
+
 /** The line width the tablature is laid out for, in drawing units. */
-export function tabLineWidth(orientation: TabOrientation, fullScreen: boolean, screen: TabScreen) {
+export function tabLineWidth(orientation: TabOrientation, fullScreen: boolean, screen: TabScreen, zoom = 1) {
   const landscape = orientation === 'LANDSCAPE';
   const longSide = Math.max(screen.width, screen.height);
   const shortSide = Math.min(screen.width, screen.height);
   const phoneBeside = screen.platform === 'ios' && !screen.isTablet && !fullScreen && landscape;
   const width = (landscape ? longSide : shortSide) - (phoneBeside ? 70 : 0);
-  const { documentScale, containerWidth } = getScaleFactorForWidth(width, screen.isTablet);
+  const { documentScale, containerWidth } = fullScreen
+    ? fullScreenScale(width, screen.isTablet, zoom)
+    : getScaleFactorForWidth(width, screen.isTablet);
   const padding = pagePadding(screen.isTablet);
   const inset = fullScreen && landscape ? 2 * screen.landscapeInset : 0;
   const insetsApplied = inset > 0;
@@ -81,8 +95,14 @@ export function renderTabFromTabFile(
   fullScreen = false,
   orientation: TabOrientation = 'PORTRAIT',
   screen: TabScreen = currentTabScreen(),
+  zoom = 1,
 ): string {
-  const { documentScale, lineWidth, insetsApplied, padding } = tabLineWidth(orientation, fullScreen, screen);
+  const { documentScale, lineWidth, insetsApplied, padding } = tabLineWidth(
+    orientation,
+    fullScreen,
+    screen,
+    zoom,
+  );
   const settings = { documentScale, ...getTabLevelPreset(level) };
   const svg = Tab.renderStringSVG(tabText, settings, lineWidth, true);
   return renderHTML(svg, title, subtitle, insetsApplied, padding);

@@ -8,21 +8,31 @@ export interface TabPageRequest {
   title?: string;
   subtitle?: string;
   fullScreen: boolean;
+  /** The full-screen viewer's zoom, 1 unless given. */
+  zoom?: number;
 }
 
 /**
  * The tab page for the window as it is now, built again when the window changes; none when the tab
  * text cannot be drawn, which must not take the lesson down.
  */
-export function useTabPage({ tabText, level, title, subtitle, fullScreen }: TabPageRequest): string | null {
+export function useTabPage({
+  tabText,
+  level,
+  title,
+  subtitle,
+  fullScreen,
+  zoom = 1,
+}: TabPageRequest): string | null {
   const { width, height } = useWindowDimensions();
   return useMemo(() => {
     try {
       const screen = { ...currentTabScreen(), width, height };
-      return renderTabFromTabFile(tabText, level, title, subtitle, fullScreen, orientationOf(screen), screen);
+      const orientation = orientationOf(screen);
+      return renderTabFromTabFile(tabText, level, title, subtitle, fullScreen, orientation, screen, zoom);
     } catch {
       // The tab shows that it cannot draw this text instead.
       return null;
     }
-  }, [tabText, level, title, subtitle, fullScreen, width, height]);
+  }, [tabText, level, title, subtitle, fullScreen, zoom, width, height]);
 }

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandFaces } from '../../fonts';
 import { AccountColors } from './styles';
 
 interface Props {
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  controlText: { fontSize: 18, color: AccountColors.ink },
+  controlText: { fontFamily: brandFaces.demi, fontSize: 18, color: AccountColors.ink },
 });

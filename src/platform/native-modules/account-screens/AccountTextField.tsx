@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { FIELD_MAX_LENGTH, limitNote, type AccountField } from './formRules';
 import { AccountColors } from './styles';
 
 interface Props {
@@ -6,12 +7,13 @@ interface Props {
   testID: string;
   value: string;
   onChangeText(text: string): void;
-  kind?: 'text' | 'email' | 'password' | 'newPassword' | 'givenName' | 'familyName';
+  kind: 'email' | 'password' | 'newPassword' | 'givenName' | 'familyName';
+  /** What is wrong with the value, shown under the field. */
+  problem?: string;
   onSubmitEditing?: () => void;
 }
 
-const kinds: Record<NonNullable<Props['kind']>, Partial<TextInputProps>> = {
-  text: {},
+const kinds: Record<Props['kind'], Partial<TextInputProps>> = {
   email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
   password: { secureTextEntry: true, autoCapitalize: 'none', autoComplete: 'current-password' },
   newPassword: { secureTextEntry: true, autoCapitalize: 'none', autoComplete: 'new-password' },
@@ -19,14 +21,20 @@ const kinds: Record<NonNullable<Props['kind']>, Partial<TextInputProps>> = {
   familyName: { autoComplete: 'family-name' },
 };
 
+const fieldOf = (kind: Props['kind']): AccountField => (kind === 'newPassword' ? 'password' : kind);
+
 export function AccountTextField({
   label,
   testID,
   value,
   onChangeText,
-  kind = 'text',
+  kind,
+  problem,
   onSubmitEditing,
 }: Props) {
+  // The field takes no more than the service does, and says so once it is full.
+  const note = problem ?? (value.length >= FIELD_MAX_LENGTH ? limitNote(fieldOf(kind)) : undefined);
+  const noteId = `${testID}-note`;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -34,19 +42,32 @@ export function AccountTextField({
         {...kinds[kind]}
         testID={testID}
         accessibilityLabel={label}
+        aria-invalid={problem !== undefined}
+        aria-describedby={note ? noteId : undefined}
+        maxLength={FIELD_MAX_LENGTH}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         autoCorrect={false}
-        style={styles.input}
+        style={[styles.input, problem ? styles.inputWithProblem : null]}
       />
+      {note ? (
+        <Text nativeID={noteId} testID={noteId} style={[styles.note, problem ? styles.problem : null]}>
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: AccountColors.ink, marginBottom: 6 },
+  label: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: AccountColors.ink,
+    marginBottom: 6,
+  },
   input: {
     height: 46,
     borderWidth: 1,
@@ -56,4 +77,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: AccountColors.ink,
   },
+  inputWithProblem: { borderColor: AccountColors.error },
+  note: {
+    marginTop: 6,
+    fontSize: 14,
+    lineHeight: 19,
+    color: AccountColors.muted,
+  },
+  problem: { color: AccountColors.error },
 });

@@ -6,6 +6,8 @@ import { requestSignIn } from './accountClient';
 import { AccountErrorMessage } from './AccountErrorMessage';
 import { AccountHeader } from './AccountHeader';
 import { AccountTextField } from './AccountTextField';
+import { signInProblems } from './formRules';
+import { useFieldProblems } from './useFieldProblems';
 import { backToPicker, closeAccountScreens } from './navigation';
 import { reportScreen } from './sdkEvents';
 import { SubmitButton } from './SubmitButton';
@@ -17,9 +19,13 @@ export function SignInScreen({ componentId }: AccountScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, error, submit } = useAuthSubmit(componentId, false);
+  const { problems, edit, check } = useFieldProblems();
   useComponentDidAppear(componentId, () => reportScreen(AccountPageNames.signIn));
 
-  const send = () => void submit(() => requestSignIn({ email: email.trim(), password }));
+  const send = () => {
+    if (check(signInProblems({ email, password })))
+      void submit(() => requestSignIn({ email: email.trim(), password }));
+  };
 
   return (
     <ScrollView style={accountStyles.screen} contentContainerStyle={accountStyles.content}>
@@ -38,14 +44,16 @@ export function SignInScreen({ componentId }: AccountScreenProps) {
         testID={BCSignInTestIDs.emailField}
         kind="email"
         value={email}
-        onChangeText={setEmail}
+        onChangeText={edit('email', setEmail)}
+        problem={problems.email}
       />
       <AccountTextField
         label="Password"
         testID={BCSignInTestIDs.passwordField}
         kind="password"
         value={password}
-        onChangeText={setPassword}
+        onChangeText={edit('password', setPassword)}
+        problem={problems.password}
         onSubmitEditing={send}
       />
       <SubmitButton testID={BCSignInTestIDs.submitButton} title="Sign In" busy={busy} onPress={send} />

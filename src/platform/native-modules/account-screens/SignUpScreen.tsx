@@ -6,6 +6,8 @@ import { requestSignUp } from './accountClient';
 import { AccountErrorMessage } from './AccountErrorMessage';
 import { AccountHeader } from './AccountHeader';
 import { AccountTextField } from './AccountTextField';
+import { signUpProblems } from './formRules';
+import { useFieldProblems } from './useFieldProblems';
 import { backToPicker, closeAccountScreens } from './navigation';
 import { reportScreen } from './sdkEvents';
 import { SubmitButton } from './SubmitButton';
@@ -19,9 +21,11 @@ export function SignUpScreen({ componentId }: AccountScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, error, submit } = useAuthSubmit(componentId, true);
+  const { problems, edit, check } = useFieldProblems();
   useComponentDidAppear(componentId, () => reportScreen(AccountPageNames.creation));
 
-  const send = () =>
+  const send = () => {
+    if (!check(signUpProblems({ givenName, familyName, email, password }))) return;
     void submit(() =>
       requestSignUp({
         email: email.trim(),
@@ -30,6 +34,7 @@ export function SignUpScreen({ componentId }: AccountScreenProps) {
         family_name: familyName.trim(),
       }),
     );
+  };
 
   return (
     <ScrollView style={accountStyles.screen} contentContainerStyle={accountStyles.content}>
@@ -48,28 +53,32 @@ export function SignUpScreen({ componentId }: AccountScreenProps) {
         testID={BCSignUpTestIDs.firstNameField}
         kind="givenName"
         value={givenName}
-        onChangeText={setGivenName}
+        onChangeText={edit('givenName', setGivenName)}
+        problem={problems.givenName}
       />
       <AccountTextField
         label="Last name"
         testID={BCSignUpTestIDs.lastNameField}
         kind="familyName"
         value={familyName}
-        onChangeText={setFamilyName}
+        onChangeText={edit('familyName', setFamilyName)}
+        problem={problems.familyName}
       />
       <AccountTextField
         label="E-mail"
         testID={BCSignUpTestIDs.emailField}
         kind="email"
         value={email}
-        onChangeText={setEmail}
+        onChangeText={edit('email', setEmail)}
+        problem={problems.email}
       />
       <AccountTextField
         label="Password"
         testID={BCSignUpTestIDs.passwordField}
         kind="newPassword"
         value={password}
-        onChangeText={setPassword}
+        onChangeText={edit('password', setPassword)}
+        problem={problems.password}
         onSubmitEditing={send}
       />
       <SubmitButton testID={BCSignUpTestIDs.submitButton} title="Create Account" busy={busy} onPress={send} />

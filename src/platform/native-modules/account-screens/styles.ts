@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { brandFaces } from '../../fonts';
 
-/** The SDK's own look, apart from the app's: it is the account service's screen, not the app's. */
+/** The SDK's own look, apart from the app's (it is the account service's screen), in the brand's face. */
 export const AccountColors = {
   ink: '#1d2733',
   muted: '#5b6673',
@@ -27,7 +28,12 @@ export const accountStyles = StyleSheet.create({
   },
   primaryButtonPressed: { backgroundColor: AccountColors.accentPressed },
   primaryButtonDisabled: { opacity: 0.6 },
-  primaryButtonText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  primaryButtonText: { color: '#ffffff', fontFamily: brandFaces.demi, fontSize: 16, fontWeight: '700' },
   linkButton: { paddingVertical: 14, alignItems: 'center' },
-  linkButtonText: { color: AccountColors.accent, fontSize: 15, fontWeight: '600' },
+  linkButtonText: {
+    color: AccountColors.accent,
+    fontFamily: brandFaces.demi,
+    fontSize: 15,
+    fontWeight: '600',
+  },
 });

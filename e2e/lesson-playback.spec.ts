@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signUpFromSplash } from './support/signUp';
+
+interface Playing {
+  paused: boolean;
+  muted: boolean;
+}
+
+/** Every video element of the page: the covered lessons' as well, which stay mounted below the top one. */
+const videos = (page: Page): Promise<Playing[]> =>
+  page
+    .locator('video')
+    .evaluateAll((elements) =>
+      (elements as HTMLVideoElement[]).map((video) => ({ paused: video.paused, muted: video.muted })),
+    );
+const audible = async (page: Page) => (await videos(page)).filter((video) => !video.paused && !video.muted);
+
+const topVideoTime = (page: Page) =>
+  page
+    .getByTestId('videoplayer')
+    .last()
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime);
+
+async function openHoldingThePick(page: Page): Promise<void> {
+  await signUpFromSplash(page);
+  await page.getByTestId('course-card-First Strums').first().click();
+  await page.getByTestId('lesson-list-item-0').click();
+  await expect(page.getByTestId('lesson-view-lesson-title')).toHaveText('Holding the Pick');
+  await expect.poll(() => topVideoTime(page)).toBeGreaterThan(0.5);
+}
+
+test('a lesson opened from Related plays alone: the lesson below pauses, and the new one has its options', async ({
+  page,
+}) => {
+  await openHoldingThePick(page);
+  await page.getByTestId('lesson-view-related-tab-button').click();
+  await page.getByTestId('lesson-view-related-tab').getByText('Down-Strums in Time').click();
+
+  const top = page.getByTestId('modal-lesson-first-strums-2');
+  await expect(top.getByTestId('lesson-view-lesson-title')).toHaveText('Down-Strums in Time');
+  await expect.poll(() => topVideoTime(page)).toBeGreaterThan(0.5);
+  expect(await videos(page)).toHaveLength(2);
+  await expect.poll(async () => (await audible(page)).length).toBe(1);
+  expect((await videos(page))[0].paused).toBe(true);
+  await expect(top.getByTestId('lesson-view-ellipsis')).toBeVisible();
+});
+
+test('the Feedback tab’s notice pauses the lesson, and closing it plays the video on', async ({ page }) => {
+  await openHoldingThePick(page);
+  await page.getByTestId('lesson-view-feedback-tab-button').click();
+  const notice = page.getByRole('alertdialog', { name: 'Messages' });
+  await expect(notice).toContainText('not available in this build');
+  await expect.poll(async () => (await videos(page))[0].paused).toBe(true);
+  const pausedAt = await topVideoTime(page);
+
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(async () => (await videos(page))[0].paused).toBe(false);
+  await expect.poll(() => topVideoTime(page)).toBeGreaterThan(pausedAt + 0.5);
+});
+
+test('full screen shows the player in the browser’s full screen, and leaving it there ends the player’s', async ({
+  page,
+}) => {
+  await openHoldingThePick(page);
+  const player = page.getByTestId('videoplayer');
+  await player.getByTestId('Show Video Player Controls').click();
+  await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+
+  await expect
+    .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid') ?? null))
+    .toBe('videoplayer');
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => (await player.boundingBox())?.height).toBe(viewport.height);
+
+  await page.evaluate(() => document.exitFullscreen());
+  await expect
+    .poll(async () => (await player.boundingBox())?.height)
+    .toBeCloseTo((viewport.width * 9) / 16, 0);
+  await expect(page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
+});

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+test('the page shows its background and a spinner while the app script is still on its way', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  release();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+});
+
+test('the app page may be framed only by its own origin, and the build serves no source maps', async ({
+  page,
+}) => {
+  const response = await page.goto('/');
+  expect(response?.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+  expect(response?.headers()['x-content-type-options']).toBe('nosniff');
+
+  const entry = await page.locator('script[type="module"]').first().getAttribute('src');
+  expect(entry).toMatch(/^\/assets\/index-.*\.js$/);
+  const script = await page.request.get(entry!);
+  expect(await script.text()).not.toContain('sourceMappingURL');
+  expect((await page.request.get(`${entry}.map`)).status()).toBe(404);
+});

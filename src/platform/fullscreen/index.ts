@@ -1,0 +1,2 @@
+export { Fullscreen } from './fullscreen';
+export type { FullscreenLayer } from './types';

@@ -1,0 +1,18 @@
+import { Image, Pressable } from 'react-native';
+import { controlStyles } from './controlStyles';
+import { playerImages } from './playerImages';
+
+/** The close control at the top left of the player's black box (its end views, its error state). */
+export function CornerCloseButton({ onClose }: { onClose(): void }) {
+  return (
+    <Pressable
+      testID="Close Button"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onClose}
+      style={controlStyles.cornerClose}
+    >
+      <Image source={playerImages.close} style={controlStyles.cornerCloseIcon} />
+    </Pressable>
+  );
+}

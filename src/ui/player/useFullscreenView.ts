@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { Fullscreen } from '../../platform/fullscreen';
+
+/**
+ * Shows the player's view in the platform's full screen while the player is full screen, and tells the
+ * player when the person leaves it through the browser (Escape, Back), so both stay in step. Gives the ref
+ * for the view.
+ */
+export function useFullscreenView(isFullscreen: boolean, onLeft: () => void) {
+  const view = useRef(null);
+  const shown = useRef(false);
+  const latestOnLeft = useRef(onLeft);
+  latestOnLeft.current = onLeft;
+
+  useEffect(() => {
+    if (isFullscreen) {
+      void Fullscreen.enter(view.current).then((entered) => {
+        shown.current = entered;
+      });
+    } else if (shown.current) {
+      shown.current = false;
+      void Fullscreen.exit();
+    }
+  }, [isFullscreen]);
+
+  useEffect(() => {
+    const subscription = Fullscreen.addChangeListener((active) => {
+      if (active || !shown.current) return;
+      shown.current = false;
+      latestOnLeft.current();
+    });
+    return () => {
+      subscription.remove();
+      if (shown.current) void Fullscreen.exit();
+    };
+  }, []);
+
+  return view;
+}
