@@ -11,10 +11,7 @@ import { artistsListTexts } from './ArtistsListScreen';
 const ARTISTS = '/content/courses/artists';
 let session: AccountSession;
 
-const sentByLearner = async () =>
-  (await requestsTo(ARTISTS)).filter(
-    (request) => isFrom(request, session),
-  );
+const sentByLearner = async () => (await requestsTo(ARTISTS)).filter((request) => isFrom(request, session));
 
 beforeEach(async () => {
   session = await signInNewLearner();

@@ -17,10 +17,7 @@ const showChords = (instrumentFamily?: string) =>
     opens: [Screen.LessonDetail],
   });
 
-const sentByLearner = async () =>
-  (await requestsTo(CHORDS)).filter(
-    (request) => isFrom(request, session),
-  );
+const sentByLearner = async () => (await requestsTo(CHORDS)).filter((request) => isFrom(request, session));
 
 beforeEach(async () => {
   session = await signInNewLearner();

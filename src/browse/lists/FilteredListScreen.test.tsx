@@ -16,9 +16,7 @@ const STACK = 'list-stack';
 let session: AccountSession;
 
 const sentByLearner = async (prefix: string) =>
-  (await requestsTo(prefix)).filter(
-    (request) => isFrom(request, session),
-  );
+  (await requestsTo(prefix)).filter((request) => isFrom(request, session));
 
 /** A stack whose first screen stands in for a tab, with the list and its title area ready to be pushed. */
 async function showStack() {

@@ -39,8 +39,7 @@ describe('setPath against the stand-ins', () => {
   const sent = () => LumoAnalyticsManager.sent.map((call) => call.name);
   const profileWrites = async () =>
     (await requestsTo('/account/profiles/')).filter(
-      (request) =>
-        request.method === 'PATCH' && isFrom(request, session),
+      (request) => request.method === 'PATCH' && isFrom(request, session),
     );
 
   beforeEach(async () => {

@@ -77,9 +77,7 @@ describe('the launch address', () => {
 describe('signing a launch at the signing service', () => {
   let session: AccountSession;
   const mine = async () =>
-    (await requestsTo('/feedback/sign-launch-data')).filter(
-      (request) => isFrom(request, session),
-    );
+    (await requestsTo('/feedback/sign-launch-data')).filter((request) => isFrom(request, session));
 
   beforeEach(async () => {
     session = await signInNewLearner();

@@ -9,9 +9,7 @@ let store: AppStore;
 let session: AccountSession;
 
 const sentByLearner = async (prefix: string) =>
-  (await requestsTo(prefix)).filter(
-    (request) => isFrom(request, session),
-  );
+  (await requestsTo(prefix)).filter((request) => isFrom(request, session));
 
 beforeEach(async () => {
   store = makeStore();
