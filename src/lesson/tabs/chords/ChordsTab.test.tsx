@@ -24,17 +24,17 @@ afterEach(() => {
   setWindowSize(1024, 768);
 });
 
-function shownPage(): Document {
-  const frame = screen.getByLabelText('Chords') as HTMLIFrameElement;
+async function shownPage(): Promise<Document> {
+  const frame = (await screen.findByLabelText('Chords')) as HTMLIFrameElement;
   return new DOMParser().parseFromString(frame.srcdoc, 'text/html');
 }
 
 describe('ChordsTab', () => {
-  it('shows a described diagram for each chord of the lesson video, in a sandboxed page', () => {
+  it('shows a described diagram for each chord of the lesson video, in a sandboxed page', async () => {
     render(<ChordsTab lesson={lesson} />);
-    const frame = screen.getByLabelText('Chords');
+    const frame = await screen.findByLabelText('Chords');
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
-    const labels = [...shownPage().querySelectorAll('span[role="img"]')].map((span) =>
+    const labels = [...(await shownPage()).querySelectorAll('span[role="img"]')].map((span) =>
       span.getAttribute('aria-label'),
     );
     expect(labels).toHaveLength(lesson.video?.chords?.length ?? -1);
@@ -44,15 +44,15 @@ describe('ChordsTab', () => {
   it.each([
     [false, 360, 344],
     [true, 1024, 960],
-  ])('on a tablet (%s) %i wide the page is %i wide', (tablet, width, pageWidth) => {
+  ])('on a tablet (%s) %i wide the page is %i wide', async (tablet, width, pageWidth) => {
     setTablet(tablet);
     setWindowSize(width, 800);
     render(<ChordsTab lesson={lesson} />);
-    expect(screen.getByTestId(LessonViewTestIDs.chordsTab).style.width).toBe(`${pageWidth}px`);
+    expect((await screen.findByTestId(LessonViewTestIDs.chordsTab)).style.width).toBe(`${pageWidth}px`);
   });
 
-  it('is an empty page for a lesson video without chords', () => {
+  it('is an empty page for a lesson video without chords', async () => {
     render(<ChordsTab lesson={{ video: undefined }} />);
-    expect(shownPage().querySelectorAll('span')).toHaveLength(0);
+    expect((await shownPage()).querySelectorAll('span')).toHaveLength(0);
   });
 });

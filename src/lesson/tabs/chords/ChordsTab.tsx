@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { SharedAppConfig } from '../../../config/SharedAppConfig';
 import type { ActivityModel } from '../../../models';
 import { LessonViewTestIDs } from '../../../config/automationIds';
-import { Chords } from '../../tablature';
+import { ErrorRetryView } from '../../../ui/components/ErrorRetryView';
+import { lazyModule, useLazyModule } from '../../../ui/useLazyModule';
 import { SizedPage } from '../tablatureTab/SizedPage';
-import { chordDiagramSize, chordsPage } from './chordsPage';
+import { chordDiagramSize } from './chordDiagramSize';
+
+// The tablature package draws the diagrams; it is fetched when the first chords are shown.
+const chordsDrawing = lazyModule(() => import('./chordsPage'));
 
 export interface ChordsTabProps {
   lesson: Pick<ActivityModel, 'video'>;
@@ -18,15 +22,13 @@ export function ChordsTab({ lesson }: ChordsTabProps) {
   const { width } = useWindowDimensions();
   const isTablet = SharedAppConfig.isTablet;
   const chords = lesson.video?.chords;
+  const [drawing] = useLazyModule(chordsDrawing);
   const html = useMemo(
-    () =>
-      chordsPage(
-        Chords.parseChordsToFrames(chords).map(({ frame }) => frame),
-        width,
-        isTablet,
-      ),
-    [chords, width, isTablet],
+    () => (typeof drawing === 'object' ? drawing.chordsPageFor(chords, width, isTablet) : undefined),
+    [drawing, chords, width, isTablet],
   );
+  if (drawing === 'failed') return <ErrorRetryView message="The chords cannot be shown." />;
+  if (html === undefined) return <ActivityIndicator size="large" color="black" />;
   return (
     <SizedPage
       html={html}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChordFrame } from '../../tablature';
-import { chordDiagramSize, chordDrawingOptions, chordSvgOptions, chordsPage } from './chordsPage';
+import { chordDiagramSize } from './chordDiagramSize';
+import { chordDrawingOptions, chordSvgOptions, chordsPage } from './chordsPage';
 
 const frame = (label: string, fingerPlacementLabel?: string): ChordFrame => ({
   firstFret: 1,

@@ -1,4 +1,5 @@
 import {
+  Chords,
   chordDiagramToString,
   type ChordDiagramOptions,
   type ChordFrame,
@@ -6,17 +7,7 @@ import {
 } from '../../tablature';
 import { htmlPage } from '../tablatureTab/htmlPage';
 import { pageFonts } from '../tablatureTab/tabPage';
-
-export interface DiagramSize {
-  width: number;
-  height: number;
-}
-
-/** Each diagram's size for a window w wide; the sizes are used unrounded. */
-export function chordDiagramSize(w: number, isTablet: boolean): DiagramSize {
-  if (isTablet) return { width: w / 5.7, height: w / 4.85 };
-  return w > 480 ? { width: w / 3.5, height: w / 3.3 } : { width: w / 2.5, height: w / 2.3 };
-}
+import { chordDiagramSize, type DiagramSize } from './chordDiagramSize';
 
 export function chordDrawingOptions(w: number, isTablet: boolean): Omit<ChordDiagramOptions, 'chordFrame'> {
   const { width, height } = chordDiagramSize(w, isTablet);
@@ -61,5 +52,14 @@ export function chordsPage(frames: readonly ChordFrame[], w: number, isTablet: b
         />
       ))}
     </div>,
+  );
+}
+
+/** The page of a lesson's chords, named as its video names them. */
+export function chordsPageFor(chords: unknown, w: number, isTablet: boolean): string {
+  return chordsPage(
+    Chords.parseChordsToFrames(chords).map(({ frame }) => frame),
+    w,
+    isTablet,
   );
 }

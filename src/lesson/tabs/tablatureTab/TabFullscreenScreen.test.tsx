@@ -11,9 +11,14 @@ import { restoreTablet, setTablet } from './tabletTestKit';
 const tabFile = readFileSync('local-services/fixtures/content/tabs/power-chord-riff.musicxml', 'utf8');
 const lesson = { title: 'Verse Chords', artistNames: 'The Velvet Lanterns', level: 2 };
 
-function headings(): string[] {
-  const frame = screen.getByTestId('Full Screen Tab Viewer').querySelector('iframe');
-  const page = new DOMParser().parseFromString(frame?.srcdoc ?? '', 'text/html');
+/** The headings of the drawn page, once the tablature is drawn. */
+async function headings(): Promise<string[]> {
+  const frame = await waitFor(() => {
+    const drawn = screen.getByTestId('Full Screen Tab Viewer').querySelector('iframe');
+    if (!drawn?.srcdoc) throw new Error('not drawn yet');
+    return drawn;
+  });
+  const page = new DOMParser().parseFromString(frame.srcdoc, 'text/html');
   return [...page.querySelectorAll('h1, h2')].map((heading) => `${heading.tagName} ${heading.textContent}`);
 }
 
@@ -25,14 +30,14 @@ beforeEach(async () => {
 afterEach(() => restoreTablet());
 
 describe('TabFullscreenScreen', () => {
-  it('shows the lesson’s title and artists as the headings above the tablature', () => {
+  it('shows the lesson’s title and artists as the headings above the tablature', async () => {
     render(<TabFullscreenScreen componentId="tab" tabFile={tabFile} lesson={lesson} />);
-    expect(headings()).toEqual(['H1 Verse Chords', 'H2 The Velvet Lanterns']);
+    expect(await headings()).toEqual(['H1 Verse Chords', 'H2 The Velvet Lanterns']);
   });
 
-  it('shows no heading without a title, even with artists', () => {
+  it('shows no heading without a title, even with artists', async () => {
     render(<TabFullscreenScreen componentId="tab" tabFile={tabFile} lesson={{ ...lesson, title: '' }} />);
-    expect(headings()).toEqual([]);
+    expect(await headings()).toEqual([]);
   });
 
   it('closing reports it and dismisses the viewer', async () => {

@@ -5,6 +5,7 @@ import type { ActivityModel } from '../../../models';
 import { dismissModal } from '../../../navigation/modals';
 import type { ScreenProps } from '../../../platform/navigation';
 import { ErrorRetryView } from '../../../ui/components/ErrorRetryView';
+import { Spinner } from '../../../ui/components/Spinner';
 import { FloatingRightCloseButton } from './FloatingRightCloseButton';
 import { FULL_SCREEN_ZOOMS } from './renderTabFromTabFile';
 import { TabPageView } from './TabPageView';
@@ -38,7 +39,7 @@ export function TabFullscreenScreen({ tabFile, lesson, componentId }: TabFullscr
       <StatusBar barStyle="dark-content" />
       <View testID="Full Screen Tab Viewer" style={styles.viewer}>
         <FloatingRightCloseButton onClose={close} />
-        {page === null ? null : (
+        {page === null || page === undefined ? null : (
           <ZoomButtons
             canZoomIn={zoomStep < FULL_SCREEN_ZOOMS.length - 1}
             canZoomOut={zoomStep > 0}
@@ -46,7 +47,9 @@ export function TabFullscreenScreen({ tabFile, lesson, componentId }: TabFullscr
             onZoomOut={() => setZoomStep((step) => Math.max(step - 1, 0))}
           />
         )}
-        {page === null ? (
+        {page === undefined ? (
+          <Spinner />
+        ) : page === null ? (
           <ErrorRetryView message={tabTexts.cannotDraw} />
         ) : (
           <ScrollView>

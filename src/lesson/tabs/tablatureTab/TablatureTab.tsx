@@ -45,6 +45,7 @@ interface DrawnTabProps {
 
 function DrawnTab({ tabText, lesson, onRetry }: DrawnTabProps) {
   const page = useTabPage({ tabText, level: lesson.level, fullScreen: SharedAppConfig.isTablet });
+  if (page === undefined) return <ActivityIndicator size="large" color="black" style={styles.spinner} />;
   if (page === null)
     return <ErrorRetryView message={tabTexts.cannotDraw} retryText={tabTexts.retry} onRetry={onRetry} />;
   const openFullScreen = () => {

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { currentTabScreen, orientationOf, renderTabFromTabFile } from './renderTabFromTabFile';
+import { lazyModule, useLazyModule } from '../../../ui/useLazyModule';
+
+// The tablature package and the page around it are fetched when the first tab is drawn.
+const tabRenderer = lazyModule(() => import('./renderTabFromTabFile'));
 
 export interface TabPageRequest {
   tabText: string;
@@ -13,8 +16,8 @@ export interface TabPageRequest {
 }
 
 /**
- * The tab page for the window as it is now, built again when the window changes; none when the tab
- * text cannot be drawn, which must not take the lesson down.
+ * The tab page for the window as it is now, built again when the window changes: undefined while the
+ * drawing code is fetched, null when the tab cannot be drawn (which must not take the lesson down).
  */
 export function useTabPage({
   tabText,
@@ -23,9 +26,13 @@ export function useTabPage({
   subtitle,
   fullScreen,
   zoom = 1,
-}: TabPageRequest): string | null {
+}: TabPageRequest): string | null | undefined {
   const { width, height } = useWindowDimensions();
+  const [renderer] = useLazyModule(tabRenderer);
   return useMemo(() => {
+    if (renderer === undefined) return undefined;
+    if (renderer === 'failed') return null;
+    const { currentTabScreen, orientationOf, renderTabFromTabFile } = renderer;
     try {
       const screen = { ...currentTabScreen(), width, height };
       const orientation = orientationOf(screen);
@@ -34,5 +41,5 @@ export function useTabPage({
       // The tab shows that it cannot draw this text instead.
       return null;
     }
-  }, [tabText, level, title, subtitle, fullScreen, zoom, width, height]);
+  }, [renderer, tabText, level, title, subtitle, fullScreen, zoom, width, height]);
 }
