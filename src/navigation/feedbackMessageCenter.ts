@@ -4,7 +4,7 @@ import {
   type FeedbackCourse,
 } from '../analytics/feedbackModeEvents';
 import type { Subscription } from '../platform/event-emitter';
-import { MMS_EVENT, MMSEventEmitter } from '../platform/native-modules';
+import { MMS_EVENT, MMSEventEmitter } from '../platform/native-modules/assessment-player';
 import { scoreRecordOfNativeText, storeMMSScoreIfPersonalRecord } from '../services/feedbackMode';
 import { feedbackModeiOSCompleted } from './feedbackModeiOSState';
 

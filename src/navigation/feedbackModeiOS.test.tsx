@@ -7,14 +7,8 @@ import { appOrigin } from '../platform/build-settings';
 import { crashReporter } from '../platform/crash-reporter';
 import { setPlatformForTests } from '../platform/device-info';
 import { KeepAwake } from '../platform/keep-awake';
-import {
-  BrenlowConnectCore,
-  emitMMSEvent,
-  LumoAnalyticsManager,
-  MMS_EVENT,
-  MMSEventEmitter,
-  type AccountSession,
-} from '../platform/native-modules';
+import { BrenlowConnectCore, LumoAnalyticsManager, type AccountSession } from '../platform/native-modules';
+import { emitMMSEvent, MMS_EVENT, MMSEventEmitter } from '../platform/native-modules/assessment-player';
 import { Navigation, NavigationRoot } from '../platform/navigation';
 import { storage } from '../platform/storage';
 import { readPersonalBest } from '../services/feedbackMode';

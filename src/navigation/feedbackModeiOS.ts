@@ -5,7 +5,7 @@ import {
 } from '../analytics/feedbackModeEvents';
 import { Screen } from '../config/screens';
 import { Alert } from '../platform/alert';
-import { MMSView, registerMMSView } from '../platform/native-modules';
+import { MMSView, registerMMSView } from '../platform/native-modules/assessment-player';
 import { Navigation } from '../platform/navigation';
 import { getSignedLTILaunchData, paramsToFormData } from '../services/feedbackMode';
 import { SharedMessageCenter } from './feedbackMessageCenter';

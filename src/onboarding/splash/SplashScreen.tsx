@@ -23,7 +23,7 @@ import { SharedStore } from '../../store';
 import { signIn } from '../../store/brenlowConnect/sessionActions';
 import { SplashViewTestIDs } from '../../config/automationIds';
 import { BrenlowColors } from '../../config/colors';
-import { FooterContainer } from '../../ui/tour';
+import { FooterContainer } from '../../ui/tour/TourParts';
 import { isSmallHandset } from '../../ui/windowScale';
 import { PageIndicator } from '../../ui/tour/PageIndicator';
 import { InternalBuildBadge } from './InternalBuildBadge';

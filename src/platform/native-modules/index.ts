@@ -9,17 +9,6 @@ export { LumoAnalyticsManager } from './LumoAnalyticsManager';
 export { LumoNativeFunctions } from './LumoNativeFunctions';
 export { IntercomManager, messengerPresentations } from './IntercomManager';
 export {
-  emitMMSEvent,
-  feedbackAvailableScript,
-  MMS_EVENT,
-  MMSEventEmitter,
-  MMSView,
-  registerMMSView,
-  type LaunchRecord,
-  type MMSEvent,
-  type MMSEventName,
-} from './assessment-player';
-export {
   IDFATrackingEvents,
   IDFATrackingManager,
   TRACKING_STATUS_EVENT,

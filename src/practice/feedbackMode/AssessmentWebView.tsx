@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeedbackViewIDs } from '../../config/automationIds';
-import { feedbackAvailableScript, type LaunchRecord } from '../../platform/native-modules';
+import { feedbackAvailableScript, type LaunchRecord } from '../../platform/native-modules/assessment-player';
 import { WebView, type WebViewMessageEvent } from '../../platform/webview';
 import { scoreRecordOfText, type ScoreRecord } from '../../services/feedbackMode';
 import { WebViewCurtain } from '../../ui/embedded';

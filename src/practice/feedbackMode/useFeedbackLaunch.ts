@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportFeedbackModeLaunchFailure } from '../../analytics/feedbackModeEvents';
-import type { LaunchRecord } from '../../platform/native-modules';
+import type { LaunchRecord } from '../../platform/native-modules/assessment-player';
 import { getSignedLTILaunchData, paramsToFormData } from '../../services/feedbackMode';
 
 export const LAUNCH_ERROR_MESSAGE = 'There was an error loading Feedback Mode.';
