@@ -1,6 +1,6 @@
 /** @jsxImportSource ../../../platform/markup */
 // The chord band over the staff: a diagram or a name over each chord's column.
-import type { ReactElement } from 'react';
+import type { Markup } from '../../../platform/markup';
 import { ChordDisplay, ChordLayout } from '../constants';
 import type { ChordDisplayValue, TabChord } from '../types';
 import { renderChordDiagram } from './chordDiagram';
@@ -20,20 +20,16 @@ export function renderChordBand(
   chords: TabChord[],
   columnX: Map<number, number>,
   display: ChordDisplayValue,
-): ReactElement {
+): Markup {
   return (
     <g>
-      {chords.map((chord, index) => {
+      {chords.map((chord) => {
         const x = Math.round(chordX(chord.column, columnX) + ChordLayout.gridWidth / 2);
         const content =
           display === ChordDisplay.diagram
             ? renderChordDiagram(chord.label, chord.frame, { stringOutput: false })
             : renderChordText(chord.label, Math.floor(ChordLayout.gridWidth / 2));
-        return (
-          <g key={index} transform={translate(x, 0)}>
-            {content}
-          </g>
-        );
+        return <g transform={translate(x, 0)}>{content}</g>;
       })}
     </g>
   );

@@ -1,7 +1,7 @@
 /** @jsxImportSource ../../../platform/markup */
 // The layout of a part: measure drawings, rows and bands, then placement.
-import type { HTMLAttributes, ReactElement } from 'react';
-import { formatNumber } from '../../../platform/markup';
+import type { HTMLAttributes } from 'react';
+import { formatNumber, settled, type Markup } from '../../../platform/markup';
 import { Color, Font, FontSize, SectionTextHeight } from '../constants';
 import { renderNotes } from '../drawing/renderNotes';
 import { renderBarEndings, renderBarlines, renderStaffLines } from '../drawing/staff';
@@ -66,7 +66,7 @@ function placedMeasure(
   x: number,
   y: number,
   isFirst: boolean,
-): ReactElement {
+): Markup {
   const { measure, staffWidth, staffHeight, notesOffset } = drawing;
   const s = settings.stringHeight;
   const scale = settings.documentScale;
@@ -75,7 +75,6 @@ function placedMeasure(
   const number = settings.showMeasureNumber ? textInGroup(measure.number, measureNumberStyle, false) : {};
   return (
     <g
-      key={measure.id}
       id={measure.id}
       data-row={flags.measureRow}
       transform={scale === 1 ? translate(x, y) : `scale(${formatNumber(scale)}) ${translate(x, y)}`}
@@ -119,7 +118,7 @@ export function renderMeasures(
   measures: TabMeasure[],
   settings: TabSettings,
   lineWidth?: number,
-): { measures: ReactElement[]; height: number; width: number } {
+): { measures: Markup[]; height: number; width: number } {
   const drawings = measures.map((measure) => drawMeasure(measure, settings));
   const rows = assignRows(
     drawings.map((drawing) => drawing.staffWidth),
@@ -134,7 +133,9 @@ export function renderMeasures(
     const at = place(index > 0 ? drawings[index - 1] : null, bands.height, rows[index]);
     bottom = MeasureLayout.getFullStaffHeight(at.translateY, at.rowHeight);
     rowWidths.set(rows[index], (rowWidths.get(rows[index]) ?? 0) + drawing.staffWidth);
-    return placedMeasure(drawing, flags[index], bands, settings, at.translateX, at.translateY, index === 0);
+    return settled(
+      placedMeasure(drawing, flags[index], bands, settings, at.translateX, at.translateY, index === 0),
+    );
   });
   // The part is as wide as its widest row, not as all rows end to end.
   const width = Math.max(0, ...rowWidths.values());
