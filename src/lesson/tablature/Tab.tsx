@@ -1,7 +1,7 @@
 /** @jsxImportSource ../../platform/markup */
 // The package's entry for tab pages: tab text in, SVG markup out. Whatever has no fill of its own
 // draws in the note colour of the root.
-import type { Markup } from '../../platform/markup';
+import { renderMarkup, type Markup } from '../../platform/markup';
 import { Color, presets, SystemHeight } from './constants';
 import { styleSheet } from './drawing/styles';
 import { translateOrNone } from './drawing/svg';
@@ -47,7 +47,7 @@ function renderStringSVG(
   lineWidth?: number,
   _asString: true = true,
 ): string {
-  return renderSVG(text, settings, lineWidth).text;
+  return renderMarkup(renderSVG(text, settings, lineWidth));
 }
 
 export const Tab = { renderStringSVG, presets };

@@ -1,5 +1,5 @@
 // The records of the tablature package: the XML reading, the tab model, and the layout's records.
-import type { Markup, MarkupNode } from '../../platform/markup';
+import type { Markup, MarkupNode, MarkupText } from '../../platform/markup';
 
 /** An element read from the XML: text, number, true (an attribute without value), a record or a list. */
 export type XmlValue = string | number | boolean | XmlRecord | XmlValue[];
@@ -237,7 +237,7 @@ export interface RowFlags {
 export interface RenderedPart {
   id: string;
   name: string | null;
-  measures: Markup[];
+  measures: MarkupText[];
   height: number;
   width: number;
 }

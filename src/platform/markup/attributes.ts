@@ -34,31 +34,35 @@ function styleText(style: object): string {
   return text;
 }
 
-/** One attribute as written, ` name="value"`, or nothing for a prop that is never written. */
-function attributeText(prop: string, value: unknown): string {
-  if (value === null || value === undefined || skippedProps.has(prop)) return '';
-  const start = toAttributeStart(prop);
-  if (start === null) return '';
+/** An attribute's value as written, or null for a value that is never written. */
+function valueText(prop: string, value: unknown): string | null {
   switch (typeof value) {
     case 'string':
-      return `${start}${escapeAttribute(value)}"`;
+      return escapeAttribute(value);
     case 'number':
-      return `${start}${formatNumber(value)}"`;
+      return formatNumber(value);
     case 'boolean':
-      return prop.startsWith('data-') || prop.startsWith('aria-') ? `${start}${value}"` : '';
+      return prop.startsWith('data-') || prop.startsWith('aria-') ? String(value) : null;
     case 'object': {
-      if (prop !== 'style') return '';
+      if (prop !== 'style' || value === null) return null;
       const text = styleText(value);
-      return text === '' ? '' : `${start}${escapeAttribute(text)}"`;
+      return text === '' ? null : escapeAttribute(text);
     }
     default:
-      return '';
+      return null;
   }
 }
 
-/** The attributes of an element's props, in their order. */
-export function attributesText(props: Record<string, unknown>): string {
-  let text = '';
-  for (const prop in props) if (Object.hasOwn(props, prop)) text += attributeText(prop, props[prop]);
-  return text;
+/** The attributes of an element's props, in their order, as pieces of markup. */
+export function writeAttributes(out: string[], props: Record<string, unknown>): void {
+  for (const prop in props) {
+    if (!Object.hasOwn(props, prop) || skippedProps.has(prop)) continue;
+    const value = props[prop];
+    if (value === null || value === undefined) continue;
+    const start = toAttributeStart(prop);
+    if (start === null) continue;
+    const text = valueText(prop, value);
+    if (text === null) continue;
+    out.push(start, text, '"');
+  }
 }

@@ -1,20 +1,22 @@
-// Markup already written: what the markup JSX runtime gives for an element, so that a tree is turned
-// into text as it is built. Only this folder makes one, so its text is always escaped markup.
+// The elements of the markup JSX runtime, and markup already written. An element is only held
+// until its tree is written; only this folder writes markup, so a written text is always escaped.
+
+/** An element with a tag name, or a fragment, as the markup JSX runtime makes it. */
 export class Markup {
+  constructor(
+    readonly type: string | symbol,
+    readonly props: Record<string, unknown>,
+  ) {}
+}
+
+/** A tree already written as markup text, to stand in a tree like any element. */
+export class MarkupText {
   constructor(readonly text: string) {}
 }
 
-/** What an element of markup can hold: markup, texts and numbers, in lists of any depth. */
+/** What an element of markup can hold: elements, written markup, texts and numbers, in lists. */
 export type MarkupNode =
-  Markup | string | number | bigint | boolean | null | undefined | readonly MarkupNode[];
+  Markup | MarkupText | string | number | bigint | boolean | null | undefined | readonly MarkupNode[];
 
-/**
- * The same markup held as one string. A piece built from many small ones is joined as soon as it is
- * complete, so the small ones become garbage while young instead of living until the whole drawing
- * is read.
- */
-export function settled(markup: Markup): Markup {
-  // Reading a character makes the engine join a string's pieces.
-  void markup.text.charCodeAt(0);
-  return markup;
-}
+/** The type of a fragment of the markup JSX runtime. */
+export const fragment: unique symbol = Symbol('markup fragment');

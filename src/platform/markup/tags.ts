@@ -1,8 +1,7 @@
-// Elements written as tags: the tag name checked once, the attributes, and the content already
-// written, or a tag closed in itself where the element allows it.
-import { attributesText } from './attributes';
+// How tags are written: the tag name checked once, and whether an empty element closes in its start
+// tag.
 
-/** SVG elements that are written as empty tags when they have no content. */
+/** SVG elements that are written as empty tags when they have no children. */
 const emptySvgElements = new Set([
   'rect',
   'circle',
@@ -36,7 +35,7 @@ const plainTag = /^[a-zA-Z][a-zA-Z0-9-]*$/;
 const refusedTags = new Set(['script']);
 
 /** How a tag is written: its start, its end, and whether it closes in the start tag when empty. */
-interface TagForm {
+export interface TagForm {
   start: string;
   end: string;
   closesEmpty: boolean;
@@ -45,7 +44,7 @@ interface TagForm {
 
 const tagForms = new Map<string, TagForm>();
 
-function tagForm(tag: string): TagForm {
+export function tagForm(tag: string): TagForm {
   let form = tagForms.get(tag);
   if (form === undefined) {
     if (!plainTag.test(tag) || refusedTags.has(tag.toLowerCase()))
@@ -55,13 +54,4 @@ function tagForm(tag: string): TagForm {
     tagForms.set(tag, form);
   }
   return form;
-}
-
-/** An element with its content, both already markup. */
-export function elementText(tag: string, props: Record<string, unknown>, content: string): string {
-  const form = tagForm(tag);
-  const start = form.start + attributesText(props);
-  if (content === '' && form.closesEmpty) return `${start}/>`;
-  if (form.isVoid) throw new TypeError(`<${tag}> takes no children`);
-  return `${start}>${content}${form.end}`;
 }

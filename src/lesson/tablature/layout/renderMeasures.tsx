@@ -1,7 +1,7 @@
 /** @jsxImportSource ../../../platform/markup */
 // The layout of a part: measure drawings, rows and bands, then placement.
 import type { HTMLAttributes } from 'react';
-import { formatNumber, settled, type Markup } from '../../../platform/markup';
+import { formatNumber, written, type Markup, type MarkupText } from '../../../platform/markup';
 import { Color, Font, FontSize, SectionTextHeight } from '../constants';
 import { renderNotes } from '../drawing/renderNotes';
 import { renderBarEndings, renderBarlines, renderStaffLines } from '../drawing/staff';
@@ -118,7 +118,7 @@ export function renderMeasures(
   measures: TabMeasure[],
   settings: TabSettings,
   lineWidth?: number,
-): { measures: Markup[]; height: number; width: number } {
+): { measures: MarkupText[]; height: number; width: number } {
   const drawings = measures.map((measure) => drawMeasure(measure, settings));
   const rows = assignRows(
     drawings.map((drawing) => drawing.staffWidth),
@@ -133,7 +133,7 @@ export function renderMeasures(
     const at = place(index > 0 ? drawings[index - 1] : null, bands.height, rows[index]);
     bottom = MeasureLayout.getFullStaffHeight(at.translateY, at.rowHeight);
     rowWidths.set(rows[index], (rowWidths.get(rows[index]) ?? 0) + drawing.staffWidth);
-    return settled(
+    return written(
       placedMeasure(drawing, flags[index], bands, settings, at.translateX, at.translateY, index === 0),
     );
   });
