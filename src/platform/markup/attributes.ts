@@ -53,8 +53,9 @@ function valueText(prop: string, value: unknown): string | null {
   }
 }
 
-/** The attributes of an element's props, in their order, as pieces of markup. */
-export function writeAttributes(out: string[], props: Record<string, unknown>): void {
+/** The attributes of an element's props, in their order. */
+export function attributesText(props: Record<string, unknown>): string {
+  let out = '';
   for (const prop in props) {
     if (!Object.hasOwn(props, prop) || skippedProps.has(prop)) continue;
     const value = props[prop];
@@ -63,6 +64,7 @@ export function writeAttributes(out: string[], props: Record<string, unknown>): 
     if (start === null) continue;
     const text = valueText(prop, value);
     if (text === null) continue;
-    out.push(start, text, '"');
+    out += `${start}${text}"`;
   }
+  return out;
 }
