@@ -215,13 +215,13 @@ export interface NotesDrawing {
 }
 
 export interface MeasureDrawing {
-  chords: Markup | null;
+  chords: MarkupText | null;
   measure: TabMeasure;
   notesOffset: number;
   staffWidth: number;
   staffHeight: number;
   whammy: boolean;
-  svg: Markup;
+  svg: MarkupText;
 }
 
 export interface RowFlags {

@@ -23,6 +23,10 @@ import { assignRows, rowFlags } from './rows';
 // The section text wraps as a paragraph; in a stand-alone SVG document it needs its namespace.
 const xhtml = { xmlns: 'http://www.w3.org/1999/xhtml' } as HTMLAttributes<HTMLParagraphElement>;
 
+/**
+ * A measure's drawing, written out at once: a part's rows are known only once every measure is
+ * drawn, and until then a measure holds its text, not its elements.
+ */
 export function drawMeasure(measure: TabMeasure, settings: TabSettings): MeasureDrawing {
   const { attributes } = measure;
   const s = settings.stringHeight;
@@ -32,16 +36,16 @@ export function drawMeasure(measure: TabMeasure, settings: TabSettings): Measure
     ? renderClefText(attributes.clef, staffHeight, s, attributes.staffLines)
     : null;
   const time = attributes.display.time ? renderTimeText(attributes.display.time, staffHeight, s) : null;
-  const svg = (
+  const svg = written(
     <>
       {clef && <g transform={translateOrNone(measure.clefOffset, 0)}>{clef}</g>}
       {time && <g transform={translateOrNone(measure.timeOffset, 0)}>{time}</g>}
       {placed(measure.notesOffset, 0, notes.noteDrawing)}
       {placed(measure.notesOffset, 0, notes.noteText)}
-    </>
+    </>,
   );
   return {
-    chords: notes.chords,
+    chords: notes.chords && written(notes.chords),
     measure,
     notesOffset: measure.notesOffset,
     staffWidth: Math.floor(measure.width),
