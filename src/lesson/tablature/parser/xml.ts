@@ -171,13 +171,15 @@ class Reader {
     const { text } = this;
     const start = this.index;
     let at = start;
+    let hash = 0;
     for (; at < text.length; at += 1) {
       const code = text.charCodeAt(at);
       if (isSpace(code) || code === 47 || code === 62 || code === 61) break;
+      hash = (Math.imul(hash, 31) + code) | 0;
     }
     if (at === start) throw new XmlSyntaxError('Missing name', start);
     this.index = at;
-    return this.spans.string(start, at);
+    return this.spans.hashed(start, at, hash);
   }
 
   private skipSpace(): void {

@@ -42,7 +42,7 @@ const sharedLength = 32;
 
 /** Reads spans of one text; equal short spans give the same string. */
 export class SpanReader {
-  private readonly shared = new Map<number, string>();
+  private readonly table = new Map<number, string>();
 
   constructor(private readonly text: string) {}
 
@@ -50,12 +50,24 @@ export class SpanReader {
   string(start: number, end: number): string {
     const { text } = this;
     if (end - start > sharedLength) return text.slice(start, end);
-    let hash = end - start;
+    let hash = 0;
     for (let at = start; at < end; at += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(at)) | 0;
-    const known = this.shared.get(hash);
+    return this.shared(start, end, hash);
+  }
+
+  /** The span of the given hash (as `string` counts it) as a string, shared when it is short. */
+  hashed(start: number, end: number, hash: number): string {
+    return end - start > sharedLength ? this.text.slice(start, end) : this.shared(start, end, hash);
+  }
+
+  private shared(start: number, end: number, hash: number): string {
+    const { text } = this;
+    // A key within the engine's small integers is never boxed.
+    const key = hash & 0x3fffffff;
+    const known = this.table.get(key);
     if (known !== undefined && known.length === end - start && text.startsWith(known, start)) return known;
     const copy = text.slice(start, end);
-    this.shared.set(hash, copy);
+    this.table.set(key, copy);
     return copy;
   }
 
