@@ -37,7 +37,6 @@ export function textGroup(
   style: TextStyle = {},
   halo = true,
 ): { className: string; children: MarkupNode } {
-  const { x, y, fill, letterSpacing, transform } = style;
   const look: TextLook = {
     dominantBaseline: style.dominantBaseline ?? 'central',
     fontFamily: style.fontFamily ?? Font.note,
@@ -46,28 +45,23 @@ export function textGroup(
     textAnchor: style.textAnchor ?? 'middle',
   };
   const lookClass = textLookClass(look);
-  const attributes: SVGAttributes<SVGTextElement> = {
-    x: x || undefined,
-    y: y || undefined,
-    fill: fill === undefined ? undefined : ownFill(fill),
-    letterSpacing,
-    transform,
-  };
-  if (lookClass === undefined) Object.assign(attributes, look);
-  const children = (
-    <>
-      {halo && <circle cx={x || undefined} cy={y || undefined} r={4} />}
-      {halo && (
-        <text name="strokeText" {...attributes}>
-          {text}
-        </text>
-      )}
-      <text name="displayedText" {...attributes}>
-        {text}
-      </text>
-    </>
+  // Without a class of the sheet, the texts carry their look themselves.
+  const own: SVGAttributes<SVGTextElement> | undefined =
+    lookClass === undefined ? (look as SVGAttributes<SVGTextElement>) : undefined;
+  const x = style.x || undefined;
+  const y = style.y || undefined;
+  const fill = style.fill === undefined ? undefined : ownFill(style.fill);
+  const { letterSpacing, transform } = style;
+  const shown = (name: string) => (
+    <text name={name} x={x} y={y} fill={fill} letterSpacing={letterSpacing} transform={transform} {...own}>
+      {text}
+    </text>
   );
-  return { className: lookClass ?? TextGroupClass, children };
+  const displayed = shown('displayedText');
+  return {
+    className: lookClass ?? TextGroupClass,
+    children: halo ? [<circle cx={x} cy={y} r={4} />, shown('strokeText'), displayed] : displayed,
+  };
 }
 
 /** A text to draw straight in a group of the caller, who gives the group the class. */
