@@ -29,9 +29,10 @@ export function lookUp<T>(table: Readonly<Record<string, T>>, key: string | null
 
 /** An element id from a prefix and a path of values: distinct paths give distinct ids. */
 export function createId(prefix: string, path: (string | number | null | undefined)[]): string {
-  let id = idPart(prefix);
-  for (const value of path) id += IdFormat.separator + idPart(value);
-  return id;
+  const parts = [idPart(prefix)];
+  for (const value of path) parts.push(idPart(value));
+  // Joined in one piece: an id is read again and again, by the drawing and by every lookup.
+  return parts.join(IdFormat.separator);
 }
 
 /** The text of an element: its "$text" member when it also has attributes. */
