@@ -65,11 +65,12 @@ export function applySpans(measures: TabMeasure[], settings: TabSettings): void 
   for (let place = 0; place < notes.length; place += 1) {
     const note = notes[place];
     if (!isNumeric(note)) {
-      for (const [, field] of kinds) note[field] = note[field] ?? null;
+      for (let k = 0; k < kinds.length; k += 1) note[kinds[k][1]] ??= null;
       note.hammerOn = null;
       continue;
     }
-    for (const [kind, field] of kinds) {
+    for (let k = 0; k < kinds.length; k += 1) {
+      const [kind, field] = kinds[k];
       const before = note[field];
       if (hasType(note[kind], 'start')) {
         const length = spanLength(index, place, kind, field, settings);

@@ -18,6 +18,11 @@ function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
 }
 
+/** Whether a name ends before this character (NaN past the end of the text). */
+function isNameEnd(code: number): boolean {
+  return isSpace(code) || code === 47 || code === 62 || code === 61 || Number.isNaN(code);
+}
+
 /** The local name: a namespace prefix is dropped. */
 function localName(name: string): string {
   const colon = name.indexOf(':');
@@ -174,7 +179,7 @@ class Reader {
     let hash = 0;
     for (; at < text.length; at += 1) {
       const code = text.charCodeAt(at);
-      if (isSpace(code) || code === 47 || code === 62 || code === 61) break;
+      if (isNameEnd(code)) break;
       hash = (Math.imul(hash, 31) + code) | 0;
     }
     if (at === start) throw new XmlSyntaxError('Missing name', start);
@@ -269,7 +274,13 @@ class Reader {
     const { text } = this;
     this.index += 2;
     const frame = this.depth >= 0 ? this.frames[this.depth] : undefined;
-    const tag = this.readName();
+    // The end tag of the open element is matched in place; any other is read to be refused.
+    const closesFrame =
+      frame !== undefined &&
+      text.startsWith(frame.tag, this.index) &&
+      isNameEnd(text.charCodeAt(this.index + frame.tag.length));
+    const tag = closesFrame ? frame.tag : this.readName();
+    if (closesFrame) this.index += tag.length;
     this.skipSpace();
     if (text.charCodeAt(this.index) !== 62) throw new XmlSyntaxError('Malformed end tag', this.index);
     this.index += 1;

@@ -40,9 +40,20 @@ const exactDigits = 15;
 /** Strings up to this length are shared through the table. */
 const sharedLength = 32;
 
+/** Slots of the table of shared strings: a string takes the slot of its hash, the last one wins. */
+const tableSize = 4096;
+
+/** Whether the text holds the string at the place. */
+function holdsAt(text: string, start: number, string: string): boolean {
+  for (let index = 0; index < string.length; index += 1) {
+    if (text.charCodeAt(start + index) !== string.charCodeAt(index)) return false;
+  }
+  return true;
+}
+
 /** Reads spans of one text; equal short spans give the same string. */
 export class SpanReader {
-  private readonly table = new Map<number, string>();
+  private readonly table: (string | undefined)[] = new Array<string | undefined>(tableSize).fill(undefined);
 
   constructor(private readonly text: string) {}
 
@@ -62,12 +73,11 @@ export class SpanReader {
 
   private shared(start: number, end: number, hash: number): string {
     const { text } = this;
-    // A key within the engine's small integers is never boxed.
-    const key = hash & 0x3fffffff;
-    const known = this.table.get(key);
-    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) return known;
+    const slot = hash & (tableSize - 1);
+    const known = this.table[slot];
+    if (known !== undefined && known.length === end - start && holdsAt(text, start, known)) return known;
     const copy = text.slice(start, end);
-    this.table.set(key, copy);
+    this.table[slot] = copy;
     return copy;
   }
 
