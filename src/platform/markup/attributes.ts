@@ -4,15 +4,6 @@ import { escapeAttribute } from './escape';
 import { formatNumber } from './formatNumber';
 import { toAttributeStart, toPropertyName, unitlessProperties } from './names';
 
-const skippedProps = new Set([
-  'children',
-  'key',
-  'ref',
-  'dangerouslySetInnerHTML',
-  'suppressHydrationWarning',
-  'suppressContentEditableWarning',
-]);
-
 const unsafeStyleValue = /[;{}\\]|\/\*/;
 
 function styleText(style: object): string {
@@ -53,11 +44,12 @@ function valueText(prop: string, value: unknown): string | null {
   }
 }
 
-/** The attributes of an element's props, in their order. */
+/** The attributes of an element's own props, in their order. */
 export function attributesText(props: Record<string, unknown>): string {
   let out = '';
-  for (const prop in props) {
-    if (!Object.hasOwn(props, prop) || skippedProps.has(prop)) continue;
+  const names = Object.keys(props);
+  for (let index = 0; index < names.length; index += 1) {
+    const prop = names[index];
     const value = props[prop];
     if (value === null || value === undefined) continue;
     const start = toAttributeStart(prop);

@@ -38,7 +38,8 @@ class MarkupWriter {
       case 'object':
         if (node === null) return;
         if (node instanceof Markup) this.element(node.type, node.props);
-        else if (Array.isArray(node)) for (const item of node) this.node(item);
+        else if (Array.isArray(node))
+          for (let index = 0; index < node.length; index += 1) this.node(node[index]);
         else if (node instanceof MarkupText) this.text += node.text;
         else if (isElement(node)) {
           const element = node as ReactElement;
