@@ -11,6 +11,8 @@ const plainIdPart = /^[A-Za-z0-9]*$/;
 
 function idPart(value: string | number | null | undefined): string {
   if (value === null || value === undefined) return IdFormat.missing;
+  // A whole number of the file or a count of ours is written in digits alone.
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   const text = String(value);
   if (plainIdPart.test(text)) return text;
   let out = '';
