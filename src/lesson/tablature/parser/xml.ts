@@ -44,8 +44,8 @@ interface Frame {
   /** The name as written, to match the end tag. */
   tag: string;
   name: string;
-  record: XmlRecord;
-  hasMembers: boolean;
+  /** The members read so far; null until there is one, as for most elements, which hold a text. */
+  record: XmlRecord | null;
   textStart: number;
   textEnd: number;
   /** The text when it came in more than one piece, else null. */
@@ -206,8 +206,7 @@ class Reader {
     this.index += 1;
     const tag = this.readName();
     const name = localName(tag);
-    const record: XmlRecord = {};
-    let hasMembers = false;
+    let record: XmlRecord | null = null;
     for (;;) {
       this.skipSpace();
       const code = text.charCodeAt(this.index);
@@ -227,15 +226,15 @@ class Reader {
         this.index = end + 1;
       }
       if (attribute === 'xmlns' || attribute.startsWith('xmlns:')) continue;
+      record ??= {};
       record[this.attributeKey(attribute)] = value;
-      hasMembers = true;
     }
     const selfClosing = text.charCodeAt(this.index) === 47;
     this.index += selfClosing ? 2 : 1;
     const depth = this.depth + 1;
     const isMeasure = depth === 2 && name === measurePath[2] && this.isPartOfScore();
     if (selfClosing) {
-      this.close(name, hasMembers ? record : '', isMeasure);
+      this.close(name, record ?? '', isMeasure);
       return;
     }
     let frame = this.frames[depth];
@@ -244,7 +243,6 @@ class Reader {
         tag,
         name,
         record,
-        hasMembers,
         textStart: -1,
         textEnd: -1,
         text: null,
@@ -256,7 +254,6 @@ class Reader {
       frame.tag = tag;
       frame.name = name;
       frame.record = record;
-      frame.hasMembers = hasMembers;
       frame.textStart = -1;
       frame.textEnd = -1;
       frame.text = null;
@@ -288,7 +285,7 @@ class Reader {
     this.depth -= 1;
     const textValue = this.textValue(frame);
     let value: XmlValue;
-    if (!frame.hasMembers) {
+    if (frame.record === null) {
       value = textValue ?? '';
     } else {
       if (textValue !== null) frame.record.$text = textValue;
@@ -306,8 +303,8 @@ class Reader {
     const parent = this.frames[this.depth];
     if (parent.isMeasure && typeof value === 'object') (value as XmlRecord).nodeIndex = parent.position;
     parent.position += 1;
-    parent.hasMembers = true;
-    if (isMeasure && this.takeMeasure?.(value, parent.record, this.frames[0].record)) return;
+    parent.record ??= {};
+    if (isMeasure && this.takeMeasure?.(value, parent.record, (this.frames[0].record ??= {}))) return;
     addMember(parent.record, name, value);
   }
 }
