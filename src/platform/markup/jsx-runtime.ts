@@ -6,7 +6,7 @@ import { fragment, Markup, type MarkupNode } from './markup';
 
 export const Fragment = fragment as unknown as (props: { children?: MarkupNode }) => Markup;
 
-export function jsx(type: string | symbol, props: Record<string, unknown>): Markup {
+export function jsx(type: unknown, props: Record<string, unknown>): Markup {
   return new Markup(type, props);
 }
 

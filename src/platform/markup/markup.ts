@@ -1,10 +1,10 @@
 // The elements of the markup JSX runtime, and markup already written. An element is only held
 // until its tree is written; only this folder writes markup, so a written text is always escaped.
 
-/** An element with a tag name, or a fragment, as the markup JSX runtime makes it. */
+/** An element as the markup JSX runtime makes it: a tag name or a fragment, checked when written. */
 export class Markup {
   constructor(
-    readonly type: string | symbol,
+    readonly type: unknown,
     readonly props: Record<string, unknown>,
   ) {}
 }
