@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { bench, describe } from 'vitest';
+import { renderMarkup } from '../src/platform/markup';
 import { Tab } from '../src/lesson/tablature';
 import { renderNotes } from '../src/lesson/tablature/drawing/renderNotes';
 import { renderTablature } from '../src/lesson/tablature/layout/renderTablature';
@@ -26,7 +27,8 @@ const stages = {
     const document = parseTablatureXML(text, settings, lineWidth);
     return () => {
       for (const measure of document.parts[0].measures) {
-        renderNotes(measure.notes, measure.chords, measure.attributes, document.settings);
+        const drawing = renderNotes(measure.notes, measure.chords, measure.attributes, document.settings);
+        renderMarkup([drawing.noteDrawing, drawing.noteText, drawing.chords]);
       }
     };
   },
@@ -65,7 +67,7 @@ function perMeasureFigures(size: number) {
     measures: size,
     'XML reading µs/measure': figure('xml'),
     'parse (reading and model) µs/measure': figure('parse'),
-    'notes drawing µs/measure': figure('notes'),
+    'notes drawing into SVG text µs/measure': figure('notes'),
     'layout and drawing into SVG text µs/measure': figure('layout'),
     'whole, text to SVG text µs/measure': figure('whole'),
     'SVG bytes/measure': Math.round(Tab.renderStringSVG(text, settings, lineWidth).length / size),
