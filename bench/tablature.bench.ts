@@ -5,6 +5,7 @@ import { Tab } from '../src/lesson/tablature';
 import { renderNotes } from '../src/lesson/tablature/drawing/renderNotes';
 import { renderTablature } from '../src/lesson/tablature/layout/renderTablature';
 import { parseTablatureXML } from '../src/lesson/tablature/parser/parseTablatureXML';
+import { readXml } from '../src/lesson/tablature/parser/xml';
 import { generatedGuitarTab } from './tablatureFixture';
 
 const sizes = [10, 100, 1000];
@@ -14,13 +15,20 @@ const settings = Tab.presets.lumoLevelThree;
 const options = { time: 100, iterations: 2, warmupTime: 0, warmupIterations: 0 };
 const tabs = new Map(sizes.map((size) => [size, generatedGuitarTab(size)]));
 
+/** The SVG text as a consumer gets it: read to its end, so a text still in pieces is joined. */
+function read(svg: string): number {
+  return svg.charCodeAt(svg.length - 1);
+}
+
 const stages = {
-  parse: (text: string) => parseTablatureXML(text, settings, lineWidth),
-  drawing: (text: string) => {
+  xml: (text: string) => () => readXml(text),
+  parse: (text: string) => () => parseTablatureXML(text, settings, lineWidth),
+  notes: (text: string) => {
     const document = parseTablatureXML(text, settings, lineWidth);
     return () => {
       for (const measure of document.parts[0].measures) {
-        renderNotes(measure.notes, measure.chords, measure.attributes, document.settings);
+        const drawing = renderNotes(measure.notes, measure.chords, measure.attributes, document.settings);
+        renderMarkup([drawing.noteDrawing, drawing.noteText, drawing.chords]);
       }
     };
   },
@@ -28,12 +36,11 @@ const stages = {
     const document = parseTablatureXML(text, settings, lineWidth);
     return () => renderTablature(document.parts, document.settings, lineWidth);
   },
-  whole: (text: string) => Tab.renderStringSVG(text, settings, lineWidth),
-  markup: (text: string) => {
-    const svg = Tab.renderStringSVG(text, settings, lineWidth, false);
-    return () => renderMarkup(svg);
-  },
+  whole: (text: string) => () => read(Tab.renderStringSVG(text, settings, lineWidth)),
 };
+
+/** A run for the bench runner, which takes no result. */
+const silent = (run: () => unknown) => () => void run();
 
 /** Milliseconds of the fastest of a few runs: the cost without the machine's noise. */
 function fastest(run: () => unknown, runs: number): number {
@@ -46,17 +53,23 @@ function fastest(run: () => unknown, runs: number): number {
   return best;
 }
 
+// Every stage runs a while on a mid-sized tab first, so that the table shows compiled code at every
+// size rather than the first, interpreted runs of the smallest.
+const warmUp = tabs.get(100)!;
+for (const stage of Object.values(stages)) fastest(stage(warmUp), 20);
+
 function perMeasureFigures(size: number) {
   const text = tabs.get(size)!;
-  const runs = size === 1000 ? 2 : 5;
+  const runs = size === 1000 ? 5 : 20;
   const perMeasure = (ms: number) => Number(((ms / size) * 1000).toFixed(1));
+  const figure = (stage: keyof typeof stages) => perMeasure(fastest(stages[stage](text), runs));
   return {
     measures: size,
-    'parse µs/measure': perMeasure(fastest(() => stages.parse(text), runs)),
-    'notes drawing µs/measure': perMeasure(fastest(stages.drawing(text), runs)),
-    'layout (with drawing) µs/measure': perMeasure(fastest(stages.layout(text), runs)),
-    'SVG text µs/measure': perMeasure(fastest(stages.markup(text), runs)),
-    'whole, text to SVG text µs/measure': perMeasure(fastest(() => stages.whole(text), runs)),
+    'XML reading µs/measure': figure('xml'),
+    'parse (reading and model) µs/measure': figure('parse'),
+    'notes drawing into SVG text µs/measure': figure('notes'),
+    'layout and drawing into SVG text µs/measure': figure('layout'),
+    'whole, text to SVG text µs/measure': figure('whole'),
     'SVG bytes/measure': Math.round(Tab.renderStringSVG(text, settings, lineWidth).length / size),
   };
 }
@@ -75,19 +88,18 @@ describe('tablature', () => {
     const text = tabs.get(size)!;
     const row = rows[index];
     bench(
-      `parse, ${size} measures (${row['parse µs/measure']} µs/measure)`,
-      () => void stages.parse(text),
+      `parse, ${size} measures (${row['parse (reading and model) µs/measure']} µs/measure)`,
+      silent(stages.parse(text)),
       options,
     );
-    const layout = stages.layout(text);
     bench(
-      `layout and drawing, ${size} measures (${row['layout (with drawing) µs/measure']} µs/measure)`,
-      () => void layout(),
+      `layout and drawing, ${size} measures (${row['layout and drawing into SVG text µs/measure']} µs/measure)`,
+      silent(stages.layout(text)),
       options,
     );
     bench(
       `whole SVG text, ${size} measures (${row['SVG bytes/measure']} bytes/measure)`,
-      () => void stages.whole(text),
+      silent(stages.whole(text)),
       options,
     );
   }

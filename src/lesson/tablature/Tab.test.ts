@@ -69,11 +69,6 @@ describe('Tab.renderStringSVG', () => {
     expect(displayedTexts(document)).toContain('<script>alert(1)</script>" onload="x');
   });
 
-  it('returns the element tree when asked not to make text', () => {
-    const element = Tab.renderStringSVG(score([measure(note())]), undefined, undefined, false);
-    expect(element.type).toBe('svg');
-  });
-
   const malformed: [string, string][] = [
     ['not XML at all', '{"tab": true}'],
     ['truncated XML', score([measure(note())]).slice(0, 180)],

@@ -1,24 +1,19 @@
 /** @jsxImportSource ../../platform/markup */
-// The package's entry for tab pages: tab text in, one SVG element (or its markup) out. Whatever has
-// no fill of its own draws in the note colour of the root.
-import type { ReactElement } from 'react';
-import { renderMarkup } from '../../platform/markup';
+// The package's entry for tab pages: tab text in, SVG markup out. Whatever has no fill of its own
+// draws in the note colour of the root.
+import { renderMarkup, type Markup } from '../../platform/markup';
 import { Color, presets, SystemHeight } from './constants';
 import { styleSheet } from './drawing/styles';
 import { translateOrNone } from './drawing/svg';
 import { parseAndRenderTablature } from './layout/renderTablature';
 import type { TabSettings } from './types';
 
-function renderSVG(
-  text: string,
-  settings: Partial<TabSettings> | undefined,
-  lineWidth?: number,
-): ReactElement {
+function renderSVG(text: string, settings: Partial<TabSettings> | undefined, lineWidth?: number): Markup {
   const { parts } = parseAndRenderTablature(text, settings, lineWidth);
   let top = 0;
   const groups = parts.map((part) => {
     const group = (
-      <g key={part.id} id={part.id} transform={translateOrNone(0, top)}>
+      <g id={part.id} transform={translateOrNone(0, top)}>
         {part.measures}
       </g>
     );
@@ -41,30 +36,18 @@ function renderSVG(
   );
 }
 
-function renderStringSVG(
-  text: string,
-  settings?: Partial<TabSettings>,
-  lineWidth?: number,
-  asString?: true,
-): string;
-function renderStringSVG(
-  text: string,
-  settings: Partial<TabSettings> | undefined,
-  lineWidth: number | undefined,
-  asString: false,
-): ReactElement;
 /**
- * The tablature of a tab text as SVG. lineWidth is a line's width in drawing units before the
- * document scale. A file that cannot be read raises "[parsing.parseTablatureXML] invalid xml received".
+ * The tablature of a tab text as SVG markup (the one form: callers may still say so with true).
+ * lineWidth is a line's width in drawing units before the document scale. A file that cannot be
+ * read raises "[parsing.parseTablatureXML] invalid xml received".
  */
 function renderStringSVG(
   text: string,
   settings?: Partial<TabSettings>,
   lineWidth?: number,
-  asString = true,
-): string | ReactElement {
-  const svg = renderSVG(text, settings, lineWidth);
-  return asString ? renderMarkup(svg) : svg;
+  _asString: true = true,
+): string {
+  return renderMarkup(renderSVG(text, settings, lineWidth));
 }
 
 export const Tab = { renderStringSVG, presets };

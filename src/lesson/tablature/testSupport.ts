@@ -1,6 +1,5 @@
 // Builders of small MusicXML files and a reader of the produced SVG, for the package's tests.
-import { createElement, type ReactNode } from 'react';
-import { renderMarkup } from '../../platform/markup';
+import { renderMarkup, type MarkupNode } from '../../platform/markup';
 import { defaultDocumentSettings } from './parser/settings';
 import type { TabSettings } from './types';
 
@@ -66,6 +65,6 @@ export function displayedTexts(root: ParentNode): string[] {
 }
 
 /** Drawn elements inside an SVG root, read back as a document. */
-export function drawn(content: ReactNode): Document {
-  return readSvg(renderMarkup(createElement('svg', { xmlns: 'http://www.w3.org/2000/svg' }, content)));
+export function drawn(content: MarkupNode): Document {
+  return readSvg(`<svg xmlns="http://www.w3.org/2000/svg">${renderMarkup(content)}</svg>`);
 }

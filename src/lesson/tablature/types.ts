@@ -1,5 +1,5 @@
 // The records of the tablature package: the XML reading, the tab model, and the layout's records.
-import type { ReactElement, ReactNode } from 'react';
+import type { Markup, MarkupNode, MarkupText } from '../../platform/markup';
 
 /** An element read from the XML: text, number, true (an attribute without value), a record or a list. */
 export type XmlValue = string | number | boolean | XmlRecord | XmlValue[];
@@ -207,21 +207,21 @@ export interface TabMeasure {
 }
 
 export interface NotesDrawing {
-  chords: ReactElement | null;
-  noteText: ReactElement[];
-  noteDrawing: ReactNode[];
+  chords: Markup | null;
+  noteText: Markup[];
+  noteDrawing: MarkupNode[];
   whammy: boolean;
   width: number;
 }
 
 export interface MeasureDrawing {
-  chords: ReactElement | null;
+  chords: MarkupText | null;
   measure: TabMeasure;
   notesOffset: number;
   staffWidth: number;
   staffHeight: number;
   whammy: boolean;
-  svg: ReactElement;
+  svg: MarkupText;
 }
 
 export interface RowFlags {
@@ -237,7 +237,7 @@ export interface RowFlags {
 export interface RenderedPart {
   id: string;
   name: string | null;
-  measures: ReactElement[];
+  measures: MarkupText[];
   height: number;
   width: number;
 }

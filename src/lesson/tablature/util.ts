@@ -11,6 +11,8 @@ const plainIdPart = /^[A-Za-z0-9]*$/;
 
 function idPart(value: string | number | null | undefined): string {
   if (value === null || value === undefined) return IdFormat.missing;
+  // A whole number of the file or a count of ours is written in digits alone.
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   const text = String(value);
   if (plainIdPart.test(text)) return text;
   let out = '';
@@ -29,9 +31,10 @@ export function lookUp<T>(table: Readonly<Record<string, T>>, key: string | null
 
 /** An element id from a prefix and a path of values: distinct paths give distinct ids. */
 export function createId(prefix: string, path: (string | number | null | undefined)[]): string {
-  let id = idPart(prefix);
-  for (const value of path) id += IdFormat.separator + idPart(value);
-  return id;
+  const parts = [idPart(prefix)];
+  for (const value of path) parts.push(idPart(value));
+  // Joined in one piece: an id is read again and again, by the drawing and by every lookup.
+  return parts.join(IdFormat.separator);
 }
 
 /** The text of an element: its "$text" member when it also has attributes. */
@@ -45,28 +48,41 @@ export function spreadArray(records: XmlRecord[]): XmlRecord {
   return Object.assign({}, ...records);
 }
 
-/** For every note, the next note on the same string after it, through the rest of the part. */
-export type NextNoteIndex = Map<TabNote, TabNote>;
+/** For every note of a part, the next note on the same string after it, through the rest of the part. */
+export class NextNotes {
+  /** The part's notes in order; a note is named by its place here. */
+  readonly notes: TabNote[] = [];
+  /** The place of the next note on the same string, or -1. */
+  private readonly next: Int32Array;
 
-export function indexNextNotes(measures: TabMeasure[]): NextNoteIndex {
-  const next: NextNoteIndex = new Map();
-  const following = new Map<number, TabNote>();
-  for (let m = measures.length - 1; m >= 0; m -= 1) {
-    const columns = measures[m].columns;
-    for (let c = columns.length - 1; c >= 0; c -= 1) {
-      const column = columns[c];
-      for (const note of column) {
-        if (typeof note.string !== 'number') continue;
-        const after = following.get(note.string);
-        if (after) next.set(note, after);
+  constructor(measures: TabMeasure[]) {
+    const { notes } = this;
+    const columnEnds: number[] = [];
+    for (const measure of measures) {
+      for (const column of measure.columns) {
+        for (const note of column) notes.push(note);
+        columnEnds.push(notes.length);
       }
-      for (const note of column) if (typeof note.string === 'number') following.set(note.string, note);
     }
+    const next = new Int32Array(notes.length).fill(-1);
+    // The place of the nearest note after the column being read, by string.
+    const following = new Map<number, number>();
+    for (let c = columnEnds.length - 1; c >= 0; c -= 1) {
+      const start = c > 0 ? columnEnds[c - 1] : 0;
+      for (let at = start; at < columnEnds[c]; at += 1) {
+        const { string } = notes[at];
+        if (typeof string === 'number') next[at] = following.get(string) ?? -1;
+      }
+      for (let at = start; at < columnEnds[c]; at += 1) {
+        const { string } = notes[at];
+        if (typeof string === 'number') following.set(string, at);
+      }
+    }
+    this.next = next;
   }
-  return next;
-}
 
-/** The next note on the same string after the given one, skipping columns without one. */
-export function findNextTiedNote(index: NextNoteIndex, note: TabNote): TabNote | undefined {
-  return index.get(note);
+  /** The place of the next note on the same string after the note at a place, or -1. */
+  after(place: number): number {
+    return this.next[place];
+  }
 }

@@ -47,9 +47,19 @@ function cached(convert: (prop: string) => string | null): (prop: string) => str
 
 const toAttributeName = cached(attributeName);
 
-/** The start of an attribute as written, ` name="`, or null for a refused name. */
+/** Props of an element that are never attributes. */
+const notAttributes = new Set([
+  'children',
+  'key',
+  'ref',
+  'dangerouslySetInnerHTML',
+  'suppressHydrationWarning',
+  'suppressContentEditableWarning',
+]);
+
+/** The start of an attribute as written, ` name="`, or null for a prop that is never written. */
 export const toAttributeStart = cached((prop) => {
-  const name = toAttributeName(prop);
+  const name = notAttributes.has(prop) ? null : toAttributeName(prop);
   return name === null ? null : ` ${name}="`;
 });
 export const toPropertyName = cached(propertyName);

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { formatNumber, renderMarkup } from './index';
+import { formatNumber, renderMarkup, written } from './index';
+import { Fragment, jsx } from './jsx-runtime';
 
 /** The markup read back by an XML parser: what a browser or a player will see. */
 function readBack(markup: string): Element {
@@ -126,6 +127,34 @@ describe('renderMarkup trees', () => {
     ['a void element with children', <br>x</br>],
   ])('refuses %s', (_, node) => {
     expect(() => renderMarkup(node)).toThrow(TypeError);
+  });
+});
+
+describe('elements of the markup runtime', () => {
+  it.each(hostile)('are written as React elements are, escaping %j', (value) => {
+    const ours = jsx('g', {
+      id: value,
+      'data-noteid': value,
+      children: [jsx('text', { children: value }), value],
+    });
+    const react = createElement(
+      'g',
+      { id: value, 'data-noteid': value },
+      createElement('text', null, value),
+      value,
+    );
+    expect(renderMarkup(ours)).toBe(renderMarkup(react));
+    expect(readBack(renderMarkup(ours)).getElementsByTagName('script')).toHaveLength(0);
+  });
+
+  it('write fragments, written markup in place, and refuse what React elements refuse', () => {
+    const inner = written(jsx('rect', { x: 1.234 }));
+    expect(renderMarkup(jsx(Fragment, { children: [inner, 'a<b', null] }))).toBe('<rect x="1.23"/>a&lt;b');
+    expect(() => renderMarkup(jsx('script', { children: 'alert(1)' }))).toThrow(TypeError);
+    expect(() => renderMarkup(jsx(Symbol('other'), {}))).toThrow(TypeError);
+    expect(renderMarkup(jsx('g', { onload: 'alert(1)', dangerouslySetInnerHTML: { __html: '<b/>' } }))).toBe(
+      '<g></g>',
+    );
   });
 });
 

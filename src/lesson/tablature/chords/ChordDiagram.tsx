@@ -1,6 +1,6 @@
 /** @jsxImportSource ../../../platform/markup */
 // The chord diagram of the Chords tab: one frame as SVG, the lowest-sounding string at the left.
-import type { ReactElement } from 'react';
+import type { Markup } from '../../../platform/markup';
 import { renderMarkup } from '../../../platform/markup';
 import { FontFamily } from '../constants';
 import type { ChordFrame } from '../types';
@@ -49,7 +49,7 @@ const defaults = {
   labelFontColor: 'black',
 };
 
-export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): ReactElement | null {
+export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): Markup | null {
   const o = { ...defaults, ...props };
   const frame = o.chordFrame;
   const n = frame.notes.length;
@@ -75,7 +75,6 @@ export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): Reac
     if (fret === 0) {
       return (
         <circle
-          key={i}
           cx={x}
           cy={markerY}
           r={markerR}
@@ -94,7 +93,7 @@ export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): Reac
       Math.floor(markerY + markerR),
     ];
     return (
-      <g key={i}>
+      <g>
         <line x1={left} y1={up} x2={right} y2={down} style={style} />
         <line x1={left} y1={down} x2={right} y2={up} style={style} />
       </g>
@@ -103,7 +102,6 @@ export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): Reac
 
   const strings = notes.map((_, i) => (
     <line
-      key={i}
       x1={stringX(i)}
       y1={g.yTop}
       x2={stringX(i)}
@@ -117,7 +115,6 @@ export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): Reac
   const frets = Array.from({ length: rows + 1 }, (_, k) =>
     k === 0 && firstFret === 1 ? (
       <line
-        key={k}
         x1={-0.25}
         x2={fretEnd}
         y1={Math.floor(g.yTop - g.nutWidth / 2)}
@@ -127,7 +124,6 @@ export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): Reac
       />
     ) : (
       <line
-        key={k}
         x1={-0.25}
         x2={fretEnd}
         y1={Math.floor(g.yTop + g.fretDistance * k)}
@@ -146,7 +142,7 @@ export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): Reac
       const x1 = stringX(barre.first);
       const x2 = stringX(barre.last);
       return (
-        <g key={i}>
+        <g>
           <line
             x1={x1}
             x2={x2}
@@ -164,7 +160,7 @@ export function ChordDiagram(props: ChordDiagramOptions & ChordSvgOptions): Reac
     }
     if (fret === null || fret <= 0) return null;
     return (
-      <g key={i}>
+      <g>
         <circle cx={stringX(i)} cy={dotY} r={g.dotRadius} fill={o.dotColor} />
         <text x={stringX(i)} y={textY} textAnchor="middle" {...fingerText}>
           {finger ?? ''}

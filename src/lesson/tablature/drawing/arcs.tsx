@@ -1,7 +1,7 @@
 /** @jsxImportSource ../../../platform/markup */
 // Ties and slurs: one arc per span width, forwards for a positive width and backwards into the
 // note for a negative one (the part of a span that arrives from the previous line).
-import type { ReactElement } from 'react';
+import type { Markup } from '../../../platform/markup';
 import { ArcMinimumSpan, Color } from '../constants';
 import { point } from './svg';
 
@@ -11,10 +11,10 @@ export function arcExtent(d: number): { start: number; span: number } {
   return { start: e < 0 ? e - 11 : 11, span: Math.abs(e) };
 }
 
-export function renderArcs(widths: number[], s: number, keyPrefix: string): ReactElement[] {
-  return widths.map((d, index) => {
+export function renderArcs(widths: number[], s: number): Markup[] {
+  return widths.map((d) => {
     const { start, span } = arcExtent(d);
     const path = `M${point(start, -2)} Q${point(start + Math.round(span / 2), -2 - s)} ${point(start + span, -4)}`;
-    return <path key={`${keyPrefix}${index}`} d={path} stroke={Color.note} fill="none" />;
+    return <path d={path} stroke={Color.note} fill="none" />;
   });
 }

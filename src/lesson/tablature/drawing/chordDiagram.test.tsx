@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ReactElement } from 'react';
+import type { Markup } from '../../../platform/markup';
 import { drawn, readSvg } from '../testSupport';
 import type { HarmonyFrame } from '../types';
 import { renderChordDiagram } from './chordDiagram';
@@ -13,19 +13,19 @@ const frame = (notes: (number | null)[], firstFret = 1, frameFrets = 4): Harmony
 
 describe('renderChordDiagram', () => {
   it('draws the nut with rounded corners for first fret 1, and no fret number', () => {
-    const document = drawn(renderChordDiagram('C', frame([0, 1, 0, 2, 3, null])) as ReactElement);
+    const document = drawn(renderChordDiagram('C', frame([0, 1, 0, 2, 3, null])) as Markup);
     expect(document.querySelector('path')!.getAttribute('d')).toContain('Q');
     expect([...document.querySelectorAll('text')].map((text) => text.textContent)).toEqual(['C']);
   });
 
   it('draws a plain top line and the number for first fret 5', () => {
-    const document = drawn(renderChordDiagram('A', frame([5, 5, 6, 7, 7, 5], 5)) as ReactElement);
+    const document = drawn(renderChordDiagram('A', frame([5, 5, 6, 7, 7, 5], 5)) as Markup);
     expect(document.querySelector('path')).toBeNull();
     expect([...document.querySelectorAll('text')].map((text) => text.textContent)).toEqual(['A', '5']);
   });
 
   it('marks open strings with hollow circles and strings without a note with crosses', () => {
-    const document = drawn(renderChordDiagram('Em', frame([0, null, 2, null, null, null])) as ReactElement);
+    const document = drawn(renderChordDiagram('Em', frame([0, null, 2, null, null, null])) as Markup);
     const circles = [...document.querySelectorAll('circle')];
     expect(circles.map((circle) => circle.getAttribute('fill'))).toEqual(['none', '#1a1a1a']);
     expect(document.querySelectorAll('line')).toHaveLength(8);
@@ -36,7 +36,7 @@ describe('renderChordDiagram', () => {
       frame([22, 24, null, null, null, null], 20),
       frame([2, 5, null, null, null, null], 4),
     ]) {
-      const document = drawn(renderChordDiagram('X', diagram) as ReactElement);
+      const document = drawn(renderChordDiagram('X', diagram) as Markup);
       const fretLines = [...document.querySelectorAll('rect')].filter(
         (rect) => rect.getAttribute('width') !== '1',
       );

@@ -1,6 +1,6 @@
 /** @jsxImportSource ../../../platform/markup */
 // The small chord diagram of the chord band, drawn from a harmony's frame. String 1 is at the right.
-import type { ReactElement, ReactNode } from 'react';
+import type { Markup, MarkupNode } from '../../../platform/markup';
 import { renderMarkup } from '../../../platform/markup';
 import { ChordLayout } from '../constants';
 import { fitFrets } from '../chords/fitFrets';
@@ -21,7 +21,7 @@ export function renderChordDiagram(
   label: string | null,
   frame: HarmonyFrame | null | undefined,
   options: ChordLayoutOptions = {},
-): ReactElement | string | null {
+): Markup | string | null {
   // A frame of fewer than two strings has no grid to draw.
   if (!frame || frame.frameStrings < 2) return null;
   const o = { ...ChordLayout, ...options };
@@ -36,20 +36,18 @@ export function renderChordDiagram(
   const offBoard = o.offBoardColor || 'currentColor';
   // The diagram colour comes from the drawing's group (or the page); the inner frets may have another.
   const fret = (k: number) => (
-    <rect key={`f${k}`} y={Math.floor(k * R - o.fretWidth + 1) || undefined} width={N} height={o.fretWidth} />
+    <rect y={Math.floor(k * R - o.fretWidth + 1) || undefined} width={N} height={o.fretWidth} />
   );
   const innerFrets = Array.from({ length: rows - 2 }, (_, k) => fret(k + 1));
   const innerColour = o.fretColor || o.diagramColor;
-  const frets: ReactNode[] = [
+  const frets: MarkupNode[] = [
     fret(0),
     innerColour === o.diagramColor ? innerFrets : <g fill={innerColour}>{innerFrets}</g>,
     fret(rows - 1),
   ];
-  if (firstFret === 1) frets.push(<path key="nut" d={nutPath(N, 0, o.bridgeWidth)} />);
+  if (firstFret === 1) frets.push(<path d={nutPath(N, 0, o.bridgeWidth)} />);
 
-  const strings = frame.notes.map((_, k) => (
-    <rect key={`s${k}`} x={k * D || undefined} width={1} height={G} />
-  ));
+  const strings = frame.notes.map((_, k) => <rect x={k * D || undefined} width={1} height={G} />);
 
   const marks = frame.notes.map((fret, k) => {
     const x = N - 0.5 - k * D;
@@ -57,7 +55,6 @@ export function renderChordDiagram(
       const y = (fret - firstFret + 1) * R - R / 2;
       return (
         <circle
-          key={`m${k}`}
           cx={x}
           cy={y}
           r={o.dotRadius}
@@ -70,7 +67,6 @@ export function renderChordDiagram(
     if (fret === 0) {
       return (
         <circle
-          key={`m${k}`}
           cx={x}
           cy={-R / 2 - c}
           r={r0}
@@ -83,7 +79,7 @@ export function renderChordDiagram(
     const y = -R / 2 - c;
     const width = r0 > 2 ? 2 : 1;
     return (
-      <g key={`m${k}`} stroke={o.offBoardColor || o.diagramColor} strokeWidth={ownStrokeWidth(width)}>
+      <g stroke={o.offBoardColor || o.diagramColor} strokeWidth={ownStrokeWidth(width)}>
         <line x1={x - r0} y1={y - r0} x2={x + r0} y2={y + r0} />
         <line x1={x - r0} y1={y + r0} x2={x + r0} y2={y - r0} />
       </g>
@@ -135,7 +131,7 @@ export function renderChordDiagram(
 }
 
 function wrap(
-  drawing: ReactElement,
+  drawing: Markup,
   g: {
     N: number;
     D: number;
@@ -145,7 +141,7 @@ function wrap(
     top: boolean;
     options: typeof ChordLayout;
   },
-): ReactElement {
+): Markup {
   const o = g.options;
   const width = g.N + g.D + 4 * o.dotRadius;
   const height = g.top ? g.gridY + g.G + 4 : g.labelY + o.labelFontSize;

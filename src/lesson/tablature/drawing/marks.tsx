@@ -1,7 +1,7 @@
 /** @jsxImportSource ../../../platform/markup */
 // The marks drawn around a note: stems, beams, flags, tuplets, slides, arpeggios, tremolo, vibrato,
 // whammy line, palm mute, pick slide and the technique marks.
-import type { ReactElement } from 'react';
+import type { Markup } from '../../../platform/markup';
 import {
   CharacterMap,
   Color,
@@ -41,7 +41,7 @@ const markY = -5;
 const slideY = -5;
 const wordStyle: TextStyle = { fontFamily: Font.word, fontSize: FontSize.word };
 
-export function renderStem(note: TabNote, f: NoteFrame): ReactElement | null {
+export function renderStem(note: TabNote, f: NoteFrame): Markup | null {
   if (note.stem === null || note.grace || note.type === 'whole') return null;
   return (
     <rect
@@ -54,12 +54,11 @@ export function renderStem(note: TabNote, f: NoteFrame): ReactElement | null {
   );
 }
 
-export function renderBeams(note: TabNote, f: NoteFrame): ReactElement[] {
+export function renderBeams(note: TabNote, f: NoteFrame): Markup[] {
   if (!note.beam || note.stem === null) return [];
   const pieces = note.dot !== undefined ? note.beam.slice(0, -1) : note.beam;
   return pieces.map((piece, i) => (
     <rect
-      key={i}
       x={f.x + piece.x * f.w || undefined}
       y={f.h + f.s - i * (LineWidth.beam + 1)}
       width={piece.width * f.w + 1}
@@ -69,7 +68,7 @@ export function renderBeams(note: TabNote, f: NoteFrame): ReactElement[] {
   ));
 }
 
-export function renderFlag(note: TabNote, f: NoteFrame): ReactElement | null {
+export function renderFlag(note: TabNote, f: NoteFrame): Markup | null {
   if (note.stem === null || note.beam || !note.type) return null;
   const glyph = lookUp(CharacterMap, `FLAG_${note.type.toUpperCase()}_DOWN`);
   if (!glyph) return null;
@@ -80,7 +79,7 @@ export function renderFlag(note: TabNote, f: NoteFrame): ReactElement | null {
   );
 }
 
-export function renderTuplet(note: TabNote, f: NoteFrame): ReactElement | null {
+export function renderTuplet(note: TabNote, f: NoteFrame): Markup | null {
   if (!note.tuplet) return null;
   const p = f.longer ? f.w : (note.tuplet.columnCount - 1) * f.w;
   return (
@@ -103,7 +102,7 @@ export function renderTuplet(note: TabNote, f: NoteFrame): ReactElement | null {
   );
 }
 
-export function renderArpeggio(note: TabNote, f: NoteFrame): ReactElement | null {
+export function renderArpeggio(note: TabNote, f: NoteFrame): Markup | null {
   if (!note.arpeggio) return null;
   const up = note.arpeggio === 'up';
   const wave = glyphRun(CharacterMap.ARPEGGIO, f.staffLines, Limits.glyphRun);
@@ -118,17 +117,17 @@ export function renderArpeggio(note: TabNote, f: NoteFrame): ReactElement | null
   );
 }
 
-export function renderSlides(note: TabNote, f: NoteFrame): ReactElement[] {
+export function renderSlides(note: TabNote, f: NoteFrame): Markup[] {
   if (!note.slideWidths || note.slideWidths.length === 0) return [];
   const e = Math.round(f.s / 2);
-  return note.slideWidths.map((d, i) => {
+  return note.slideWidths.map((d) => {
     const end = Math.max(d, 0);
     const [y1, y2] = f.ascending ? [f.y + e, f.y] : [f.y, f.y + e];
-    return <line key={i} x1={f.x} y1={y1 + slideY} x2={f.x + end} y2={y2 + slideY} stroke={Color.note} />;
+    return <line x1={f.x} y1={y1 + slideY} x2={f.x + end} y2={y2 + slideY} stroke={Color.note} />;
   });
 }
 
-export function renderSlideInOut(note: TabNote, f: NoteFrame): ReactElement[] {
+export function renderSlideInOut(note: TabNote, f: NoteFrame): Markup[] {
   const marks = [note.slideOnScoop, note.slideOnPlop, note.slideOffDoit, note.slideOffFallOff].filter(
     Boolean,
   );
@@ -156,13 +155,13 @@ const tremoloGlyphs = [
   CharacterMap.TREMOLO_HUNDREDTWENTYEIGHTH,
 ];
 
-export function renderTremolo(note: TabNote): ReactElement | null {
+export function renderTremolo(note: TabNote): Markup | null {
   const value = note.tremolo;
   if (value === null || !Number.isInteger(value) || value < 1 || value > 5) return null;
   return renderText(tremoloGlyphs[value - 1], { ...symbolStyle, transform: 'rotate(180)' }, false);
 }
 
-export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | null {
+export function renderPickSlide(note: TabNote, f: NoteFrame): Markup | null {
   if (!note.pickSlide) return null;
   return (
     <g>
@@ -189,7 +188,7 @@ export function renderPickSlide(note: TabNote, f: NoteFrame): ReactElement | nul
   );
 }
 
-export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null {
+export function renderPalmMute(note: TabNote, f: NoteFrame): Markup | null {
   if (note.palmMute === false || note.palmMute === true) return null;
   const extent = note.palmMute;
   const text = renderText('P.M.', wordStyle, false);
@@ -209,7 +208,7 @@ export function renderPalmMute(note: TabNote, f: NoteFrame): ReactElement | null
   );
 }
 
-export function renderVibrato(note: TabNote, f: NoteFrame): ReactElement | null {
+export function renderVibrato(note: TabNote, f: NoteFrame): Markup | null {
   if (!note.vibrato) return null;
   if (note.vibrato === 'whammy') {
     const run = glyphRun(CharacterMap.VIBRATO_TREMBAR, (f.w / FontSize.symbol) * 2.4, Limits.glyphRun);
@@ -234,7 +233,7 @@ export function renderVibrato(note: TabNote, f: NoteFrame): ReactElement | null 
   );
 }
 
-export function renderWhammy(note: TabNote, f: NoteFrame): ReactElement | null {
+export function renderWhammy(note: TabNote, f: NoteFrame): Markup | null {
   if (!note.whammy) return null;
   const [origin, middle, destination] = note.whammy;
   const W = SystemHeight.whammy;
@@ -264,8 +263,8 @@ export function renderWhammy(note: TabNote, f: NoteFrame): ReactElement | null {
 }
 
 /** The technique marks over a note, in their order; a centred one stands over the middle of the column. */
-export function renderTechniqueMarks(note: TabNote, f: NoteFrame): ReactElement[] {
-  const marks: ReactElement[] = [];
+export function renderTechniqueMarks(note: TabNote, f: NoteFrame): Markup[] {
+  const marks: Markup[] = [];
   const mark = (shown: string | null | undefined | false, font: 'symbol' | 'word', centre = false) => {
     if (!shown) return;
     const x = f.x + (centre ? Math.round(0.5 * f.w) : 0);

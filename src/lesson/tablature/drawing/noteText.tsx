@@ -1,6 +1,6 @@
 /** @jsxImportSource ../../../platform/markup */
 // A note's text group: the open head, the fret (or rest, slash or grace) text, and the hit area.
-import type { ReactElement, ReactNode } from 'react';
+import type { Markup, MarkupNode } from '../../../platform/markup';
 import { CharacterMap, Color, Font, FontSize, Harmonic, NoteSize } from '../constants';
 import type { TabNote, TabSettings } from '../types';
 import { lookUp } from '../util';
@@ -11,7 +11,7 @@ import { renderSubNoteText, renderText, textInGroup, type TextStyle } from './te
 
 const symbolStyle: TextStyle = { fontFamily: Font.symbol, fontSize: FontSize.symbol, textAnchor: 'start' };
 
-function dot(x: number, y: number): ReactElement {
+function dot(x: number, y: number): Markup {
   return <circle name="noteDot" cx={x} cy={y} r={2} fill={ownFill(Color.note)} />;
 }
 
@@ -26,14 +26,14 @@ const restGlyphs: Record<string, string> = {
   '32nd': CharacterMap.REST_THIRTYSECOND,
 };
 
-function slashText(note: TabNote, s: number): ReactNode[] {
+function slashText(note: TabNote, s: number): MarkupNode[] {
   const [glyph, dotShift] =
     note.type === 'half'
       ? [CharacterMap.SLASH_HALF, Math.round(FontSize.symbol / 4)]
       : note.type === 'full' || note.type === 'whole'
         ? [CharacterMap.SLASH_WHOLE, Math.round(FontSize.symbol / 3)]
         : [CharacterMap.SLASH_QUARTER, 2];
-  const parts: ReactNode[] = [renderText(glyph, { ...symbolStyle, y: -9 }, false)];
+  const parts: MarkupNode[] = [renderText(glyph, { ...symbolStyle, y: -9 }, false)];
   if (note.dot !== undefined) parts.push(dot(12 + dotShift, -s / 2));
   if (note.mute) {
     const half = Math.round(s / 2);
@@ -43,18 +43,18 @@ function slashText(note: TabNote, s: number): ReactNode[] {
 }
 
 /** The parts a note shows, or the one text of a note that shows nothing else. */
-function fretText(note: TabNote, s: number): ReactNode[] | string | number | null {
+function fretText(note: TabNote, s: number): MarkupNode[] | string | number | null {
   if (note.grace) return [renderText(note.grace.fret, { fontSize: FontSize.grace })];
   if (note.rest !== undefined) {
     const glyph = lookUp(restGlyphs, note.type) ?? CharacterMap.REST_QUARTER;
     const y = note.type === 'whole' ? 7 : 9;
-    const parts: ReactNode[] = [renderText(glyph, { ...symbolStyle, y }, false)];
+    const parts: MarkupNode[] = [renderText(glyph, { ...symbolStyle, y }, false)];
     if (note.dot !== undefined) parts.push(dot(12, y + s));
     return parts;
   }
   if (note.slash) return slashText(note, s);
   const fret = note.mute ? 'X' : note.harmonic?.type === Harmonic.natural ? `<${note.fret}>` : note.fret;
-  const extras: ReactNode[] = [];
+  const extras: MarkupNode[] = [];
   const artificial = note.harmonic?.type === Harmonic.artificial ? note.harmonic.note : null;
   if (artificial !== null) extras.push(renderSubNoteText(`<${artificial}>`));
   if (note.trill !== null) extras.push(renderSubNoteText(`(${note.trill})`, artificial !== null ? 2 : 1));
@@ -63,7 +63,7 @@ function fretText(note: TabNote, s: number): ReactNode[] | string | number | nul
 }
 
 /** A note that shows one text draws it straight in its own group, which takes the text group's class. */
-function noteContent(note: TabNote, s: number): { className?: string; children: ReactNode } {
+function noteContent(note: TabNote, s: number): { className?: string; children: MarkupNode } {
   const content = fretText(note, s);
   return Array.isArray(content) ? { children: content } : textInGroup(content);
 }
@@ -78,7 +78,7 @@ export function renderNoteText(
   settings: TabSettings,
   x: number,
   hitNoteId: string | null,
-): ReactElement {
+): Markup {
   const openHead =
     (note.type === 'half' || note.type === 'full' || note.type === 'whole') &&
     !note.slash &&

@@ -1,6 +1,6 @@
 /** @jsxImportSource ../../../platform/markup */
 // The drawing of a measure's notes, column by column, and its chord band.
-import type { ReactElement, ReactNode } from 'react';
+import type { Markup, MarkupNode } from '../../../platform/markup';
 import { ChordDisplay, FontSize, SystemHeight } from '../constants';
 import type { NotesDrawing, TabAttributes, TabChord, TabNote, TabSettings } from '../types';
 import { renderArcs } from './arcs';
@@ -27,11 +27,8 @@ import {
 import { renderNoteText } from './noteText';
 
 /** The drawing around a note, in page order; the parts that only reach across draw at the note's x. */
-function renderNoteDrawing(note: TabNote, f: NoteFrame, out: ReactNode[]): void {
-  const arcs = [
-    ...renderArcs(note.slurWidths ?? [], f.s, 'slur'),
-    ...renderArcs(note.tiedWidths ?? [], f.s, 'tie'),
-  ];
+function renderNoteDrawing(note: TabNote, f: NoteFrame, out: MarkupNode[]): void {
+  const arcs = [...renderArcs(note.slurWidths ?? [], f.s), ...renderArcs(note.tiedWidths ?? [], f.s)];
   out.push(
     placed(f.x, -(2 * SystemHeight.whammy + SystemHeight.padding), renderWhammy(note, f)),
     renderVibrato(note, f),
@@ -64,8 +61,8 @@ export function renderNotes(
   for (const note of notes) columnSizes.set(note.column, (columnSizes.get(note.column) ?? 0) + 1);
 
   const columnX = new Map<number, number>();
-  const noteText: ReactElement[] = [];
-  const noteDrawing: ReactNode[] = [];
+  const noteText: Markup[] = [];
+  const noteDrawing: MarkupNode[] = [];
   let x = 0;
   let columnWidth = 0;
   let whammy = false;

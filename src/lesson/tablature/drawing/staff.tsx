@@ -1,6 +1,6 @@
 /** @jsxImportSource ../../../platform/markup */
 // Staff lines, barlines with repeat dots and counts, and volta brackets of a measure.
-import type { ReactElement } from 'react';
+import type { Markup } from '../../../platform/markup';
 import { Color, Font, FontSize, LineWidth } from '../constants';
 import type { TabAttributes, TabBarline, TabSettings } from '../types';
 import { ownFill } from './styles';
@@ -13,12 +13,12 @@ export function renderStaffLines(
   staffWidth: number,
   height: number,
   measureId: string,
-): ReactElement {
+): Markup {
   const s = settings.stringHeight;
   return (
     <g fill={Color.staff}>
       {attributes.staffTuning.map((_, i) => (
-        <rect key={i} y={i * s || undefined} width={staffWidth} height={LineWidth.stem} />
+        <rect y={i * s || undefined} width={staffWidth} height={LineWidth.stem} />
       ))}
       <rect id={`${measureId}-start`} width={1} height={height} />
     </g>
@@ -42,8 +42,8 @@ export function renderBarlines(
   s: number,
   notesOffset: number,
   measureId: string,
-): ReactElement {
-  const elements = barlines.map((barline, index) => {
+): Markup {
+  const elements = barlines.map((barline) => {
     const parts = barlineParts(barline.style);
     const last = parts[parts.length - 1];
     const W = last.x + last.width;
@@ -52,9 +52,9 @@ export function renderBarlines(
     const repeat = barline.repeat;
     const dotX = repeat ? (repeat.direction === 'forward' ? W + 4 : -(W - 4)) : 0;
     return (
-      <g key={index} transform={translate(x, 0)}>
-        {parts.map((part, k) => (
-          <rect key={k} x={part.x} width={part.width} height={height + 1} fill={ownFill(Color.note)} />
+      <g transform={translate(x, 0)}>
+        {parts.map((part) => (
+          <rect x={part.x} width={part.width} height={height + 1} fill={ownFill(Color.note)} />
         ))}
         {repeat && <circle cx={dotX} cy={d} r={2} fill={ownFill(Color.note)} />}
         {repeat && <circle cx={dotX} cy={height - d} r={2} fill={ownFill(Color.note)} />}
@@ -89,17 +89,13 @@ export function renderBarlines(
   );
 }
 
-export function renderBarEndings(
-  barlines: TabBarline[],
-  staffWidth: number,
-  notesOffset: number,
-): ReactElement[] {
+export function renderBarEndings(barlines: TabBarline[], staffWidth: number, notesOffset: number): Markup[] {
   return barlines
     .filter((barline) => barline.ending !== null)
-    .map((barline, index) => {
+    .map((barline) => {
       const ending = barline.ending!;
       return (
-        <g key={index}>
+        <g>
           {ending.type !== 'stop' &&
             renderText(
               ending.number,

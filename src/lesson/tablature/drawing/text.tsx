@@ -1,7 +1,8 @@
 /** @jsxImportSource ../../../platform/markup */
 // The text elements of the drawing. Every text from a file reaches the markup here, as element
 // content or attribute values, so the renderer escapes it.
-import type { ReactElement, ReactNode, SVGAttributes } from 'react';
+import type { SVGAttributes } from 'react';
+import type { Markup, MarkupNode } from '../../../platform/markup';
 import { CharacterMap, Font, FontFamily, FontSize, SystemHeight } from '../constants';
 import type { StaffTuning, TabClef, TabMetronome, TabTime } from '../types';
 import { lookUp } from '../util';
@@ -35,8 +36,7 @@ export function textGroup(
   text: string | number,
   style: TextStyle = {},
   halo = true,
-): { className: string; children: ReactNode } {
-  const { x, y, fill, letterSpacing, transform } = style;
+): { className: string; children: MarkupNode } {
   const look: TextLook = {
     dominantBaseline: style.dominantBaseline ?? 'central',
     fontFamily: style.fontFamily ?? Font.note,
@@ -45,28 +45,23 @@ export function textGroup(
     textAnchor: style.textAnchor ?? 'middle',
   };
   const lookClass = textLookClass(look);
-  const attributes: SVGAttributes<SVGTextElement> = {
-    x: x || undefined,
-    y: y || undefined,
-    fill: fill === undefined ? undefined : ownFill(fill),
-    letterSpacing,
-    transform,
-  };
-  if (lookClass === undefined) Object.assign(attributes, look);
-  const children = (
-    <>
-      {halo && <circle cx={x || undefined} cy={y || undefined} r={4} />}
-      {halo && (
-        <text name="strokeText" {...attributes}>
-          {text}
-        </text>
-      )}
-      <text name="displayedText" {...attributes}>
-        {text}
-      </text>
-    </>
+  // Without a class of the sheet, the texts carry their look themselves.
+  const own: SVGAttributes<SVGTextElement> | undefined =
+    lookClass === undefined ? (look as SVGAttributes<SVGTextElement>) : undefined;
+  const x = style.x || undefined;
+  const y = style.y || undefined;
+  const fill = style.fill === undefined ? undefined : ownFill(style.fill);
+  const { letterSpacing, transform } = style;
+  const shown = (name: string) => (
+    <text name={name} x={x} y={y} fill={fill} letterSpacing={letterSpacing} transform={transform} {...own}>
+      {text}
+    </text>
   );
-  return { className: lookClass ?? TextGroupClass, children };
+  const displayed = shown('displayedText');
+  return {
+    className: lookClass ?? TextGroupClass,
+    children: halo ? [<circle cx={x} cy={y} r={4} />, shown('strokeText'), displayed] : displayed,
+  };
 }
 
 /** A text to draw straight in a group of the caller, who gives the group the class. */
@@ -74,12 +69,12 @@ export function textInGroup(
   text: Text,
   style: TextStyle = {},
   halo = true,
-): { className?: string; children: ReactNode } {
+): { className?: string; children: MarkupNode } {
   return isShownText(text) ? textGroup(text, style, halo) : { children: renderText(text, style, halo) };
 }
 
 /** A text in its own text group; an empty text keeps its place with a transparent dot. */
-export function renderText(text: Text, style: TextStyle = {}, halo = true): ReactElement {
+export function renderText(text: Text, style: TextStyle = {}, halo = true): Markup {
   if (!isShownText(text)) {
     return (
       <text name="hiddenText" x={style.x} y={style.y} fill="transparent">
@@ -97,14 +92,14 @@ export function renderVerticalText(
   size = 10,
   family: string = FontFamily.heavy,
   style: TextStyle = {},
-): ReactElement | null {
+): Markup | null {
   const letters = [...text];
   if (letters.length === 0) return null;
   const step = Math.floor(height / letters.length);
   return (
     <text name="displayedText" fontSize={size} fontFamily={family} textAnchor="middle" {...style}>
       {letters.map((letter, k) => (
-        <tspan key={k} x={style.x ?? 0} y={(style.y ?? 0) + Math.round(step * k)}>
+        <tspan x={style.x ?? 0} y={(style.y ?? 0) + Math.round(step * k)}>
           {letter}
         </tspan>
       ))}
@@ -117,7 +112,7 @@ export function renderHorizontalText(
   size = 10,
   family: string = FontFamily.heavy,
   style: TextStyle = {},
-): ReactElement | null {
+): Markup | null {
   if (text === '') return null;
   return (
     <text name="displayedText" fontSize={size} fontFamily={family} {...style}>
@@ -137,7 +132,7 @@ function timeGlyphs(value: number | string): string {
     .join('');
 }
 
-export function renderTimeText(time: TabTime, h: number, s: number): ReactElement {
+export function renderTimeText(time: TabTime, h: number, s: number): Markup {
   const size = Math.round(2.8 * s);
   const y = Math.floor((h - s - 2 * Math.round(0.43 * size)) / 2) + 10;
   const style: TextStyle = {
@@ -154,7 +149,7 @@ export function renderTimeText(time: TabTime, h: number, s: number): ReactElemen
   );
 }
 
-export function renderChordText(label: Text, x: number): ReactElement {
+export function renderChordText(label: Text, x: number): Markup {
   return renderText(
     label,
     {
@@ -168,14 +163,14 @@ export function renderChordText(label: Text, x: number): ReactElement {
   );
 }
 
-export function renderClefText(clef: TabClef, h: number, s: number, staffLines: number): ReactElement | null {
+export function renderClefText(clef: TabClef, h: number, s: number, staffLines: number): Markup | null {
   return renderVerticalText(clef.sign ?? '', h - s, Math.round(1.45 * s), FontFamily.heavy, {
     dominantBaseline: 'central',
     y: (staffLines / 4) * 10,
   });
 }
 
-export function renderMetronomeText(mark: TabMetronome): ReactElement {
+export function renderMetronomeText(mark: TabMetronome): Markup {
   const note = lookUp(CharacterMap, `NOTE_${mark.unit.toUpperCase()}_UP`) ?? CharacterMap.NOTE_QUARTER_UP;
   return (
     <g>
@@ -188,28 +183,24 @@ export function renderMetronomeText(mark: TabMetronome): ReactElement {
   );
 }
 
-export function renderSubNoteText(text: Text, n = 1): ReactElement {
+export function renderSubNoteText(text: Text, n = 1): Markup {
   return renderText(text, { x: n * FontSize.note + 2, fontFamily: Font.word, fontSize: FontSize.subNote });
 }
 
-export function renderAlternate(glyph: string, key?: string | number): ReactElement {
+export function renderAlternate(glyph: string): Markup {
   return (
-    <tspan key={key} y={SystemHeight.tuneAlternate} fontFamily={Font.symbol} fontSize={16}>
+    <tspan y={SystemHeight.tuneAlternate} fontFamily={Font.symbol} fontSize={16}>
       {glyph}
     </tspan>
   );
 }
 
-export function renderTuningText(tuning: StaffTuning[], capo: number | null): ReactElement {
-  const spans: ReactNode[] = [];
-  tuning.forEach((string, index) => {
-    spans.push(
-      <tspan key={`s${index}`} y={SystemHeight.tuneStep}>
-        {` ${string.step}`}
-      </tspan>,
-    );
+export function renderTuningText(tuning: StaffTuning[], capo: number | null): Markup {
+  const spans: MarkupNode[] = [];
+  tuning.forEach((string) => {
+    spans.push(<tspan y={SystemHeight.tuneStep}>{` ${string.step}`}</tspan>);
     if (string.alternate) {
-      spans.push(renderAlternate(string.alternate, `a${index}`));
+      spans.push(renderAlternate(string.alternate));
       spans.push(' ');
     }
   });

@@ -1,7 +1,7 @@
 /** @jsxImportSource ../../../platform/markup */
 // The layout of a part: measure drawings, rows and bands, then placement.
-import type { HTMLAttributes, ReactElement } from 'react';
-import { formatNumber } from '../../../platform/markup';
+import type { HTMLAttributes } from 'react';
+import { formatNumber, written, type Markup, type MarkupText } from '../../../platform/markup';
 import { Color, Font, FontSize, SectionTextHeight } from '../constants';
 import { renderNotes } from '../drawing/renderNotes';
 import { renderBarEndings, renderBarlines, renderStaffLines } from '../drawing/staff';
@@ -23,6 +23,10 @@ import { assignRows, rowFlags } from './rows';
 // The section text wraps as a paragraph; in a stand-alone SVG document it needs its namespace.
 const xhtml = { xmlns: 'http://www.w3.org/1999/xhtml' } as HTMLAttributes<HTMLParagraphElement>;
 
+/**
+ * A measure's drawing, written out at once: a part's rows are known only once every measure is
+ * drawn, and until then a measure holds its text, not its elements.
+ */
 export function drawMeasure(measure: TabMeasure, settings: TabSettings): MeasureDrawing {
   const { attributes } = measure;
   const s = settings.stringHeight;
@@ -32,16 +36,16 @@ export function drawMeasure(measure: TabMeasure, settings: TabSettings): Measure
     ? renderClefText(attributes.clef, staffHeight, s, attributes.staffLines)
     : null;
   const time = attributes.display.time ? renderTimeText(attributes.display.time, staffHeight, s) : null;
-  const svg = (
+  const svg = written(
     <>
       {clef && <g transform={translateOrNone(measure.clefOffset, 0)}>{clef}</g>}
       {time && <g transform={translateOrNone(measure.timeOffset, 0)}>{time}</g>}
       {placed(measure.notesOffset, 0, notes.noteDrawing)}
       {placed(measure.notesOffset, 0, notes.noteText)}
-    </>
+    </>,
   );
   return {
-    chords: notes.chords,
+    chords: notes.chords && written(notes.chords),
     measure,
     notesOffset: measure.notesOffset,
     staffWidth: Math.floor(measure.width),
@@ -66,7 +70,7 @@ function placedMeasure(
   x: number,
   y: number,
   isFirst: boolean,
-): ReactElement {
+): Markup {
   const { measure, staffWidth, staffHeight, notesOffset } = drawing;
   const s = settings.stringHeight;
   const scale = settings.documentScale;
@@ -75,7 +79,6 @@ function placedMeasure(
   const number = settings.showMeasureNumber ? textInGroup(measure.number, measureNumberStyle, false) : {};
   return (
     <g
-      key={measure.id}
       id={measure.id}
       data-row={flags.measureRow}
       transform={scale === 1 ? translate(x, y) : `scale(${formatNumber(scale)}) ${translate(x, y)}`}
@@ -119,7 +122,7 @@ export function renderMeasures(
   measures: TabMeasure[],
   settings: TabSettings,
   lineWidth?: number,
-): { measures: ReactElement[]; height: number; width: number } {
+): { measures: MarkupText[]; height: number; width: number } {
   const drawings = measures.map((measure) => drawMeasure(measure, settings));
   const rows = assignRows(
     drawings.map((drawing) => drawing.staffWidth),
@@ -134,7 +137,9 @@ export function renderMeasures(
     const at = place(index > 0 ? drawings[index - 1] : null, bands.height, rows[index]);
     bottom = MeasureLayout.getFullStaffHeight(at.translateY, at.rowHeight);
     rowWidths.set(rows[index], (rowWidths.get(rows[index]) ?? 0) + drawing.staffWidth);
-    return placedMeasure(drawing, flags[index], bands, settings, at.translateX, at.translateY, index === 0);
+    return written(
+      placedMeasure(drawing, flags[index], bands, settings, at.translateX, at.translateY, index === 0),
+    );
   });
   // The part is as wide as its widest row, not as all rows end to end.
   const width = Math.max(0, ...rowWidths.values());

@@ -10,7 +10,7 @@ import { parseHarmonies } from './harmonies';
 import { justifyMeasures } from './justify';
 import { parseNotes } from './notes';
 import { applyPalmMutes } from './palmMute';
-import { attribute, children, numberOf, records } from './read';
+import { asRecord, attribute, child, children, numberOf, records } from './read';
 import { applySpans } from './spans';
 
 function offsets(attributes: TabAttributes) {
@@ -20,33 +20,43 @@ function offsets(attributes: TabAttributes) {
   return { clefOffset, timeOffset, notesOffset };
 }
 
-export function buildMeasures(
-  measureElements: XmlValue[],
-  settings: TabSettings,
-  lineWidth: number | undefined,
-  instrument: Instrument,
-  partNumber: number,
-): TabMeasure[] {
-  let previous: TabAttributes | undefined;
-  const measures = records(measureElements).map((element, measureIndex): TabMeasure => {
+/** The measures of one part, built one by one as they are read, then completed as a part. */
+export class PartMeasures {
+  private readonly measures: TabMeasure[] = [];
+  private previous: TabAttributes | undefined;
+  /** Whether a measure holds a chord symbol. */
+  hasHarmony = false;
+
+  constructor(
+    private readonly settings: TabSettings,
+    private readonly instrument: Instrument,
+    private readonly partNumber: number,
+  ) {}
+
+  /** A measure element; one that is not a record holds nothing and is left out. */
+  add(element: XmlValue): void {
+    if (asRecord(element) === undefined || Array.isArray(element)) return;
+    if (child(element, 'harmony')) this.hasHarmony = true;
+    const { settings } = this;
+    const measureIndex = this.measures.length;
     const number = numberOf(attribute(element, 'number'));
     // The index keeps ids apart when numbers are missing or repeated.
-    const idPath = [partNumber, number ?? null, measureIndex];
+    const idPath = [this.partNumber, number ?? null, measureIndex];
     const attributes = parseMeasureAttributes(
-      previous,
+      this.previous,
       children(element, 'attributes'),
       settings,
       measureIndex,
     );
-    previous = attributes;
+    this.previous = attributes;
     const { directions, metronome } = parseDirections(children(element, 'direction'));
     const columns = parseNotes(children(element, 'note'), attributes, settings, idPath, measureIndex);
     const place = offsets(attributes);
     const notesWidth = columns.reduce((sum, column) => sum + column[0].width, 0);
-    return {
+    this.measures.push({
       attributes,
       barline: records(children(element, 'barline')).map(readBarline),
-      chords: parseHarmonies(children(element, 'harmony'), columns, instrument),
+      chords: parseHarmonies(children(element, 'harmony'), columns, this.instrument),
       ...place,
       columns,
       columnCount: columns.length,
@@ -57,12 +67,16 @@ export function buildMeasures(
       number,
       width: place.notesOffset + notesWidth + settings.noteScale + SystemHeight.measurePadding,
       notes: columns.flat(),
-    };
-  });
-  // The steps that need the whole part complete its fresh records in place.
-  if (lineWidth !== undefined) justifyMeasures(measures, lineWidth);
-  for (const measure of measures) applyPalmMutes(measure);
-  parseBarlines(measures);
-  applySpans(measures, settings);
-  return measures;
+    });
+  }
+
+  /** The steps that need the whole part complete its fresh records in place. */
+  finish(lineWidth: number | undefined): TabMeasure[] {
+    const { measures } = this;
+    if (lineWidth !== undefined) justifyMeasures(measures, lineWidth);
+    for (const measure of measures) applyPalmMutes(measure);
+    parseBarlines(measures);
+    applySpans(measures, this.settings);
+    return measures;
+  }
 }

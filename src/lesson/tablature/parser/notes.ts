@@ -174,21 +174,25 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     vibrato,
     whammy: whammyOf(attribute(child(own, 'WhammyBar'), 'data')),
     width,
+    // Every member is made here, so that each note has the same shape.
+    label: label ?? undefined,
+    slash: context.slashType && settings.showSlashes ? context.slashType : undefined,
+    dot: timeShown ? child(element, 'dot') : undefined,
+    rest: timeShown ? rest : undefined,
+    tied: timeShown && tiedMarks.length > 0 ? child(notations, 'tied') : undefined,
+    grace: timeShown ? (isPresent(grace) ? graceOf(grace) : null) : undefined,
+    glissandoWidths: null,
+    slideWidths: null,
+    slurWidths: null,
+    tiedWidths: null,
   };
-  if (label !== null) note.label = label;
-  if (context.slashType && settings.showSlashes) note.slash = context.slashType;
-  if (timeShown) {
-    note.dot = child(element, 'dot');
-    note.rest = rest;
-    note.tied = tiedMarks.length === 0 ? undefined : child(notations, 'tied');
-    note.grace = isPresent(grace) ? graceOf(grace) : null;
-    if (
-      actualNotes !== null &&
-      isPresent(tuplet) &&
-      makeArray(tuplet!).some((mark) => markType(mark) === 'start')
-    ) {
-      note.tuplet = { columnCount: actualNotes, text: String(actualNotes) };
-    }
+  if (
+    timeShown &&
+    actualNotes !== null &&
+    isPresent(tuplet) &&
+    makeArray(tuplet!).some((mark) => markType(mark) === 'start')
+  ) {
+    note.tuplet = { columnCount: actualNotes, text: String(actualNotes) };
   }
   return note;
 }

@@ -33,6 +33,32 @@ describe('parseTablatureXML', () => {
     expect(parseTablatureXML(text).parts[0]).toMatchObject({ instrument: 'guitar', name: null });
   });
 
+  it('builds the same parts whether the part list comes before the parts or after them', () => {
+    const harmony =
+      '<harmony><root><root-step>C</root-step></root><kind>major</kind><bass><bass-step>G</bass-step></bass></harmony>';
+    const partList =
+      '<part-list><score-part id="U"><part-name>Ukulele</part-name></score-part>' +
+      '<score-part id="G"><part-name>Guitar</part-name></score-part></part-list>';
+    const parts =
+      `<part id="U">${measure(harmony + note())}${measure(note(), 2)}</part><part/>` +
+      `<part id="G">${measure(harmony + note())}</part>`;
+    const first = parseTablatureXML(`<score-partwise>${partList}${parts}</score-partwise>`);
+    const last = parseTablatureXML(`<score-partwise>${parts}${partList}</score-partwise>`);
+    expect(last).toEqual(first);
+    expect(
+      first.parts.map((part) => [
+        part.id,
+        part.instrument,
+        part.measures[0].id,
+        part.measures[0].chords?.[0].label,
+      ]),
+    ).toEqual([
+      ['part-1', 'ukulele', 'measure-1-1-0', 'C'],
+      ['part-2', 'guitar', 'measure-2-1-0', 'C/G'],
+    ]);
+    expect(first.settings.chordDisplay).toBe('diagram');
+  });
+
   it('turns the chord band off when no measure has a harmony, and keeps the overrides', () => {
     const document = parseTablatureXML(score([measure(note())]), { showTuning: false, documentScale: 0.5 });
     expect(document.settings).toMatchObject({ chordDisplay: 'none', showTuning: false, documentScale: 0.5 });

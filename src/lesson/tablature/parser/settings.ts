@@ -1,7 +1,7 @@
 // The document settings: the defaults, the file's fonts, then the caller's overrides.
 import { ChordDisplay, Font, FontSize, NoteSize, SystemHeight } from '../constants';
 import type { FontSetting, TabSettings, XmlValue } from '../types';
-import { attribute, child, children, numberOf, textOf } from './read';
+import { attribute, child, numberOf, textOf } from './read';
 
 export const defaultDocumentSettings: Readonly<TabSettings> = Object.freeze({
   chordDisplay: ChordDisplay.diagram,
@@ -30,10 +30,11 @@ function fontOf(element: XmlValue | undefined, fallback: FontSetting): FontSetti
   return { size: size === null ? fallback.size : Math.floor(size), family: family ?? fallback.family };
 }
 
+/** The settings of a document; one without chord symbols shows none. */
 export function parseDocumentSettings(
   defaultsElement: XmlValue | undefined,
   overrides: Partial<TabSettings> | undefined,
-  parts: XmlValue[],
+  hasHarmony: boolean,
 ): TabSettings {
   const settings: TabSettings = {
     ...defaultDocumentSettings,
@@ -44,9 +45,6 @@ export function parseDocumentSettings(
   for (const [key, value] of Object.entries(overrides ?? {})) {
     if (value !== undefined) Object.assign(settings, { [key]: value });
   }
-  const hasHarmony = parts.some((part) =>
-    children(part, 'measure').some((measure) => child(measure, 'harmony')),
-  );
   if (!hasHarmony) settings.chordDisplay = ChordDisplay.none;
   return settings;
 }

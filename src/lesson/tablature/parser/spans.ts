@@ -2,7 +2,7 @@
 // hammer-on or pull-off label of a note.
 import { SystemHeight } from '../constants';
 import type { TabMeasure, TabNote, TabSettings, XmlValue } from '../types';
-import { findNextTiedNote, indexNextNotes, type NextNoteIndex } from '../util';
+import { NextNotes } from '../util';
 import { markType } from './read';
 
 const kinds = [
@@ -17,8 +17,9 @@ type WidthsField = (typeof kinds)[number][1];
 
 /** Whether a note's marks of one kind (one mark or a list) hold one of the type. */
 function hasType(marks: XmlValue | undefined, type: string): boolean {
+  if (marks === undefined) return false;
   if (Array.isArray(marks)) return marks.some((mark) => markType(mark) === type);
-  return marks !== undefined && markType(marks) === type;
+  return markType(marks) === type;
 }
 
 /** Marks that are all bare numbers: a span end written without a type. */
@@ -28,15 +29,17 @@ function allNumbers(marks: XmlValue | undefined): boolean {
 }
 
 function spanLength(
-  index: NextNoteIndex,
-  start: TabNote,
+  index: NextNotes,
+  place: number,
   kind: SpanKind,
   field: WidthsField,
   settings: TabSettings,
 ): number {
-  let length = start.width;
+  const { notes } = index;
+  let length = notes[place].width;
   const met: TabNote[] = [];
-  for (let current = findNextTiedNote(index, start); current; current = findNextTiedNote(index, current)) {
+  for (let at = index.after(place); at >= 0; at = index.after(at)) {
+    const current = notes[at];
     if (current.column === 1) length += settings.noteScale + SystemHeight.measurePadding;
     const marks = current[kind];
     if (allNumbers(marks) || hasType(marks, 'stop')) {
@@ -57,37 +60,38 @@ function isNumeric(note: TabNote): boolean {
 
 /** Works out the spans and hammer-on labels of the part's notes, in place. */
 export function applySpans(measures: TabMeasure[], settings: TabSettings): void {
-  const index = indexNextNotes(measures);
-  for (const measure of measures) {
-    for (const column of measure.columns) {
-      for (const note of column) {
-        if (!isNumeric(note)) {
-          for (const [, field] of kinds) note[field] = note[field] ?? null;
-          note.hammerOn = null;
-          continue;
-        }
-        for (const [kind, field] of kinds) {
-          const before = note[field];
-          if (hasType(note[kind], 'start')) {
-            const length = spanLength(index, note, kind, field, settings);
-            note[field] = before ? [...before, length] : [length];
-          } else {
-            note[field] = before && before.length > 0 ? before : null;
-          }
-        }
-        labelHammerOn(index, note);
+  const index = new NextNotes(measures);
+  const { notes } = index;
+  for (let place = 0; place < notes.length; place += 1) {
+    const note = notes[place];
+    if (!isNumeric(note)) {
+      for (let k = 0; k < kinds.length; k += 1) note[kinds[k][1]] ??= null;
+      note.hammerOn = null;
+      continue;
+    }
+    for (let k = 0; k < kinds.length; k += 1) {
+      const [kind, field] = kinds[k];
+      const before = note[field];
+      if (hasType(note[kind], 'start')) {
+        const length = spanLength(index, place, kind, field, settings);
+        note[field] = before ? [...before, length] : [length];
+      } else {
+        note[field] = before && before.length > 0 ? before : null;
       }
     }
+    labelHammerOn(index, place);
   }
 }
 
-function labelHammerOn(index: NextNoteIndex, note: TabNote): void {
+function labelHammerOn(index: NextNotes, place: number): void {
+  const note = index.notes[place];
   if (markType(note.hammerOn ?? undefined) !== 'start') {
     note.hammerOn = null;
     note.pull = null;
     return;
   }
-  const next = findNextTiedNote(index, note);
+  const at = index.after(place);
+  const next = at >= 0 ? index.notes[at] : undefined;
   const pullOff =
     next !== undefined &&
     next.hammerOn !== null &&

@@ -3,21 +3,8 @@
 // Only the five predefined entities and character references are decoded, and the text is capped.
 import { MaxTabTextLength } from '../constants';
 import type { XmlRecord, XmlValue } from '../types';
+import { scalar, SpanReader } from './xmlValues';
 
-const predefined: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
-/** A decimal number as written in the file: a sign, digits and at most one point. */
-function isDecimal(text: string): boolean {
-  let index = text.charCodeAt(0) === 43 || text.charCodeAt(0) === 45 ? 1 : 0;
-  let digits = 0;
-  let points = 0;
-  for (; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (code >= 48 && code <= 57) digits += 1;
-    else if (code === 46 && points === 0) points += 1;
-    else return false;
-  }
-  return digits > 0;
-}
 const externalEntity = /<!ENTITY[^>]*\s(SYSTEM|PUBLIC)[\s"']/;
 
 class XmlSyntaxError extends Error {
@@ -27,22 +14,13 @@ class XmlSyntaxError extends Error {
   }
 }
 
-function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);/g, (whole, name: string) => {
-    if (name[0] !== '#') return Object.hasOwn(predefined, name) ? predefined[name] : whole;
-    const code = name[1] === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-  });
-}
-
-function scalar(raw: string): XmlValue {
-  const text = decodeEntities(raw);
-  return isDecimal(text) ? Number(text) : text;
-}
-
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
+}
+
+/** Whether a name ends before this character (NaN past the end of the text). */
+function isNameEnd(code: number): boolean {
+  return isSpace(code) || code === 47 || code === 62 || code === 61 || Number.isNaN(code);
 }
 
 /** The local name: a namespace prefix is dropped. */
@@ -58,34 +36,50 @@ function addMember(record: XmlRecord, name: string, value: XmlValue): void {
   else record[name] = [existing, value];
 }
 
+/**
+ * An open element. Frames are kept per depth and reused. The text is held as the span of its one
+ * run until a second piece arrives.
+ */
 interface Frame {
   /** The name as written, to match the end tag. */
   tag: string;
   name: string;
-  record: XmlRecord;
-  text: string;
-  hasMembers: boolean;
+  /** The members read so far; null until there is one, as for most elements, which hold a text. */
+  record: XmlRecord | null;
+  textStart: number;
+  textEnd: number;
+  /** The text when it came in more than one piece, else null. */
+  text: string | null;
   /** The position of the next child, counted for the children of a measure only. */
   position: number;
-  depth: number;
-  /** The names from the root, down to a measure. */
-  path: string;
+  /** Whether this is a measure of a part of a partwise score, whose children get their place. */
+  isMeasure: boolean;
 }
 
-const measurePath = 'score-partwise/part/measure';
+const measurePath = ['score-partwise', 'part', 'measure'];
 
-function finish(frame: Frame): XmlValue {
-  if (!frame.hasMembers) return frame.text === '' ? '' : scalar(frame.text);
-  if (frame.text !== '') frame.record.$text = scalar(frame.text);
-  return frame.record;
-}
+/**
+ * Takes each measure of a part of a partwise score as it closes, with its part and the score as
+ * read so far; a measure taken stays out of the tree, so its records can go as soon as it is read.
+ * A measure it does not take joins the tree like any element.
+ */
+export type MeasureTaker = (measure: XmlValue, part: XmlRecord, score: XmlRecord) => boolean;
 
 class Reader {
   private index = 0;
-  private readonly stack: Frame[] = [];
+  private readonly frames: Frame[] = [];
+  /** The depth of the innermost open element; -1 outside the root. */
+  private depth = -1;
+  private readonly spans: SpanReader;
+  private readonly attributeKeys = new Map<string, string>();
   root: { name: string; value: XmlValue } | undefined;
 
-  constructor(private readonly text: string) {}
+  constructor(
+    private readonly text: string,
+    private readonly takeMeasure: MeasureTaker | undefined,
+  ) {
+    this.spans = new SpanReader(text);
+  }
 
   read(): void {
     const { text } = this;
@@ -95,7 +89,7 @@ class Reader {
         this.addText(this.index, text.length);
         break;
       }
-      this.addText(this.index, open);
+      if (open > this.index) this.addText(this.index, open);
       this.index = open;
       const next = text.charCodeAt(open + 1);
       if (next === 47) this.endTag();
@@ -103,8 +97,7 @@ class Reader {
       else if (next === 33) this.declaration();
       else this.startTag();
     }
-    if (this.root === undefined && this.stack.length > 0)
-      throw new XmlSyntaxError('Unclosed element', this.index);
+    if (this.root === undefined && this.depth >= 0) throw new XmlSyntaxError('Unclosed element', this.index);
   }
 
   private skipPast(end: string): number {
@@ -121,7 +114,7 @@ class Reader {
       this.skipPast('-->');
     } else if (text.startsWith('<![CDATA[', index)) {
       const start = this.skipPast(']]>') + 9;
-      this.appendText(text.slice(start, this.index - 3));
+      if (this.depth >= 0) this.appendText(this.frames[this.depth], start, this.index - 3);
     } else {
       this.doctype();
     }
@@ -151,33 +144,47 @@ class Reader {
     throw new XmlSyntaxError('Unclosed declaration', this.index);
   }
 
+  /** A run of text between tags, without its surrounding white space; it takes a child's place. */
   private addText(start: number, end: number): void {
-    if (this.stack.length === 0) return;
+    if (this.depth < 0) return;
     const { text } = this;
     while (start < end && isSpace(text.charCodeAt(start))) start += 1;
     while (end > start && isSpace(text.charCodeAt(end - 1))) end -= 1;
     if (start === end) return;
-    const frame = this.stack[this.stack.length - 1];
+    const frame = this.frames[this.depth];
     frame.position += 1;
-    this.appendText(text.slice(start, end));
+    this.appendText(frame, start, end);
   }
 
-  private appendText(piece: string): void {
-    const frame = this.stack[this.stack.length - 1];
-    if (frame) frame.text += piece;
+  private appendText(frame: Frame, start: number, end: number): void {
+    if (frame.textStart < 0 && frame.text === null) {
+      frame.textStart = start;
+      frame.textEnd = end;
+      return;
+    }
+    const before = frame.text ?? this.text.slice(frame.textStart, frame.textEnd);
+    frame.text = before + this.text.slice(start, end);
+  }
+
+  private textValue(frame: Frame): XmlValue | null {
+    if (frame.text !== null) return frame.text === '' ? null : scalar(frame.text);
+    if (frame.textStart < 0 || frame.textStart === frame.textEnd) return null;
+    return this.spans.value(frame.textStart, frame.textEnd);
   }
 
   private readName(): string {
     const { text } = this;
     const start = this.index;
     let at = start;
+    let hash = 0;
     for (; at < text.length; at += 1) {
       const code = text.charCodeAt(at);
-      if (isSpace(code) || code === 47 || code === 62 || code === 61) break;
+      if (isNameEnd(code)) break;
+      hash = (Math.imul(hash, 31) + code) | 0;
     }
     if (at === start) throw new XmlSyntaxError('Missing name', start);
     this.index = at;
-    return text.slice(start, at);
+    return this.spans.hashed(start, at, hash);
   }
 
   private skipSpace(): void {
@@ -185,13 +192,21 @@ class Reader {
     while (this.index < text.length && isSpace(text.charCodeAt(this.index))) this.index += 1;
   }
 
+  private attributeKey(attribute: string): string {
+    let key = this.attributeKeys.get(attribute);
+    if (key === undefined) {
+      key = `$${localName(attribute)}`;
+      this.attributeKeys.set(attribute, key);
+    }
+    return key;
+  }
+
   private startTag(): void {
     const { text } = this;
     this.index += 1;
     const tag = this.readName();
     const name = localName(tag);
-    const record: XmlRecord = {};
-    let hasMembers = false;
+    let record: XmlRecord | null = null;
     for (;;) {
       this.skipSpace();
       const code = text.charCodeAt(this.index);
@@ -207,54 +222,100 @@ class Reader {
         if (quote !== '"' && quote !== "'") throw new XmlSyntaxError('Unquoted attribute', this.index);
         const end = text.indexOf(quote, this.index + 1);
         if (end < 0) throw new XmlSyntaxError('Unclosed attribute', this.index);
-        value = scalar(text.slice(this.index + 1, end));
+        value = this.spans.value(this.index + 1, end);
         this.index = end + 1;
       }
       if (attribute === 'xmlns' || attribute.startsWith('xmlns:')) continue;
-      record[`$${localName(attribute)}`] = value;
-      hasMembers = true;
+      record ??= {};
+      record[this.attributeKey(attribute)] = value;
     }
     const selfClosing = text.charCodeAt(this.index) === 47;
     this.index += selfClosing ? 2 : 1;
-    const parent = this.stack[this.stack.length - 1];
-    const depth = parent ? parent.depth + 1 : 0;
-    const path = depth === 0 ? name : depth <= 2 ? `${parent.path}/${name}` : parent.path;
-    const frame: Frame = { tag, name, record, text: '', hasMembers, position: 0, depth, path };
-    if (selfClosing) this.close(frame);
-    else this.stack.push(frame);
+    const depth = this.depth + 1;
+    const isMeasure = depth === 2 && name === measurePath[2] && this.isPartOfScore();
+    if (selfClosing) {
+      this.close(name, record ?? '', isMeasure);
+      return;
+    }
+    let frame = this.frames[depth];
+    if (frame === undefined) {
+      frame = {
+        tag,
+        name,
+        record,
+        textStart: -1,
+        textEnd: -1,
+        text: null,
+        position: 0,
+        isMeasure,
+      };
+      this.frames[depth] = frame;
+    } else {
+      frame.tag = tag;
+      frame.name = name;
+      frame.record = record;
+      frame.textStart = -1;
+      frame.textEnd = -1;
+      frame.text = null;
+      frame.position = 0;
+      frame.isMeasure = isMeasure;
+    }
+    this.depth = depth;
+  }
+
+  private isPartOfScore(): boolean {
+    return this.frames[1].name === measurePath[1] && this.frames[0].name === measurePath[0];
   }
 
   private endTag(): void {
+    const { text } = this;
     this.index += 2;
-    const tag = this.readName();
+    const frame = this.depth >= 0 ? this.frames[this.depth] : undefined;
+    // The end tag of the open element is matched in place; any other is read to be refused.
+    const closesFrame =
+      frame !== undefined &&
+      text.startsWith(frame.tag, this.index) &&
+      isNameEnd(text.charCodeAt(this.index + frame.tag.length));
+    const tag = closesFrame ? frame.tag : this.readName();
+    if (closesFrame) this.index += tag.length;
     this.skipSpace();
-    if (this.text.charCodeAt(this.index) !== 62) throw new XmlSyntaxError('Malformed end tag', this.index);
+    if (text.charCodeAt(this.index) !== 62) throw new XmlSyntaxError('Malformed end tag', this.index);
     this.index += 1;
-    const frame = this.stack.pop();
     if (!frame || frame.tag !== tag) throw new XmlSyntaxError(`Unexpected </${tag}>`, this.index);
-    this.close(frame);
+    this.depth -= 1;
+    const textValue = this.textValue(frame);
+    let value: XmlValue;
+    if (frame.record === null) {
+      value = textValue ?? '';
+    } else {
+      if (textValue !== null) frame.record.$text = textValue;
+      value = frame.record;
+    }
+    this.close(frame.name, value, frame.isMeasure);
   }
 
-  private close(frame: Frame): void {
-    const value = finish(frame);
-    const parent = this.stack[this.stack.length - 1];
-    if (!parent) {
-      this.root = { name: frame.name, value };
+  /** A finished element joins its parent, or is the root. */
+  private close(name: string, value: XmlValue, isMeasure: boolean): void {
+    if (this.depth < 0) {
+      this.root = { name, value };
       return;
     }
-    if (parent.depth === 2 && parent.path === measurePath && value !== null && typeof value === 'object') {
-      (value as XmlRecord).nodeIndex = parent.position;
-    }
+    const parent = this.frames[this.depth];
+    if (parent.isMeasure && typeof value === 'object') (value as XmlRecord).nodeIndex = parent.position;
     parent.position += 1;
-    parent.hasMembers = true;
-    addMember(parent.record, frame.name, value);
+    parent.record ??= {};
+    if (isMeasure && this.takeMeasure?.(value, parent.record, (this.frames[0].record ??= {}))) return;
+    addMember(parent.record, name, value);
   }
 }
 
 /** The root element of the document, by name, or undefined when the text holds no element. */
-export function readXml(text: string): { name: string; value: XmlValue } | undefined {
+export function readXml(
+  text: string,
+  takeMeasure?: MeasureTaker,
+): { name: string; value: XmlValue } | undefined {
   if (text.length > MaxTabTextLength) throw new RangeError('The tablature file is too large.');
-  const reader = new Reader(text);
+  const reader = new Reader(text, takeMeasure);
   reader.read();
   return reader.root;
 }
