@@ -7,6 +7,8 @@ interface RecordedRequest {
   method: string;
   url: string;
   headers: Record<string, string | undefined>;
+  /** The learner whose token the request carried; the token itself is never kept. */
+  bcId?: string;
   body: unknown;
 }
 
@@ -18,12 +20,10 @@ interface CollectedCall {
 }
 
 /** The profile writes the stand-in received with this learner's token. */
-async function profileWrites(page: Page, idToken: string): Promise<RecordedRequest[]> {
+async function profileWrites(page: Page, bcId: string): Promise<RecordedRequest[]> {
   const response = await page.request.get('/__test/requests?match=/account/profiles/');
   const { requests } = (await response.json()) as { requests: RecordedRequest[] };
-  return requests.filter(
-    (request) => request.method === 'PATCH' && request.headers.authorization === `Bearer ${idToken}`,
-  );
+  return requests.filter((request) => request.method === 'PATCH' && request.bcId === bcId);
 }
 
 async function collected(page: Page): Promise<CollectedCall[]> {
@@ -62,8 +62,8 @@ test('a new learner chooses electric guitar and rock, takes the welcome tour and
   await expect(page.getByTestId('lesson-view-screen')).toBeVisible();
   await expect(page.getByTestId('lesson-view-lesson-title')).toHaveText('Holding the Pick');
 
-  const { idToken, claims } = await signedInSession(page);
-  const writes = await profileWrites(page, idToken);
+  const { claims } = await signedInSession(page);
+  const writes = await profileWrites(page, claims['bc-id']);
   expect(writes.map((write) => write.body)).toEqual([
     { data: { attributes: { 'lumo-path-id': 'path-rock-electric-guitar' } } },
   ]);
