@@ -142,7 +142,7 @@ test('a pre-selected progression opens its session, and picked again opens it ag
   await expect(page.getByTestId('choose-progression-view')).toBeVisible();
   await expect(topBarTitle(page, 'Choose a Progression')).toBeVisible();
 
-  for (const _time of [1, 2]) {
+  for (let time = 1; time <= 2; time += 1) {
     await transitionsPage(page).getByRole('button', { name: 'G – C – D' }).click();
     await expectSession(page, new RegExp(`${SESSION_PATH}/level-1/g-c-d$`), 'level-1/g-c-d');
     await expect(sessionPage(page).getByTestId('challenge-chords')).toHaveText('G C D');
