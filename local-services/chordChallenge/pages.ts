@@ -6,7 +6,7 @@ import {
   SessionCommandTypes,
 } from '../../src/practice/chordChallenge/protocol';
 import { escapeHtml } from '../feedback/launchPage';
-import { inlineJson, postThroughBridge } from './pageBridge';
+import { inlineJson, postThroughBridge } from '../pageBridge';
 import { chordChoices, defaultChords, progressionAt, progressionLevels } from './progressions';
 
 /** Up to this many chords make one challenge. */
@@ -45,7 +45,7 @@ const sessionScript = (progression: string | null, chords: readonly string[]) =>
   var maxChords = ${MAX_CHORDS};
   var editing = false;
   var draft = [];
-  ${postThroughBridge}
+  ${postThroughBridge()}
   function byId(id) { return document.getElementById(id); }
   function render() {
     byId('progression').textContent = state.progression || 'Your own chords';
@@ -124,7 +124,7 @@ export function sessionPage(progression: string | null): string {
 
 const transitionsScript = `(function () {
   var types = ${inlineJson(PageMessageTypes)};
-  ${postThroughBridge}
+  ${postThroughBridge()}
   Array.prototype.forEach.call(document.querySelectorAll('[data-path]'), function (button) {
     button.addEventListener('click', function () {
       post({ type: types.ProgressionSelected, path: button.getAttribute('data-path') });

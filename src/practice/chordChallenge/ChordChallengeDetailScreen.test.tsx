@@ -11,6 +11,7 @@ import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { SharedStore } from '../../store';
 import { encodePageMessage, SESSION_COMMAND_EVENT, type SessionPageMessage } from './protocol';
+import { loadEmptyPage } from '../../ui/embedded/embeddedPageTestKit';
 import { UNSAFE_PROGRESSION_MESSAGE } from './ChordChallengeDetailScreen';
 
 const shownModals = () => Navigation.getTree().modals.map((modal) => modal.stack.children[0].name);
@@ -20,22 +21,11 @@ const queueing = () => SharedStore.getState().streaks.shouldQueueStreaksModal;
 /** Opens the session page and puts an empty document of the expected address into its frame. */
 async function openSession(progression?: string) {
   await act(() => presentChordChallenge(progression));
-  const frame = await waitFor(() => {
-    const found = screen.getByTestId('chord-challenge-page').querySelector('iframe');
-    if (!found) throw new Error('no frame');
-    return found;
-  });
-  const page = frame.contentDocument!;
-  const html = page.appendChild(page.createElement('html'));
-  html.appendChild(page.createElement('head'));
-  html.appendChild(page.createElement('body'));
+  const frame = await loadEmptyPage('chord-challenge-page');
   const commands: unknown[] = [];
   frame.contentWindow!.addEventListener(SESSION_COMMAND_EVENT, (event) =>
     commands.push((event as CustomEvent).detail),
   );
-  // The injected script's silent clip: the test browser plays no media.
-  const media = (frame.contentWindow as Window & typeof globalThis).HTMLMediaElement.prototype;
-  media.play = () => Promise.resolve();
   fireEvent.load(frame);
   const post = (message: SessionPageMessage) =>
     act(() => {

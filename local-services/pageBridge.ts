@@ -1,8 +1,10 @@
 /**
- * Script for a chord-challenge page: `post(message)` sends a message as JSON through the bridge the app's
- * web view puts in once the page has loaded; messages wait for it (up to 10 s).
+ * Script for a stand-in page the app's web view shows: `post(message)` sends a message through the bridge
+ * the web view puts in once the page has loaded; messages wait for it (up to 10 s). `encode` is the script
+ * expression that turns `message` into the text sent.
  */
-export const postThroughBridge = `
+export function postThroughBridge(encode = 'JSON.stringify(message)'): string {
+  return `
   var waiting = [];
   var bridgeChecks = 0;
   function flush() {
@@ -14,9 +16,10 @@ export const postThroughBridge = `
     while (waiting.length > 0) window.ReactNativeWebView.postMessage(waiting.shift());
   }
   function post(message) {
-    waiting.push(JSON.stringify(message));
+    waiting.push(${encode});
     if (waiting.length === 1) flush();
   }`;
+}
 
 /** JSON that can stand inside a script element of an HTML page. */
 export function inlineJson(value: unknown): string {
