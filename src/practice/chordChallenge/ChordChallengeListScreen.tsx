@@ -129,6 +129,7 @@ export function ChordChallengeListScreen({ componentId }: ScreenProps) {
   const seeAll = () => void pushScreen(componentId, Screen.ChordsList, landingTexts.allChordsTitle);
   const iOS = platform === 'ios';
   // iOS: the picture lies behind the content, moves up with it and stretches from its centre when pulled.
+  // The scroll position is 0 where the iOS content rests (offset IOS_RESTING_OFFSET).
   const restingTop = -IOS_RESTING_OFFSET;
   const behind = iOS
     ? {
@@ -139,14 +140,14 @@ export function ChordChallengeListScreen({ componentId }: ScreenProps) {
         transform: [
           {
             translateY: scrollTop.interpolate({
-              inputRange: [restingTop, restingTop + look.headerHeight],
+              inputRange: [0, look.headerHeight],
               outputRange: [0, -look.headerHeight],
               ...clamp,
             }),
           },
           {
             scale: scrollTop.interpolate({
-              inputRange: [restingTop - look.headerHeight, restingTop],
+              inputRange: [-look.headerHeight, 0],
               outputRange: [2, 1],
               ...clamp,
             }),
