@@ -11,7 +11,7 @@ import {
   useNavigationButtonPressed,
   type ScreenProps,
 } from '../../platform/navigation';
-import { EmptyState } from '../../ui';
+import { EmptyState } from '../../ui/components/EmptyState';
 import { useFocus } from '../../ui/useFocus';
 import { pagesOrigin, sessionPageAddress } from './challengePages';
 import { useChordChallengeComms } from './ChordChallengeComms';
