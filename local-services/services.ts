@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { analyticsServices } from './analytics';
 import { accountService } from './account';
+import { chordChallengeService } from './chordChallenge/service';
 import { siteService } from './account/siteService';
 import { contentService } from './content/service';
 import { feedbackService } from './feedback/service';
@@ -36,6 +37,7 @@ export const services: StandInService[] = [
   { prefix: '/media', plugin: mediaService },
   { prefix: '/graphql', plugin: graphqlService },
   { prefix: '/tabs', plugin: practiceService },
+  { prefix: '/tabs', plugin: chordChallengeService },
   { prefix: '/feedback', plugin: feedbackService },
   // The hosted search client calls fixed paths on its hosts and has no path prefix of its own.
   { prefix: '/1/indexes', plugin: searchService },

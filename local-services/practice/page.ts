@@ -1,4 +1,5 @@
 import { scriptElement } from '../../src/platform/webview/pageDocument';
+import { postThroughBridge } from '../pageBridge';
 import { PageEventNames, PageSegmentEvents, TransportTypes } from '../../src/lesson/practiceMode/protocol';
 
 /** Only the page's own inline script and styles run; it loads nothing and may be framed by the app alone. */
@@ -23,22 +24,8 @@ const pageScript = `(function () {
   var menuOpen = false;
   var playing = false;
   var sheetId = null;
-  // The app's web view puts its bridge in once the page has loaded; messages wait for it (up to 10 s).
-  var waiting = [];
-  var bridgeChecks = 0;
+  ${postThroughBridge('encodeURIComponent(encodeURIComponent(JSON.stringify(message)))')}
   function byId(id) { return document.getElementById(id); }
-  function flush() {
-    if (!window.ReactNativeWebView) {
-      bridgeChecks += 1;
-      if (bridgeChecks <= 400) setTimeout(flush, 25);
-      return;
-    }
-    while (waiting.length > 0) window.ReactNativeWebView.postMessage(waiting.shift());
-  }
-  function post(message) {
-    waiting.push(encodeURIComponent(encodeURIComponent(JSON.stringify(message))));
-    if (waiting.length === 1) flush();
-  }
   function show(id, text) { byId(id).textContent = text; }
   window.addEventListener(events.Init, function (event) {
     var detail = event.detail || {};

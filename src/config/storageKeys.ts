@@ -13,3 +13,4 @@ export const kStreaksModalInQueue = lumoStorageKey('streaksModalInQueue');
 export const kUserHasSeenFirstRunModal = lumoStorageKey('userHasSeenFirstRunModal');
 export const e2eModeKey = lumoStorageKey('e2eModeKey');
 export const kHasSeenFeedbackModeOnboarding = lumoStorageKey('hasSeenFeedbackModeOnboarding');
+export const kHasSeenChordChallengeOnboarding = lumoStorageKey('hasSeenChordChallengeOnboarding');

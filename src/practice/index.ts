@@ -1,12 +1,10 @@
-import { AutomationIDs } from '../config/automationIds';
 import { Screen } from '../config/screens';
 import { lazyRow, type ScreenRow } from '../navigation/screenRows';
-import { placeholderRow } from '../ui/PlaceholderScreen';
+import { landingBarOptions } from './chordChallenge/landingLook';
 
 export { ChordChallengeComms } from './chordChallenge/ChordChallengeComms';
+export { isSafeProgression } from './chordChallenge/protocol';
 export { setupSmartReminders } from './reminders/setupSmartReminders';
-
-const ids = AutomationIDs;
 
 /** The streak modal, practice reminders, the chord challenge and feedback mode. */
 export const practiceScreens: readonly ScreenRow[] = [
@@ -21,17 +19,26 @@ export const practiceScreens: readonly ScreenRow[] = [
     () => import('./reminders/PracticeRemindersEditScreen').then((m) => m.PracticeRemindersEditScreen),
     'store',
   ),
-  placeholderRow(Screen.ChordChallengeList, 'plain', ids.ChordChallengesTestIDs.chordChallengesView),
-  placeholderRow(Screen.ChordChallengeDetail, 'store+bridge', ids.ChordChallengeTestIDs.chordChallengeView),
-  placeholderRow(
-    Screen.ChooseProgressionView,
-    'bridge',
-    ids.ChooseProgressionViewTestIDs.chooseProgressionView,
-  ),
-  placeholderRow(
-    Screen.ChordChallengeTour,
+  lazyRow(
+    Screen.ChordChallengeList,
+    () => import('./chordChallenge/ChordChallengeListScreen').then((m) => m.ChordChallengeListScreen),
     'plain',
-    ids.ChordChallengeOnboardingViewTestIDs.chordChallengeOnboardingView,
+    landingBarOptions(false),
+  ),
+  lazyRow(
+    Screen.ChordChallengeDetail,
+    () => import('./chordChallenge/ChordChallengeDetailScreen').then((m) => m.ChordChallengeDetailScreen),
+    'store+bridge',
+  ),
+  lazyRow(
+    Screen.ChooseProgressionView,
+    () => import('./chordChallenge/ChooseProgressionScreen').then((m) => m.ChooseProgressionView),
+    'bridge',
+  ),
+  lazyRow(
+    Screen.ChordChallengeTour,
+    () => import('./chordChallenge/ChordChallengeTourScreen').then((m) => m.ChordChallengeTourScreen),
+    'plain',
   ),
   lazyRow(
     Screen.FeedbackView,

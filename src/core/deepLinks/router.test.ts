@@ -351,6 +351,22 @@ describe('what a link must not do', () => {
     expect(seen()).toEqual({ tab: 0, pushed: [], modals: [] });
   });
 
+  it.each([
+    ['a path step', `${site}/chord-challenge/session/..%2Fx`],
+    ['a query mark', `${site}/chord-challenge/session/a%3Fb`],
+    ['an escaped path step', `${site}/chord-trainer/session/%2e%2e`],
+    ['a resolved path step', `${site}/chord-challenge/session/../x`],
+    ['an escaped slash', `${site}/chord-challenge/session/a%2Fb`],
+    ['a fragment mark', `${site}/chord-challenge/session/a%23b`],
+  ])('opens the chord challenge list but no session for %s', async (_case, url) => {
+    await route(url);
+    expect(seen()).toEqual({
+      tab: 4,
+      pushed: [{ stack: 'brenlowLumo.MoreStack', name: Screen.ChordChallengeList, props: {} }],
+      modals: [],
+    });
+  });
+
   it('closes the modals for a link it has no route for', async () => {
     await presentModalLesson('lesson-first-strums-1');
     await route(`${site}/whatever`);

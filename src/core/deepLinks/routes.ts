@@ -11,7 +11,8 @@ import { pushScreen } from '../../navigation/pushes';
 import { Screen } from '../../config/screens';
 import { LumoAppTabs, Stacks } from '../../navigation/stacks';
 import { getArticle } from '../../services/articlesApi';
-import { isSafeId, isSafeSlug } from '../../services/urls';
+import { isSafeId } from '../../services/urls';
+import { isSafeProgression } from '../../practice';
 import { collectionBySlug, courseBySlug, dismissModals, lessonBySlug, practiceSheetBySlug } from './lookups';
 import { pathInstrument, randomExercise, randomRiff, recentLesson } from './recent';
 import { selectListTab, selectTab } from './selectTab';
@@ -71,7 +72,7 @@ async function chordChallengeRoute([, , , progression]: readonly string[]): Prom
   await dismissModals();
   await selectTab(LumoAppTabs.More);
   await pushScreen(Stacks.More, Screen.ChordChallengeList, '');
-  if (progression !== undefined && isSafeSlug(progression)) await presentChordChallenge(progression);
+  if (progression !== undefined && isSafeProgression(progression)) await presentChordChallenge(progression);
 }
 
 /** A route that needs nothing looked up: the modals close at once. */

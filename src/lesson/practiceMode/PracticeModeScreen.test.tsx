@@ -30,6 +30,7 @@ import { SharedStore } from '../../store';
 import { BrenlowConnectActionTypes } from '../../store/actionTypes';
 import { loadData } from '../../store/myPath';
 import { setShouldQueueStreaksModal } from '../../store/streaks/slice';
+import { loadEmptyPage } from '../../ui/embedded/embeddedPageTestKit';
 import { encodePageMessage, PageEventNames, type PageMessage } from './protocol';
 
 const FIRST_STRUMS = 'course-first-strums';
@@ -60,23 +61,12 @@ async function openPractice(
     course?.lessons.find((lesson) => lesson.id === SHEET) ??
     new ActivityModel((await ContentApi.getLesson(SHEET))!);
   await act(() => presentPracticeSheet(sheet, 'course', course, undefined, options.onClose));
-  const frame = await waitFor(() => {
-    const found = screen.getByTestId('practice-page').querySelector('iframe');
-    if (!found) throw new Error('no frame');
-    return found;
-  });
-  const page = frame.contentDocument!;
-  const html = page.appendChild(page.createElement('html'));
-  html.appendChild(page.createElement('head'));
-  html.appendChild(page.createElement('body'));
+  const frame = await loadEmptyPage('practice-page');
   const seen: PageEventSeen[] = [];
   for (const name of Object.values(PageEventNames))
     frame.contentWindow!.addEventListener(name, (event) =>
       seen.push('detail' in event ? { name, detail: (event as CustomEvent).detail } : { name }),
     );
-  // The injected script's silent clip: the test browser plays no media.
-  const media = (frame.contentWindow as Window & typeof globalThis).HTMLMediaElement.prototype;
-  media.play = () => Promise.resolve();
   fireEvent.load(frame);
   const post = (message: PageMessage, origin = appOrigin(), source: Window | null = frame.contentWindow) =>
     act(() => {

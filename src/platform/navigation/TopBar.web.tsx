@@ -50,9 +50,15 @@ export function TopBar({ node, options, canGoBack }: TopBarProps) {
   const showBack = canGoBack && back.visible !== false;
   const background = options.background?.color ?? '#ffffff';
   const title = options.title ?? {};
+  const elevation = options.elevation ?? 0;
   return (
     <View
-      style={[styles.bar, { backgroundColor: background }, options.noBorder ? null : styles.border]}
+      style={[
+        styles.bar,
+        { backgroundColor: background },
+        options.noBorder ? null : styles.border,
+        elevation > 0 ? { boxShadow: `0px ${elevation / 4}px ${elevation / 2}px rgba(0, 0, 0, 0.2)` } : null,
+      ]}
       testID={`top-bar-${node.id}`}
     >
       <View style={styles.side}>

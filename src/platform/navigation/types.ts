@@ -29,6 +29,8 @@ export interface TopBarOptions {
   hideOnScroll?: boolean;
   drawBehind?: boolean;
   noBorder?: boolean;
+  /** The bar's shadow, as a phone's elevation; none at 0 or when absent. */
+  elevation?: number;
   title?: { text?: string; component?: TitleComponent; fontFamily?: string; color?: string };
   leftButtons?: TopBarButton[];
   rightButtons?: TopBarButton[];

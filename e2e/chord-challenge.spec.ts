@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+import { analyticsCalls, seedAccountSession } from './support/session';
+
+const site = 'https://www.brenlow.example/lumo';
+const SESSION_PATH = '/tabs/practice/chord-challenge/session';
+
+function sessionPage(page: Page) {
+  return page.getByTestId('chord-challenge-page').locator('iframe').contentFrame();
+}
+
+function transitionsPage(page: Page) {
+  return page.getByTestId('choose-progression-page').locator('iframe').contentFrame();
+}
+
+function topBarTitle(page: Page, title: string) {
+  return page.locator('[data-testid^="top-bar-"]').getByRole('heading', { name: title, exact: true });
+}
+
+/** A signed-in learner in the automation mode, who has seen the chord challenge's tour already. */
+async function seedLearner(page: Page, { seenTour = true } = {}) {
+  await seedAccountSession(page);
+  await page.evaluate((seen) => {
+    window.localStorage.setItem('@BrenlowLumo:e2eModeKey', 'true');
+    if (seen) window.localStorage.setItem('@BrenlowLumo:hasSeenChordChallengeOnboarding', 'true');
+  }, seenTour);
+}
+
+async function openLanding(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('more-tab').click();
+  await page.getByTestId('more-view-chord-trainer-button').click();
+  await expect(page.getByTestId('chord-challenges-view')).toBeVisible();
+}
+
+/** The session modal with its page loaded and ready. */
+async function expectSession(page: Page, address: RegExp, progression: string) {
+  await expect(page.getByTestId('chord-challenge-view')).toHaveCount(1);
+  await expect(page.getByTestId('chord-challenge-url')).toHaveText(address);
+  await expect(sessionPage(page).getByTestId('challenge-edit-state')).toHaveText('Ready');
+  await expect(sessionPage(page).getByTestId('challenge-progression')).toHaveText(progression);
+}
+
+async function closeSession(page: Page) {
+  await page.getByTestId('closeButton').click();
+  await expect(page.getByTestId('chord-challenge-view')).toHaveCount(0);
+}
+
+const tracked = async (page: Page, name: string) =>
+  (await analyticsCalls(page)).filter((call) => call.kind === 'track' && call.name === name);
+
+test('the landing shows its tour once, and again from "Need Help?"; "See All" lists every chord', async ({
+  page,
+}) => {
+  await seedLearner(page, { seenTour: false });
+  await openLanding(page);
+  const tour = page.getByTestId('chord-challenge-onboarding-view');
+  await expect(tour).toBeVisible();
+  await expect(tour.getByText('Ready for your Chord Challenge?')).toBeVisible();
+  await page.getByTestId('chord-challenge-onboarding-close-button').click();
+  await expect(tour).toHaveCount(0);
+
+  await page.getByTestId('chord-challenges-rail-0-seeMore').click();
+  await expect(page.getByTestId('all-chords-view')).toBeVisible();
+  await expect(topBarTitle(page, 'All Chords')).toBeVisible();
+  await page.getByTestId('top-bar-back-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('chord-challenges-view')).toBeVisible();
+
+  // Back on the landing, and then on the session page, the tour stays shut: it was seen.
+  await page.getByTestId('chord-challenges-launch-chord-challenge').click();
+  await expect(sessionPage(page).getByTestId('challenge-edit-state')).toHaveText('Ready');
+  await expect(tour).toHaveCount(0);
+  await closeSession(page);
+
+  await page.getByTestId('chord-challenges-need-help-button').click();
+  await expect(tour).toBeVisible();
+  await page.getByTestId('chord-challenge-onboarding-next-button').click();
+  await expect(tour.getByText('First, select your chords')).toBeInViewport();
+  await page.getByTestId('chord-challenge-onboarding-close-button').click();
+  await expect(tour).toHaveCount(0);
+});
+
+test('a chord of the rails opens its lesson', async ({ page }) => {
+  await seedLearner(page);
+  await openLanding(page);
+  const rail = page.getByTestId('chord-challenges-rail-0');
+  await expect(rail.getByText('Review: Open Chords')).toBeVisible();
+  await expect(rail.getByTestId('chord-challenges-rail-0-item0')).toHaveAccessibleName(
+    'D Open Position (v1)',
+  );
+  await rail.getByTestId('chord-challenges-rail-0-item0').click();
+  await expect(page.getByTestId('lesson-view-screen')).toBeVisible();
+  await expect(page.getByTestId('lesson-view-lesson-title')).toHaveText('D Open Position (v1)');
+});
+
+test('the session page: Edit, Cancel and Done go both ways through the bridge', async ({ page }) => {
+  await seedLearner(page);
+  await openLanding(page);
+  await page.getByTestId('chord-challenges-launch-chord-challenge').click();
+  await expectSession(page, new RegExp(`${SESSION_PATH}$`), 'Your own chords');
+  const session = sessionPage(page);
+  await expect(session.getByTestId('challenge-chords')).toHaveText('G C D');
+
+  // The app's Edit puts the page into the chord choice, which the top bar follows.
+  await page.getByTestId('editButton').click();
+  await expect(session.getByTestId('challenge-edit-state')).toHaveText('Choosing chords');
+  await expect(topBarTitle(page, 'Choose Up To 4 Chords')).toBeVisible();
+  await session.getByRole('button', { name: 'Am', exact: true }).click();
+  await expect(session.getByTestId('challenge-chords')).toHaveText('G C D Am');
+  await expect(page.getByTestId('closeButton')).toHaveText('Cancel');
+  await page.getByTestId('closeButton').click();
+  await expect(session.getByTestId('challenge-edit-state')).toHaveText('Ready');
+  await expect(session.getByTestId('challenge-chords')).toHaveText('G C D');
+  await expect(topBarTitle(page, 'Chord Challenge')).toBeVisible();
+  await expect(page.getByTestId('chord-challenge-view')).toBeVisible();
+
+  // The page's own "Choose chords" changes the top bar too; the app's Done keeps the choice.
+  await session.getByRole('button', { name: 'Choose chords' }).click();
+  await expect(page.getByTestId('editButton')).toHaveText('Done');
+  await session.getByRole('button', { name: 'G', exact: true }).click();
+  await session.getByRole('button', { name: 'Em', exact: true }).click();
+  await page.getByTestId('editButton').click();
+  await expect(session.getByTestId('challenge-edit-state')).toHaveText('Ready');
+  await expect(session.getByTestId('challenge-chords')).toHaveText('C D Em');
+  await expect(page.getByTestId('editButton')).toHaveText('Edit');
+  await expect
+    .poll(async () => (await tracked(page, 'Chord Challenge Chords Chosen')).map((call) => call.properties))
+    .toEqual([expect.objectContaining({ chords: 'C,D,Em' })]);
+
+  await session.getByRole('button', { name: 'Start' }).click();
+  await expect
+    .poll(async () => (await tracked(page, 'Chord Challenge Started')).map((call) => call.properties))
+    .toEqual([expect.objectContaining({ chords: 'C,D,Em', progression: '' })]);
+
+  await closeSession(page);
+  await expect(page.getByTestId('chord-challenges-view')).toBeVisible();
+});
+
+test('a pre-selected progression opens its session, and picked again opens it again', async ({ page }) => {
+  await seedLearner(page);
+  await openLanding(page);
+  await page.getByTestId('chord-challenges-show-progressions-button').click();
+  await expect(page.getByTestId('choose-progression-view')).toBeVisible();
+  await expect(topBarTitle(page, 'Choose a Progression')).toBeVisible();
+
+  for (let time = 1; time <= 2; time += 1) {
+    await transitionsPage(page).getByRole('button', { name: 'G – C – D' }).click();
+    await expectSession(page, new RegExp(`${SESSION_PATH}/level-1/g-c-d$`), 'level-1/g-c-d');
+    await expect(sessionPage(page).getByTestId('challenge-chords')).toHaveText('G C D');
+    await closeSession(page);
+    await expect(page.getByTestId('choose-progression-view')).toBeVisible();
+  }
+});
+
+test.describe('a link to the chord challenge', () => {
+  test('with a progression opens the landing and the session for it', async ({ page }) => {
+    await seedLearner(page);
+    await page.goto(`/?link=${encodeURIComponent(`${site}/chord-challenge/session/abc`)}`);
+    await expectSession(page, new RegExp(`${SESSION_PATH}/abc$`), 'abc');
+    await closeSession(page);
+    await expect(page.getByTestId('chord-challenges-view')).toBeVisible();
+  });
+
+  for (const progression of ['../x', '..%2Fx', 'a%3Fb', '%2e%2e']) {
+    test(`with the unsafe progression ${progression} opens the landing and no page`, async ({ page }) => {
+      await seedLearner(page);
+      await page.goto(`/?link=${encodeURIComponent(`${site}/chord-challenge/session/${progression}`)}`);
+      await expect(page.getByTestId('chord-challenges-view')).toBeVisible();
+      // The learner's own session opens alone: no other was opened before it.
+      await page.getByTestId('chord-challenges-launch-chord-challenge').click();
+      await expectSession(page, new RegExp(`${SESSION_PATH}$`), 'Your own chords');
+    });
+  }
+});
