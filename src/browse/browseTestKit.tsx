@@ -4,7 +4,7 @@ import { registerScreens } from '../core/registry';
 import { screenTable } from '../core/screenTable';
 import { Navigation, NavigationRoot, type ComponentNode, type Props } from '../platform/navigation';
 import { SharedStore } from '../store';
-import { placeholderRow } from '../ui/PlaceholderScreen';
+import { placeholderRow } from '../test/placeholderScreens';
 
 export const SCREEN_ID = 'screen-under-test';
 

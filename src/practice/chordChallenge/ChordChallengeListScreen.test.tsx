@@ -6,7 +6,7 @@ import type { AppPlatform } from '../../platform/build-settings';
 import { setPlatformForTests } from '../../platform/device-info';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
-import { placeholderRow } from '../../ui/PlaceholderScreen';
+import { placeholderRow } from '../../test/placeholderScreens';
 import { registerScreens } from '../../core/registry';
 import { SharedStore } from '../../store';
 import { ChordChallengeListScreen } from './ChordChallengeListScreen';

@@ -4,8 +4,8 @@ import type { Screen } from '../config/screens';
 import { screenRow, type ScreenRow, type Wrap } from '../navigation/screenRows';
 
 /**
- * Stands in for a screen that is not built yet: it shows the screen's id and carries the screen's
- * automation identifier, so the app can be navigated end to end while the screen is written.
+ * Stands in for a screen a test opens but does not look into: it shows the screen's id and carries the
+ * automation identifier it is given.
  */
 export function placeholderScreen(screen: Screen, testID?: string) {
   function Placeholder(_props: ScreenProps) {
@@ -19,7 +19,7 @@ export function placeholderScreen(screen: Screen, testID?: string) {
   return Placeholder;
 }
 
-/** The screen table's row for a screen that is not built yet. */
+/** A screen-table row of such a stand-in. */
 export function placeholderRow(screen: Screen, wrap: Wrap, testID?: string): ScreenRow {
   return screenRow(screen, placeholderScreen(screen, testID), wrap);
 }
