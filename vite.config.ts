@@ -23,6 +23,13 @@ export default defineConfig(async ({ mode }) => ({
     // The served build carries no source maps.
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
+    rolldownOptions: {
+      output: {
+        // Everything the entry imports statically comes in the entry's own file: the first page load asks
+        // for one script, not for dozens of small shared pieces, and later chunks import from it.
+        codeSplitting: { groups: [{ name: 'index', tags: ['$initial' as const] }] },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

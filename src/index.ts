@@ -1,3 +1,4 @@
+import './platform/native-modules/sessionReadAhead';
 import { startUp } from './core/entry';
 import { mountApp } from './platform/app-host';
 

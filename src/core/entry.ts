@@ -1,4 +1,3 @@
-import '../services/http';
 import { setInAppLinkHandler } from '../navigation/inAppLinks';
 import { Navigation } from '../platform/navigation';
 import { setupSmartReminders } from '../practice';
@@ -10,10 +9,7 @@ import { setupNotificationHandling } from './notifications';
 import { signOutSteps } from './signOutSteps';
 import { createStartUp } from './startup';
 
-/**
- * What runs when the entry module loads. The shared HTTP client comes with its defaults (15 s time-out,
- * every status handed to the caller); text follows the page's own scaling in a browser.
- */
+/** What runs when the entry module loads; text follows the page's own scaling in a browser. */
 export function startUp(): void {
   configureSignOut(signOutSteps);
   setInAppLinkHandler(handleDeepLink);

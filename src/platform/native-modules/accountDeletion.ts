@@ -1,10 +1,7 @@
-import axios from 'axios';
 import { Alert } from '../alert';
-import { accountServiceBase } from './account-screens/accountClient';
+import { accountServiceBase } from './account-screens/accountServiceBase';
 import { BrenlowConnectEventNames, BrenlowConnectEvents } from './brenlowConnectEvents';
 import { forgetSession, loadSession } from './sdkSession';
-
-const http = axios.create({ timeout: 15000, validateStatus: () => true });
 
 let signedOutNotification = false;
 
@@ -18,8 +15,11 @@ async function deleteAccount(): Promise<void> {
   if (!session) return;
   let status: number;
   try {
+    // The HTTP library is fetched when an account is first deleted; failing to fetch it fails the deletion.
+    const { default: axios } = await import('axios');
     const url = `${accountServiceBase()}/users/me`;
-    status = (await http.delete(url, { headers: { Authorization: `Bearer ${session.idToken}` } })).status;
+    const headers = { Authorization: `Bearer ${session.idToken}` };
+    status = (await axios.delete(url, { headers, timeout: 15000, validateStatus: () => true })).status;
   } catch {
     status = 0;
   }

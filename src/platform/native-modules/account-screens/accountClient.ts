@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
-import { appOrigin } from '../../build-settings';
 import { accountSessionFrom, type AccountSession } from '../accountSession';
+import { accountServiceBase } from './accountServiceBase';
 
 export interface SignInDetails {
   email: string;
@@ -21,11 +21,6 @@ export const UNEXPECTED_MESSAGE = 'Something went wrong. Please try again.';
 
 // The SDK talks to the account service on its own; it shares nothing with the app's HTTP client.
 const http = axios.create({ timeout: 15000, validateStatus: () => true });
-
-/** The account service answers on the app's origin, under "/account". */
-export function accountServiceBase(): string {
-  return `${appOrigin()}/account`;
-}
 
 function errorDetail(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;

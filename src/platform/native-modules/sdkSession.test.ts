@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AccountSession } from './accountSession';
+import { forgetSession, loadSession, readSessionAhead, saveSession } from './sdkSession';
+
+const earlier: AccountSession = { idToken: 'token-1', claims: { 'bc-id': '1', email: 'ada@example.com' } };
+const later: AccountSession = { idToken: 'token-2', claims: { 'bc-id': '2', email: 'grace@example.com' } };
+
+describe('the session read ahead', () => {
+  afterEach(() => forgetSession());
+
+  it('answers the first load with the session kept when it began, and later loads read anew', async () => {
+    await saveSession(earlier);
+    readSessionAhead();
+    await expect(loadSession()).resolves.toEqual(earlier);
+    await saveSession(later);
+    await expect(loadSession()).resolves.toEqual(later);
+  });
+
+  it.each([
+    ['a sign-in', () => saveSession(later), later],
+    ['a sign-out', () => forgetSession(), null],
+  ])('is dropped by %s made before the first load', async (_change, change, expected) => {
+    await saveSession(earlier);
+    readSessionAhead();
+    await change();
+    await expect(loadSession()).resolves.toEqual(expected);
+  });
+});
