@@ -67,14 +67,14 @@ function graceOf(grace: XmlValue | undefined): { fret: number; string: number } 
 
 function noteFields(element: XmlRecord, column: number, id: string, context: NoteContext): TabNote {
   const { attributes, settings, timeShown } = context;
-  const notations = child(element, 'notations');
+  const notations = element.notations;
   const technical = child(notations, 'technical');
   const articulations = child(notations, 'articulations');
   const ornaments = child(notations, 'ornaments');
-  const play = child(element, 'play');
-  const own = child(element, 'root');
+  const play = element.play;
+  const own = element.root;
 
-  const durationValue = numberOf(child(element, 'duration'));
+  const durationValue = numberOf(element.duration);
   const hasDuration = durationValue !== null && durationValue !== 0;
   const d = hasDuration ? durationValue : 1 / attributes.divisions;
   const width = clamp(Math.floor(d) * settings.noteScale, settings.minNoteScale, settings.maxNoteScale);
@@ -113,7 +113,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
       ? vibratoType.toLowerCase()
       : null;
 
-  const rest = child(element, 'rest');
+  const rest = element.rest;
   const staffLines = attributes.staffLines;
   const string = isPresent(rest)
     ? Math.round(staffLines / 2)
@@ -121,16 +121,16 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
       ? Math.floor(staffLines / 2) + 1
       : technicalString;
 
-  const grace = child(element, 'grace');
-  const stem = textOf(child(element, 'stem'));
+  const grace = element.grace;
+  const stem = textOf(element.stem);
   const bends = children(technical, 'bend');
   const tuplet = child(notations, 'tuplet');
   const actualNotes = bounded(
-    numberOf(child(child(element, 'time-modification'), 'actual-notes')),
+    numberOf(child(element['time-modification'], 'actual-notes')),
     1,
     Limits.tupletNotes,
   );
-  const label = textOf(child(element, 'label'));
+  const label = textOf(element.label);
   const arpeggio = textOf(attribute(child(notations, 'arpeggiate'), 'direction'));
 
   const note: TabNote = {
@@ -138,7 +138,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     arpeggio: arpeggio === null ? null : arpeggio.toLowerCase(),
     beam: null,
     bend: isSet(child(technical, 'bend')) ? parseBends(bends) : null,
-    chord: child(element, 'chord'),
+    chord: element.chord,
     column,
     downBow: isPresent(child(technical, 'down-bow')),
     upBow: isPresent(child(technical, 'up-bow')),
@@ -146,7 +146,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     duration: hasDuration ? durationValue * attributes.divisions : 1,
     fermata: child(notations, 'fermata'),
     fret,
-    glissando: child(element, 'glissando'),
+    glissando: element.glissando,
     hammerOn: hammerOnMark(children(technical, 'hammer-on')),
     harmonic,
     id,
@@ -155,8 +155,8 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     mute: straight || bothMutes,
     nodeIndex: numberOf(element.nodeIndex) ?? 0,
     palmMute: mutes.includes('palm') || bothMutes,
-    pickSlide: falloff && numberOf(child(element, 'voice')) === 1 && straight,
-    pitch: child(element, 'pitch'),
+    pickSlide: falloff && numberOf(element.voice) === 1 && straight,
+    pitch: element.pitch,
     pull: null,
     slide: child(notations, 'slide'),
     slideOffFallOff: falloff && !isPresent(play),
@@ -170,14 +170,14 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     tremolo: isSet(tremoloElement) ? numberOf(tremoloElement) : null,
     trill,
     tuplet: null,
-    type: textOf(child(element, 'type')) ?? undefined,
+    type: textOf(element.type) ?? undefined,
     vibrato,
     whammy: whammyOf(attribute(child(own, 'WhammyBar'), 'data')),
     width,
     // Every member is made here, so that each note has the same shape.
     label: label ?? undefined,
     slash: context.slashType && settings.showSlashes ? context.slashType : undefined,
-    dot: timeShown ? child(element, 'dot') : undefined,
+    dot: timeShown ? element.dot : undefined,
     rest: timeShown ? rest : undefined,
     tied: timeShown && tiedMarks.length > 0 ? child(notations, 'tied') : undefined,
     grace: timeShown ? (isPresent(grace) ? graceOf(grace) : null) : undefined,
@@ -199,7 +199,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
 
 function idString(element: XmlRecord, attributes: TabAttributes, slash: boolean): number | null {
   if (slash || isSet(element.rest)) return Math.floor(attributes.staffLines / 2) + 1;
-  return numberOf(child(child(child(element, 'notations'), 'technical'), 'string'));
+  return numberOf(child(child(element.notations, 'technical'), 'string'));
 }
 
 export function parseNotes(
@@ -225,7 +225,7 @@ export function parseNotes(
     const column = index + 1;
     const pieces = timeShown ? parseBeams(elements[0], grouped[index + 1]?.[0]) : null;
     const hasHammerOn = (element: XmlRecord) =>
-      isPresent(child(child(child(element, 'notations'), 'technical'), 'hammer-on'));
+      isPresent(child(child(element.notations, 'technical'), 'hammer-on'));
     const holdsHammerOn = elements.some(hasHammerOn);
     return elements.map((element) => {
       const path = [...idPath, column, idString(element, attributes, Boolean(slashType))];
