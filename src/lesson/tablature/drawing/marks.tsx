@@ -128,10 +128,12 @@ export function renderSlides(note: TabNote, f: NoteFrame): Markup[] {
 }
 
 export function renderSlideInOut(note: TabNote, f: NoteFrame): Markup[] {
-  const marks = [note.slideOnScoop, note.slideOnPlop, note.slideOffDoit, note.slideOffFallOff].filter(
-    Boolean,
-  );
-  if (marks.length === 0) return [];
+  const marks =
+    (note.slideOnScoop ? 1 : 0) +
+    (note.slideOnPlop ? 1 : 0) +
+    (note.slideOffDoit ? 1 : 0) +
+    (note.slideOffFallOff ? 1 : 0);
+  if (marks === 0) return [];
   const e = Math.round(f.s / 2.5);
   const out = note.slideOffDoit || note.slideOffFallOff;
   const rises = note.slideOffDoit || note.slideOnPlop;
@@ -143,7 +145,7 @@ export function renderSlideInOut(note: TabNote, f: NoteFrame): Markup[] {
     <line x1={f.x + from} y1={y1} x2={f.x + to} y2={y2} stroke={Color.note} strokeWidth={1.5} />
   );
   const lines = [line(v, x2)];
-  if (marks.length >= 2) lines.push(line(-v, -x2));
+  if (marks >= 2) lines.push(line(-v, -x2));
   return lines;
 }
 

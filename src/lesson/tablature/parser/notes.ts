@@ -5,6 +5,7 @@ import { createId, makeArray } from '../util';
 import { parseBeams } from './beams';
 import { parseBends } from './bends';
 import {
+  asRecord,
   attribute,
   bounded,
   child,
@@ -67,12 +68,13 @@ function graceOf(grace: XmlValue | undefined): { fret: number; string: number } 
 
 function noteFields(element: XmlRecord, column: number, id: string, context: NoteContext): TabNote {
   const { attributes, settings, timeShown } = context;
-  const notations = element.notations;
-  const technical = child(notations, 'technical');
-  const articulations = child(notations, 'articulations');
-  const ornaments = child(notations, 'ornaments');
+  // The records a note's marks are read from, each read here once.
+  const notations = asRecord(element.notations);
+  const technical = asRecord(notations?.technical);
+  const articulations = asRecord(notations?.articulations);
+  const ornaments = asRecord(notations?.ornaments);
   const play = element.play;
-  const own = element.root;
+  const own = asRecord(element.root);
 
   const durationValue = numberOf(element.duration);
   const hasDuration = durationValue !== null && durationValue !== 0;
@@ -80,25 +82,25 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
   const width = clamp(Math.floor(d) * settings.noteScale, settings.minNoteScale, settings.maxNoteScale);
 
   const tiedMarks = children(notations, 'tied');
-  const technicalFret = numberOf(child(technical, 'fret'));
+  const technicalFret = numberOf(technical?.fret);
   const fret = !timeShown && tiedMarks.length === 1 && markType(tiedMarks[0]) === 'stop' ? '' : technicalFret;
-  const technicalString = stringNumber(child(technical, 'string'));
+  const technicalString = stringNumber(technical?.string);
 
   const mutes = children(play, 'mute').map((mute) => textOf(mute));
   const straight = mutes.includes('straight');
   const bothMutes = mutes.length >= 2;
-  const falloff = isPresent(child(articulations, 'falloff'));
+  const falloff = isPresent(articulations?.falloff);
 
   let harmonic: TabNote['harmonic'] = null;
-  const harmonicElement = child(technical, 'harmonic');
+  const harmonicElement = technical?.harmonic;
   if (isSet(harmonicElement) && technicalFret && technicalString) {
     if (isPresent(child(harmonicElement, 'natural'))) harmonic = { type: Harmonic.natural };
     else if (isPresent(child(harmonicElement, 'artificial')))
       harmonic = { type: Harmonic.artificial, note: technicalFret + 12 };
   }
 
-  const tremoloElement = child(ornaments, 'tremolo');
-  const trillElement = child(ornaments, 'trill-mark');
+  const tremoloElement = ornaments?.tremolo;
+  const trillElement = ornaments?.['trill-mark'];
   let trill: number | null = null;
   if (isSet(trillElement)) {
     const step = textOf(attribute(trillElement, 'trill-step'));
@@ -106,12 +108,8 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     trill = step === 'half' ? base + 1 : step === 'whole' ? base + 2 : base;
   }
 
-  const vibratoType = textOf(attribute(child(own, 'vibrato'), 'type'));
-  const vibrato = isSet(child(own, 'vibratoWTremBar'))
-    ? 'whammy'
-    : vibratoType
-      ? vibratoType.toLowerCase()
-      : null;
+  const vibratoType = textOf(attribute(own?.vibrato, 'type'));
+  const vibrato = isSet(own?.vibratoWTremBar) ? 'whammy' : vibratoType ? vibratoType.toLowerCase() : null;
 
   const rest = element.rest;
   const staffLines = attributes.staffLines;
@@ -124,27 +122,27 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
   const grace = element.grace;
   const stem = textOf(element.stem);
   const bends = children(technical, 'bend');
-  const tuplet = child(notations, 'tuplet');
+  const tuplet = notations?.tuplet;
   const actualNotes = bounded(
     numberOf(child(element['time-modification'], 'actual-notes')),
     1,
     Limits.tupletNotes,
   );
   const label = textOf(element.label);
-  const arpeggio = textOf(attribute(child(notations, 'arpeggiate'), 'direction'));
+  const arpeggio = textOf(attribute(notations?.arpeggiate, 'direction'));
 
   const note: TabNote = {
-    accent: isPresent(child(articulations, 'accent')),
+    accent: isPresent(articulations?.accent),
     arpeggio: arpeggio === null ? null : arpeggio.toLowerCase(),
     beam: null,
-    bend: isSet(child(technical, 'bend')) ? parseBends(bends) : null,
+    bend: isSet(technical?.bend) ? parseBends(bends) : null,
     chord: element.chord,
     column,
-    downBow: isPresent(child(technical, 'down-bow')),
-    upBow: isPresent(child(technical, 'up-bow')),
-    tap: isPresent(child(technical, 'tap')),
+    downBow: isPresent(technical?.['down-bow']),
+    upBow: isPresent(technical?.['up-bow']),
+    tap: isPresent(technical?.tap),
     duration: hasDuration ? durationValue * attributes.divisions : 1,
-    fermata: child(notations, 'fermata'),
+    fermata: notations?.fermata,
     fret,
     glissando: element.glissando,
     hammerOn: hammerOnMark(children(technical, 'hammer-on')),
@@ -158,13 +156,13 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     pickSlide: falloff && numberOf(element.voice) === 1 && straight,
     pitch: element.pitch,
     pull: null,
-    slide: child(notations, 'slide'),
+    slide: notations?.slide,
     slideOffFallOff: falloff && !isPresent(play),
-    slideOnScoop: isPresent(child(articulations, 'scoop')),
-    slideOnPlop: isPresent(child(articulations, 'plop')),
-    slideOffDoit: isPresent(child(articulations, 'doit')),
-    slur: child(notations, 'slur'),
-    staccato: isPresent(child(articulations, 'staccato')) && settings.showStaccato,
+    slideOnScoop: isPresent(articulations?.scoop),
+    slideOnPlop: isPresent(articulations?.plop),
+    slideOffDoit: isPresent(articulations?.doit),
+    slur: notations?.slur,
+    staccato: isPresent(articulations?.staccato) && settings.showStaccato,
     stem: stem !== null && stem !== 'none' && timeShown && !isSet(grace) ? 'down' : null,
     string,
     tremolo: isSet(tremoloElement) ? numberOf(tremoloElement) : null,
@@ -172,14 +170,14 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     tuplet: null,
     type: textOf(element.type) ?? undefined,
     vibrato,
-    whammy: whammyOf(attribute(child(own, 'WhammyBar'), 'data')),
+    whammy: whammyOf(attribute(own?.WhammyBar, 'data')),
     width,
     // Every member is made here, so that each note has the same shape.
     label: label ?? undefined,
     slash: context.slashType && settings.showSlashes ? context.slashType : undefined,
     dot: timeShown ? element.dot : undefined,
     rest: timeShown ? rest : undefined,
-    tied: timeShown && tiedMarks.length > 0 ? child(notations, 'tied') : undefined,
+    tied: timeShown && tiedMarks.length > 0 ? notations?.tied : undefined,
     grace: timeShown ? (isPresent(grace) ? graceOf(grace) : null) : undefined,
     glissandoWidths: null,
     slideWidths: null,

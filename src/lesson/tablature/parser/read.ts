@@ -53,7 +53,7 @@ export function textOf(value: XmlValue | undefined): string | null {
 
 /** The `type` attribute of a mark. */
 export function markType(mark: XmlValue | undefined): string | null {
-  return textOf(child(mark, '$type'));
+  return textOf(asRecord(mark)?.$type);
 }
 
 export function attribute(element: XmlValue | undefined, name: string): XmlValue | undefined {
