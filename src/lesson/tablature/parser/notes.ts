@@ -12,6 +12,7 @@ import {
   children,
   isPresent,
   isSet,
+  listOf,
   markType,
   numberOf,
   records,
@@ -81,7 +82,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
   const d = hasDuration ? durationValue : 1 / attributes.divisions;
   const width = clamp(Math.floor(d) * settings.noteScale, settings.minNoteScale, settings.maxNoteScale);
 
-  const tiedMarks = children(notations, 'tied');
+  const tiedMarks = listOf(notations?.tied);
   const technicalFret = numberOf(technical?.fret);
   const fret = !timeShown && tiedMarks.length === 1 && markType(tiedMarks[0]) === 'stop' ? '' : technicalFret;
   const technicalString = stringNumber(technical?.string);
@@ -121,7 +122,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
 
   const grace = element.grace;
   const stem = textOf(element.stem);
-  const bends = children(technical, 'bend');
+  const bends = listOf(technical?.bend);
   const tuplet = notations?.tuplet;
   const actualNotes = bounded(
     numberOf(child(element['time-modification'], 'actual-notes')),
@@ -145,7 +146,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     fermata: notations?.fermata,
     fret,
     glissando: element.glissando,
-    hammerOn: hammerOnMark(children(technical, 'hammer-on')),
+    hammerOn: hammerOnMark(listOf(technical?.['hammer-on'])),
     harmonic,
     id,
     lastNote: false,
@@ -197,7 +198,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
 
 function idString(element: XmlRecord, attributes: TabAttributes, slash: boolean): number | null {
   if (slash || isSet(element.rest)) return Math.floor(attributes.staffLines / 2) + 1;
-  return numberOf(child(child(element.notations, 'technical'), 'string'));
+  return numberOf(asRecord(asRecord(element.notations)?.technical)?.string);
 }
 
 export function parseNotes(
@@ -223,7 +224,7 @@ export function parseNotes(
     const column = index + 1;
     const pieces = timeShown ? parseBeams(elements[0], grouped[index + 1]?.[0]) : null;
     const hasHammerOn = (element: XmlRecord) =>
-      isPresent(child(child(element.notations, 'technical'), 'hammer-on'));
+      isPresent(asRecord(asRecord(element.notations)?.technical)?.['hammer-on']);
     const holdsHammerOn = elements.some(hasHammerOn);
     return elements.map((element) => {
       const path = [...idPath, column, idString(element, attributes, Boolean(slashType))];

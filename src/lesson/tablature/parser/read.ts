@@ -12,10 +12,14 @@ export function child(element: XmlValue | undefined, name: string): XmlValue | u
   return asRecord(element)?.[name];
 }
 
+/** A member's value taken as a list: none gives an empty list. */
+export function listOf(value: XmlValue | undefined): XmlValue[] {
+  return value === undefined ? [] : makeArray(value);
+}
+
 /** A member taken as a list: none gives an empty list. */
 export function children(element: XmlValue | undefined, name: string): XmlValue[] {
-  const value = child(element, name);
-  return value === undefined ? [] : makeArray(value);
+  return listOf(child(element, name));
 }
 
 export function records(values: XmlValue[]): XmlRecord[] {
