@@ -128,10 +128,12 @@ export function renderSlides(note: TabNote, f: NoteFrame): Markup[] {
 }
 
 export function renderSlideInOut(note: TabNote, f: NoteFrame): Markup[] {
-  const marks = [note.slideOnScoop, note.slideOnPlop, note.slideOffDoit, note.slideOffFallOff].filter(
-    Boolean,
-  );
-  if (marks.length === 0) return [];
+  const marks =
+    (note.slideOnScoop ? 1 : 0) +
+    (note.slideOnPlop ? 1 : 0) +
+    (note.slideOffDoit ? 1 : 0) +
+    (note.slideOffFallOff ? 1 : 0);
+  if (marks === 0) return [];
   const e = Math.round(f.s / 2.5);
   const out = note.slideOffDoit || note.slideOffFallOff;
   const rises = note.slideOffDoit || note.slideOnPlop;
@@ -143,7 +145,7 @@ export function renderSlideInOut(note: TabNote, f: NoteFrame): Markup[] {
     <line x1={f.x + from} y1={y1} x2={f.x + to} y2={y2} stroke={Color.note} strokeWidth={1.5} />
   );
   const lines = [line(v, x2)];
-  if (marks.length >= 2) lines.push(line(-v, -x2));
+  if (marks >= 2) lines.push(line(-v, -x2));
   return lines;
 }
 
@@ -262,30 +264,40 @@ export function renderWhammy(note: TabNote, f: NoteFrame): Markup | null {
   );
 }
 
-/** The technique marks over a note, in their order; a centred one stands over the middle of the column. */
+type MarkFont = 'symbol' | 'word';
+
+/** A technique mark over a note, when it is shown; a centred one stands over the middle of the column. */
+function addMark(
+  marks: Markup[],
+  shown: string | null | undefined | false,
+  font: MarkFont,
+  f: NoteFrame,
+  centre = false,
+): void {
+  if (!shown) return;
+  const x = f.x + (centre ? Math.round(0.5 * f.w) : 0);
+  marks.push(
+    renderText(shown, { ...(font === 'symbol' ? symbolStyle : wordStyle), x, y: markY - 10 }, false),
+  );
+}
+
+/** The technique marks over a note, in their order. */
 export function renderTechniqueMarks(note: TabNote, f: NoteFrame): Markup[] {
   const marks: Markup[] = [];
-  const mark = (shown: string | null | undefined | false, font: 'symbol' | 'word', centre = false) => {
-    if (!shown) return;
-    const x = f.x + (centre ? Math.round(0.5 * f.w) : 0);
-    marks.push(
-      renderText(shown, { ...(font === 'symbol' ? symbolStyle : wordStyle), x, y: markY - 10 }, false),
-    );
-  };
   const slideOnlyBack =
     note.slideWidths !== null &&
     note.slideWidths !== undefined &&
     note.slideWidths.every((width) => width < 0);
-  mark(note.accent && CharacterMap.ACCENT, 'symbol');
-  mark(note.downBow && CharacterMap.DOWN_BOW, 'symbol');
-  mark(note.fermata !== undefined && note.fermata !== '' && CharacterMap.FERMATA, 'symbol');
-  mark(note.hammerOn === 'H' && 'H', 'word', true);
-  mark(note.label, 'word');
-  mark(note.pull, 'word', true);
-  mark(note.slide !== undefined && !slideOnlyBack && 'SL', 'word', true);
-  mark(note.staccato && CharacterMap.STACCATO, 'symbol');
-  mark(note.tap && 'T', 'word');
-  mark(note.trill !== null && CharacterMap.TRILL, 'symbol');
-  mark(note.upBow && CharacterMap.UP_BOW, 'symbol');
+  addMark(marks, note.accent && CharacterMap.ACCENT, 'symbol', f);
+  addMark(marks, note.downBow && CharacterMap.DOWN_BOW, 'symbol', f);
+  addMark(marks, note.fermata !== undefined && note.fermata !== '' && CharacterMap.FERMATA, 'symbol', f);
+  addMark(marks, note.hammerOn === 'H' && 'H', 'word', f, true);
+  addMark(marks, note.label, 'word', f);
+  addMark(marks, note.pull, 'word', f, true);
+  addMark(marks, note.slide !== undefined && !slideOnlyBack && 'SL', 'word', f, true);
+  addMark(marks, note.staccato && CharacterMap.STACCATO, 'symbol', f);
+  addMark(marks, note.tap && 'T', 'word', f);
+  addMark(marks, note.trill !== null && CharacterMap.TRILL, 'symbol', f);
+  addMark(marks, note.upBow && CharacterMap.UP_BOW, 'symbol', f);
   return marks;
 }

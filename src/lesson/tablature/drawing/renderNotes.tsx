@@ -28,21 +28,24 @@ import { renderNoteText } from './noteText';
 
 /** The drawing around a note, in page order; the parts that only reach across draw at the note's x. */
 function renderNoteDrawing(note: TabNote, f: NoteFrame, out: MarkupNode[]): void {
-  const arcs = [...renderArcs(note.slurWidths ?? [], f.s), ...renderArcs(note.tiedWidths ?? [], f.s)];
+  const { slurWidths, tiedWidths } = note;
+  const hasArcs = (slurWidths?.length ?? 0) + (tiedWidths?.length ?? 0) > 0;
+  const arcs = hasArcs ? [renderArcs(slurWidths ?? [], f.s), renderArcs(tiedWidths ?? [], f.s)] : null;
+  // Lists of marks go in as they are: the writer reads nested lists in order.
   out.push(
     placed(f.x, -(2 * SystemHeight.whammy + SystemHeight.padding), renderWhammy(note, f)),
     renderVibrato(note, f),
-    ...renderTechniqueMarks(note, f),
+    renderTechniqueMarks(note, f),
     placed(f.x, -28, renderPalmMute(note, f)),
     placed(f.x, -24, renderPickSlide(note, f)),
-    ...renderSlides(note, f),
-    ...renderBeams(note, f),
+    renderSlides(note, f),
+    renderBeams(note, f),
     renderStem(note, f),
     renderFlag(note, f),
     renderTuplet(note, f),
     placed(f.x, 0, note.bend ? renderBends(note.bend, f.w, f.y, f.s) : null),
     renderArpeggio(note, f),
-    ...renderSlideInOut(note, f),
+    renderSlideInOut(note, f),
     placed(f.x, f.y + FontSize.note - 4, renderTremolo(note)),
     placed(f.x + (note.slash ? 5 : 0), f.y + 2 - Math.round(f.s / 5), arcs),
   );

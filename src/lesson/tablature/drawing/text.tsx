@@ -28,6 +28,29 @@ export function isShownText(text: Text): text is string | number {
   return text !== null && text !== undefined && text !== '';
 }
 
+type ShownPlace = Pick<SVGAttributes<SVGTextElement>, 'x' | 'y' | 'fill' | 'letterSpacing' | 'transform'>;
+
+/** One text element of a text group; a look of its own is written only when the sheet has none. */
+function shownText(
+  name: string,
+  text: string | number,
+  { x, y, fill, letterSpacing, transform }: ShownPlace,
+  own: SVGAttributes<SVGTextElement> | undefined,
+): Markup {
+  if (own === undefined) {
+    return (
+      <text name={name} x={x} y={y} fill={fill} letterSpacing={letterSpacing} transform={transform}>
+        {text}
+      </text>
+    );
+  }
+  return (
+    <text name={name} x={x} y={y} fill={fill} letterSpacing={letterSpacing} transform={transform} {...own}>
+      {text}
+    </text>
+  );
+}
+
 /**
  * A shown text as the elements of a text group and the group's class: its white halo, so that a fret
  * number masks the line behind it, and the text. A look of the style sheet is given by the class.
@@ -52,15 +75,13 @@ export function textGroup(
   const y = style.y || undefined;
   const fill = style.fill === undefined ? undefined : ownFill(style.fill);
   const { letterSpacing, transform } = style;
-  const shown = (name: string) => (
-    <text name={name} x={x} y={y} fill={fill} letterSpacing={letterSpacing} transform={transform} {...own}>
-      {text}
-    </text>
-  );
-  const displayed = shown('displayedText');
+  const place: ShownPlace = { x, y, fill, letterSpacing, transform };
+  const displayed = shownText('displayedText', text, place, own);
   return {
     className: lookClass ?? TextGroupClass,
-    children: halo ? [<circle cx={x} cy={y} r={4} />, shown('strokeText'), displayed] : displayed,
+    children: halo
+      ? [<circle cx={x} cy={y} r={4} />, shownText('strokeText', text, place, own), displayed]
+      : displayed,
   };
 }
 

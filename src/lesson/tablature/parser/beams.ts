@@ -1,7 +1,7 @@
 // Beam pieces of a column, from its first note and the first note of the next column.
 import type { TabBeamPiece, XmlValue } from '../types';
 import { getNodeValue, lookUp } from '../util';
-import { child, children, isPresent, textOf } from './read';
+import { asRecord, isPresent, listOf, textOf } from './read';
 
 const beamCounts: Record<string, number> = {
   eighth: 1,
@@ -21,13 +21,14 @@ export function beamCount(type: string | null): number {
 const narrow = 0.2;
 
 export function parseBeams(first: XmlValue, next: XmlValue | undefined): TabBeamPiece[] | null {
-  const beams = children(first, 'beam');
-  const type = textOf(child(first, 'type'));
+  const record = asRecord(first);
+  const beams = listOf(record?.beam);
+  const type = textOf(record?.type);
   if (beams.length === 0 || type === null) return null;
   const values = beams.map((beam) => String(getNodeValue(beam) ?? ''));
   if (values.length < beamCount(type)) values.push(values[0]);
-  if (isPresent(child(first, 'dot')) && values[0] !== 'end') values.push('dot');
-  const nextType = textOf(child(next, 'type'));
+  if (isPresent(record?.dot) && values[0] !== 'end') values.push('dot');
+  const nextType = textOf(asRecord(next)?.type);
   return values.map((value, index) => {
     if (value === 'end') return { width: narrow, x: -narrow };
     if (value === 'dot') return { width: narrow, x: 0 };

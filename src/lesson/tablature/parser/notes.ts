@@ -5,12 +5,14 @@ import { createId, makeArray } from '../util';
 import { parseBeams } from './beams';
 import { parseBends } from './bends';
 import {
+  asRecord,
   attribute,
   bounded,
   child,
   children,
   isPresent,
   isSet,
+  listOf,
   markType,
   numberOf,
   records,
@@ -67,38 +69,39 @@ function graceOf(grace: XmlValue | undefined): { fret: number; string: number } 
 
 function noteFields(element: XmlRecord, column: number, id: string, context: NoteContext): TabNote {
   const { attributes, settings, timeShown } = context;
-  const notations = child(element, 'notations');
-  const technical = child(notations, 'technical');
-  const articulations = child(notations, 'articulations');
-  const ornaments = child(notations, 'ornaments');
-  const play = child(element, 'play');
-  const own = child(element, 'root');
+  // The records a note's marks are read from, each read here once.
+  const notations = asRecord(element.notations);
+  const technical = asRecord(notations?.technical);
+  const articulations = asRecord(notations?.articulations);
+  const ornaments = asRecord(notations?.ornaments);
+  const play = element.play;
+  const own = asRecord(element.root);
 
-  const durationValue = numberOf(child(element, 'duration'));
+  const durationValue = numberOf(element.duration);
   const hasDuration = durationValue !== null && durationValue !== 0;
   const d = hasDuration ? durationValue : 1 / attributes.divisions;
   const width = clamp(Math.floor(d) * settings.noteScale, settings.minNoteScale, settings.maxNoteScale);
 
-  const tiedMarks = children(notations, 'tied');
-  const technicalFret = numberOf(child(technical, 'fret'));
+  const tiedMarks = listOf(notations?.tied);
+  const technicalFret = numberOf(technical?.fret);
   const fret = !timeShown && tiedMarks.length === 1 && markType(tiedMarks[0]) === 'stop' ? '' : technicalFret;
-  const technicalString = stringNumber(child(technical, 'string'));
+  const technicalString = stringNumber(technical?.string);
 
   const mutes = children(play, 'mute').map((mute) => textOf(mute));
   const straight = mutes.includes('straight');
   const bothMutes = mutes.length >= 2;
-  const falloff = isPresent(child(articulations, 'falloff'));
+  const falloff = isPresent(articulations?.falloff);
 
   let harmonic: TabNote['harmonic'] = null;
-  const harmonicElement = child(technical, 'harmonic');
+  const harmonicElement = technical?.harmonic;
   if (isSet(harmonicElement) && technicalFret && technicalString) {
     if (isPresent(child(harmonicElement, 'natural'))) harmonic = { type: Harmonic.natural };
     else if (isPresent(child(harmonicElement, 'artificial')))
       harmonic = { type: Harmonic.artificial, note: technicalFret + 12 };
   }
 
-  const tremoloElement = child(ornaments, 'tremolo');
-  const trillElement = child(ornaments, 'trill-mark');
+  const tremoloElement = ornaments?.tremolo;
+  const trillElement = ornaments?.['trill-mark'];
   let trill: number | null = null;
   if (isSet(trillElement)) {
     const step = textOf(attribute(trillElement, 'trill-step'));
@@ -106,14 +109,10 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     trill = step === 'half' ? base + 1 : step === 'whole' ? base + 2 : base;
   }
 
-  const vibratoType = textOf(attribute(child(own, 'vibrato'), 'type'));
-  const vibrato = isSet(child(own, 'vibratoWTremBar'))
-    ? 'whammy'
-    : vibratoType
-      ? vibratoType.toLowerCase()
-      : null;
+  const vibratoType = textOf(attribute(own?.vibrato, 'type'));
+  const vibrato = isSet(own?.vibratoWTremBar) ? 'whammy' : vibratoType ? vibratoType.toLowerCase() : null;
 
-  const rest = child(element, 'rest');
+  const rest = element.rest;
   const staffLines = attributes.staffLines;
   const string = isPresent(rest)
     ? Math.round(staffLines / 2)
@@ -121,33 +120,33 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
       ? Math.floor(staffLines / 2) + 1
       : technicalString;
 
-  const grace = child(element, 'grace');
-  const stem = textOf(child(element, 'stem'));
-  const bends = children(technical, 'bend');
-  const tuplet = child(notations, 'tuplet');
+  const grace = element.grace;
+  const stem = textOf(element.stem);
+  const bends = listOf(technical?.bend);
+  const tuplet = notations?.tuplet;
   const actualNotes = bounded(
-    numberOf(child(child(element, 'time-modification'), 'actual-notes')),
+    numberOf(child(element['time-modification'], 'actual-notes')),
     1,
     Limits.tupletNotes,
   );
-  const label = textOf(child(element, 'label'));
-  const arpeggio = textOf(attribute(child(notations, 'arpeggiate'), 'direction'));
+  const label = textOf(element.label);
+  const arpeggio = textOf(attribute(notations?.arpeggiate, 'direction'));
 
   const note: TabNote = {
-    accent: isPresent(child(articulations, 'accent')),
+    accent: isPresent(articulations?.accent),
     arpeggio: arpeggio === null ? null : arpeggio.toLowerCase(),
     beam: null,
-    bend: isSet(child(technical, 'bend')) ? parseBends(bends) : null,
-    chord: child(element, 'chord'),
+    bend: isSet(technical?.bend) ? parseBends(bends) : null,
+    chord: element.chord,
     column,
-    downBow: isPresent(child(technical, 'down-bow')),
-    upBow: isPresent(child(technical, 'up-bow')),
-    tap: isPresent(child(technical, 'tap')),
+    downBow: isPresent(technical?.['down-bow']),
+    upBow: isPresent(technical?.['up-bow']),
+    tap: isPresent(technical?.tap),
     duration: hasDuration ? durationValue * attributes.divisions : 1,
-    fermata: child(notations, 'fermata'),
+    fermata: notations?.fermata,
     fret,
-    glissando: child(element, 'glissando'),
-    hammerOn: hammerOnMark(children(technical, 'hammer-on')),
+    glissando: element.glissando,
+    hammerOn: hammerOnMark(listOf(technical?.['hammer-on'])),
     harmonic,
     id,
     lastNote: false,
@@ -155,31 +154,31 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
     mute: straight || bothMutes,
     nodeIndex: numberOf(element.nodeIndex) ?? 0,
     palmMute: mutes.includes('palm') || bothMutes,
-    pickSlide: falloff && numberOf(child(element, 'voice')) === 1 && straight,
-    pitch: child(element, 'pitch'),
+    pickSlide: falloff && numberOf(element.voice) === 1 && straight,
+    pitch: element.pitch,
     pull: null,
-    slide: child(notations, 'slide'),
+    slide: notations?.slide,
     slideOffFallOff: falloff && !isPresent(play),
-    slideOnScoop: isPresent(child(articulations, 'scoop')),
-    slideOnPlop: isPresent(child(articulations, 'plop')),
-    slideOffDoit: isPresent(child(articulations, 'doit')),
-    slur: child(notations, 'slur'),
-    staccato: isPresent(child(articulations, 'staccato')) && settings.showStaccato,
+    slideOnScoop: isPresent(articulations?.scoop),
+    slideOnPlop: isPresent(articulations?.plop),
+    slideOffDoit: isPresent(articulations?.doit),
+    slur: notations?.slur,
+    staccato: isPresent(articulations?.staccato) && settings.showStaccato,
     stem: stem !== null && stem !== 'none' && timeShown && !isSet(grace) ? 'down' : null,
     string,
     tremolo: isSet(tremoloElement) ? numberOf(tremoloElement) : null,
     trill,
     tuplet: null,
-    type: textOf(child(element, 'type')) ?? undefined,
+    type: textOf(element.type) ?? undefined,
     vibrato,
-    whammy: whammyOf(attribute(child(own, 'WhammyBar'), 'data')),
+    whammy: whammyOf(attribute(own?.WhammyBar, 'data')),
     width,
     // Every member is made here, so that each note has the same shape.
     label: label ?? undefined,
     slash: context.slashType && settings.showSlashes ? context.slashType : undefined,
-    dot: timeShown ? child(element, 'dot') : undefined,
+    dot: timeShown ? element.dot : undefined,
     rest: timeShown ? rest : undefined,
-    tied: timeShown && tiedMarks.length > 0 ? child(notations, 'tied') : undefined,
+    tied: timeShown && tiedMarks.length > 0 ? notations?.tied : undefined,
     grace: timeShown ? (isPresent(grace) ? graceOf(grace) : null) : undefined,
     glissandoWidths: null,
     slideWidths: null,
@@ -199,7 +198,7 @@ function noteFields(element: XmlRecord, column: number, id: string, context: Not
 
 function idString(element: XmlRecord, attributes: TabAttributes, slash: boolean): number | null {
   if (slash || isSet(element.rest)) return Math.floor(attributes.staffLines / 2) + 1;
-  return numberOf(child(child(child(element, 'notations'), 'technical'), 'string'));
+  return numberOf(asRecord(asRecord(element.notations)?.technical)?.string);
 }
 
 export function parseNotes(
@@ -225,7 +224,7 @@ export function parseNotes(
     const column = index + 1;
     const pieces = timeShown ? parseBeams(elements[0], grouped[index + 1]?.[0]) : null;
     const hasHammerOn = (element: XmlRecord) =>
-      isPresent(child(child(child(element, 'notations'), 'technical'), 'hammer-on'));
+      isPresent(asRecord(asRecord(element.notations)?.technical)?.['hammer-on']);
     const holdsHammerOn = elements.some(hasHammerOn);
     return elements.map((element) => {
       const path = [...idPath, column, idString(element, attributes, Boolean(slashType))];

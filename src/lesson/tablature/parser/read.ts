@@ -12,10 +12,14 @@ export function child(element: XmlValue | undefined, name: string): XmlValue | u
   return asRecord(element)?.[name];
 }
 
+/** A member's value taken as a list: none gives an empty list. */
+export function listOf(value: XmlValue | undefined): XmlValue[] {
+  return value === undefined ? [] : makeArray(value);
+}
+
 /** A member taken as a list: none gives an empty list. */
 export function children(element: XmlValue | undefined, name: string): XmlValue[] {
-  const value = child(element, name);
-  return value === undefined ? [] : makeArray(value);
+  return listOf(child(element, name));
 }
 
 export function records(values: XmlValue[]): XmlRecord[] {
@@ -53,7 +57,7 @@ export function textOf(value: XmlValue | undefined): string | null {
 
 /** The `type` attribute of a mark. */
 export function markType(mark: XmlValue | undefined): string | null {
-  return textOf(child(mark, '$type'));
+  return textOf(asRecord(mark)?.$type);
 }
 
 export function attribute(element: XmlValue | undefined, name: string): XmlValue | undefined {
