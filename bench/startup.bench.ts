@@ -12,6 +12,7 @@ import { bench, describe } from 'vitest';
 import { buildServer } from '../local-services/server';
 import { precompress } from '../scripts/precompress';
 import { findChromium } from '../scripts/chromium.mjs';
+import { inProduction } from './inProduction';
 
 const RUNS = 9;
 const FIRST_SCREEN = '[data-testid="splash-screen"]';
@@ -79,15 +80,10 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function measure() {
   const appDir = mkdtempSync(join(tmpdir(), 'lumo-app-'));
   const bareDir = mkdtempSync(join(tmpdir(), 'lumo-bare-'));
-  // Production builds, as `npm start` makes them; the test runner's own mode would give development ones.
-  const mode = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
+  await inProduction(async () => {
     await buildApp(appDir);
     await buildBare(bareDir);
-  } finally {
-    process.env.NODE_ENV = mode;
-  }
+  });
   const [app, bare] = [await serve(appDir), await serve(bareDir)];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const times = { app: [] as number[], bare: [] as number[] };

@@ -1,12 +1,35 @@
 // @vitest-environment node
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
 import { bench, describe } from 'vitest';
-import { renderMarkup } from '../src/platform/markup';
-import { Tab } from '../src/lesson/tablature';
-import { renderNotes } from '../src/lesson/tablature/drawing/renderNotes';
-import { renderTablature } from '../src/lesson/tablature/layout/renderTablature';
-import { parseTablatureXML } from '../src/lesson/tablature/parser/parseTablatureXML';
-import { readXml } from '../src/lesson/tablature/parser/xml';
+import { inProduction } from './inProduction';
 import { generatedGuitarTab } from './tablatureFixture';
+
+/**
+ * The package as the app ships it: a production build with the app's toolchain. The test runner's own
+ * module transform puts an indirection in every call between modules, which no shipped build has.
+ */
+async function builtPackage(): Promise<typeof import('./tablatureEntry')> {
+  const outDir = mkdtempSync(join(tmpdir(), 'lumo-tablature-'));
+  await inProduction(() =>
+    build({
+      configFile: false,
+      logLevel: 'silent',
+      mode: 'production',
+      build: {
+        outDir,
+        ssr: resolve('bench/tablatureEntry.ts'),
+        rolldownOptions: { output: { entryFileNames: 'tablature.mjs' } },
+      },
+    }),
+  );
+  return import(pathToFileURL(join(outDir, 'tablature.mjs')).href);
+}
+
+const { Tab, parseTablatureXML, readXml, renderMarkup, renderNotes, renderTablature } = await builtPackage();
 
 const sizes = [10, 100, 1000];
 const lineWidth = 360;
