@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signToken } from '../local-services/auth/tokens';
-import { analyticsCalls, navigationEvents, seedAccountSession } from './support/session';
+import { analyticsCalls, collectedCalls, navigationEvents, seedAccountSession } from './support/session';
 
 const claims = {
   'bc-id': 'learner-0001',
@@ -10,14 +10,6 @@ const claims = {
 };
 const tabScreens = ['Songs List', 'Skills List', 'Collections List', 'More List'];
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-interface CollectedCall {
-  kind: string;
-  name: string;
-  properties?: Record<string, unknown>;
-  traits?: Record<string, unknown>;
-  at: string;
-}
 
 test('each tab appearance reaches the collector as one page event with the learner’s ids, and no token', async ({
   page,
@@ -44,7 +36,7 @@ test('each tab appearance reaches the collector as one page event with the learn
   expect(sessionId).toMatch(uuid);
   expect(sentPages.every((call) => call.properties?.bc_session_id === sessionId)).toBe(true);
 
-  const collected = async (): Promise<CollectedCall[]> => (await request.get('/collector/events')).json();
+  const collected = () => collectedCalls(request);
   const pagesOfRun = async () =>
     (await collected()).filter(
       (call) => call.kind === 'screen' && call.properties?.bc_session_id === sessionId,

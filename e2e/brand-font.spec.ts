@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { signUpFromSplash } from './support/signUp';
+import { openSignUpForm, signUpFromSplash } from './support/signUp';
 
 const brandFace = /Futura PT/;
 const fontOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -7,9 +7,7 @@ const fontOf = (locator: Locator) => locator.evaluate((element) => getComputedSt
 test('tab labels, the level label, the course description, alerts and the account buttons are in the brand’s face', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('splash-sign-up-button').click();
-  await page.getByTestId('emailButton').click();
+  await openSignUpForm(page);
   expect(await fontOf(page.getByTestId('submitButton').getByText('Create Account'))).toMatch(brandFace);
 
   await signUpFromSplash(page);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { chooseFamily } from './support/browse';
 import { analyticsCalls, seedAccountSession } from './support/session';
 
 test.beforeEach(async ({ page }) => {
@@ -17,8 +18,7 @@ test('a learner browses the collections of two instruments and opens a collectio
   const grid = page.getByTestId('CollectionList - All Collections');
   await expect(grid.getByTestId('CollectionCard - Blues After Dark')).toBeVisible();
 
-  await page.getByTestId('InstrumentTab ukulele false').click();
-  await expect(page.getByTestId('InstrumentTab ukulele true')).toBeVisible();
+  await chooseFamily(page, 'ukulele');
   await expect(grid.getByTestId('CollectionCard - Uke Starter Kit')).toBeVisible();
   await expect(grid.getByTestId('CollectionCard - Blues After Dark')).toHaveCount(0);
   await expect(

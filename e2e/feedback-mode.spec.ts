@@ -1,16 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { analyticsCalls, navigationEvents, seedAccountSession, signedInSession } from './support/session';
+import {
+  analyticsCalls,
+  collectedCalls,
+  navigationEvents,
+  seedAccountSession,
+  signedInSession,
+  type CollectedCall,
+} from './support/session';
 import { signUpFromSplash } from './support/signUp';
 
 const COURSE = 'Neon Harbor';
 const ACTIVITY = 'mms-neon-harbor';
 const BEST_KEY = `${ACTIVITY}-feedback-top-score`;
-
-interface CollectedCall {
-  kind: string;
-  name: string;
-  properties?: Record<string, unknown>;
-}
 
 function assessmentPage(page: Page) {
   return page.getByTestId('feedback-view-assessment-page').locator('iframe').contentFrame();
@@ -32,8 +33,7 @@ async function tracked(page: Page, name: string) {
 }
 
 async function collected(request: APIRequestContext, sessionId: unknown): Promise<CollectedCall[]> {
-  const calls = (await (await request.get('/collector/events')).json()) as CollectedCall[];
-  return calls.filter((call) => call.properties?.bc_session_id === sessionId);
+  return (await collectedCalls(request)).filter((call) => call.properties?.bc_session_id === sessionId);
 }
 
 test.describe('with the microphone allowed', () => {

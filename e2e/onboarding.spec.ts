@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { analyticsCalls, seededNewcomer, signedInSession } from './support/session';
+import { analyticsCalls, collectedCalls, seededNewcomer, signedInSession } from './support/session';
 import { signInWithoutPathFromSplash } from './support/signIn';
 import { signUpWithoutPathFromSplash } from './support/signUp';
 
@@ -12,13 +12,6 @@ interface RecordedRequest {
   body: unknown;
 }
 
-interface CollectedCall {
-  kind: string;
-  name: string;
-  properties?: Record<string, unknown>;
-  at: string;
-}
-
 /** The profile writes the stand-in received with this learner's token. */
 async function profileWrites(page: Page, bcId: string): Promise<RecordedRequest[]> {
   const response = await page.request.get('/__test/requests?match=/account/profiles/');
@@ -26,13 +19,9 @@ async function profileWrites(page: Page, bcId: string): Promise<RecordedRequest[
   return requests.filter((request) => request.method === 'PATCH' && request.bcId === bcId);
 }
 
-async function collected(page: Page): Promise<CollectedCall[]> {
-  return (await (await page.request.get('/collector/events')).json()) as CollectedCall[];
-}
-
 /** The collected calls that carry this learner's id. */
 async function collectedFor(page: Page, bcId: string): Promise<string[]> {
-  return (await collected(page))
+  return (await collectedCalls(page.request))
     .filter((call) => call.properties?.bc_id === bcId || call.properties?.bcId === bcId)
     .map((call) => call.name);
 }
@@ -79,7 +68,9 @@ test('a new learner chooses electric guitar and rock, takes the welcome tour and
   // The completed event carries no ids at all: one must have arrived since this flow began.
   await expect
     .poll(async () =>
-      (await collected(page)).some((call) => call.name === 'Onboarding Tour Completed' && call.at >= started),
+      (await collectedCalls(page.request)).some(
+        (call) => call.name === 'Onboarding Tour Completed' && call.at >= started,
+      ),
     )
     .toBe(true);
 });

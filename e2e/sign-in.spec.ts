@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { analyticsCalls, storedSession } from './support/session';
+import { submitSignInForm } from './support/signIn';
 import { signUpFromSplash } from './support/signUp';
 
 const learner = { email: 'learner@example.com', password: 'play-along-123' };
@@ -10,12 +11,6 @@ async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('emailButton').click();
 }
 
-async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('EmailAddressTextField').fill(email);
-  await page.getByTestId('PasswordTextField').fill(password);
-  await page.getByTestId('submitButton').click();
-}
-
 async function expectTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('my-path-tab')).toBeVisible();
   await expect(page.getByTestId('more-tab')).toBeVisible();
@@ -24,7 +19,7 @@ async function expectTabs(page: Page): Promise<void> {
 
 test('the seeded learner signs in from the splash and lands in the tabs', async ({ page }) => {
   await openSignIn(page);
-  await submitSignIn(page, learner.email, learner.password);
+  await submitSignInForm(page, learner);
   await expectTabs(page);
 
   const session = await storedSession(page);
@@ -40,7 +35,7 @@ test('the seeded learner signs in from the splash and lands in the tabs', async 
 
 test('a wrong password shows the account service’s reason and stays on its screen', async ({ page }) => {
   await openSignIn(page);
-  await submitSignIn(page, learner.email, 'not-my-password');
+  await submitSignInForm(page, { email: learner.email, password: 'not-my-password' });
   await expect(page.getByRole('alert')).toHaveText("That e-mail and password don't match an account.");
   await expect(page.getByTestId('submitButton')).toBeVisible();
   await expect(page.getByTestId('EmailAddressTextField')).toHaveValue(learner.email);
@@ -69,7 +64,7 @@ test('a new learner signs up, lands in the tabs and is given the default path', 
 
 test('a signed-in learner stays signed in across a reload', async ({ page }) => {
   await openSignIn(page);
-  await submitSignIn(page, learner.email, learner.password);
+  await submitSignInForm(page, learner);
   await expectTabs(page);
   await page.reload();
   await expectTabs(page);

@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function openSignUpForm(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('splash-sign-up-button').click();
-  await page.getByTestId('emailButton').click();
-}
+import { recordRequests } from './support/browse';
+import { openSignUpForm } from './support/signUp';
 
 const note = (page: Page, field: string) => page.getByTestId(`${field}-note`);
 
 test('an empty sign-up says per field what is missing, and sends nothing', async ({ page }) => {
   await openSignUpForm(page);
-  let sent = 0;
-  page.on('request', (request) => {
-    if (request.url().includes('/account/auth/sign-up')) sent += 1;
-  });
+  const sent = recordRequests(page, '/account/auth/sign-up');
   await page.getByTestId('submitButton').click();
 
   await expect(note(page, 'FirstNameTextField')).toHaveText('Enter your first name.');
@@ -21,7 +14,7 @@ test('an empty sign-up says per field what is missing, and sends nothing', async
   await expect(note(page, 'EmailAddressTextField')).toHaveText('Enter your e-mail address.');
   await expect(note(page, 'PasswordTextField')).toHaveText('Enter a password.');
   await expect(page.getByTestId('FirstNameTextField')).toHaveAttribute('aria-invalid', 'true');
-  expect(sent).toBe(0);
+  expect(sent).toHaveLength(0);
 
   // A blank name is still missing; editing a field takes its message away.
   await page.getByTestId('FirstNameTextField').fill('   ');

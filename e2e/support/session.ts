@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /** A session as the account SDK keeps it. */
 export interface StoredSession {
@@ -107,4 +107,18 @@ export function navigationEvents(page: Page): Promise<NavigationEventRecord[]> {
 /** The orientation lock the app asked for: "portrait", "landscape" or "unlocked". */
 export function orientationLock(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { __lumoOrientationLock?: string }).__lumoOrientationLock);
+}
+
+/** An analytics call as the collector stand-in received it. */
+export interface CollectedCall {
+  kind: string;
+  name: string;
+  properties?: Record<string, unknown>;
+  traits?: Record<string, unknown>;
+  at: string;
+}
+
+/** Every call the collector stand-in has received, oldest first. */
+export async function collectedCalls(request: APIRequestContext): Promise<CollectedCall[]> {
+  return (await (await request.get('/collector/events')).json()) as CollectedCall[];
 }

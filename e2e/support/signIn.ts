@@ -6,12 +6,17 @@ export interface Learner {
   password: string;
 }
 
-async function submitSignIn(page: Page, learner: Learner): Promise<void> {
-  await page.getByTestId('splash-sign-in-button').click();
-  await page.getByTestId('emailButton').click();
+/** Fills the account SDK's e-mail sign-in form already on show and sends it. */
+export async function submitSignInForm(page: Page, learner: Learner): Promise<void> {
   await page.getByTestId('EmailAddressTextField').fill(learner.email);
   await page.getByTestId('PasswordTextField').fill(learner.password);
   await page.getByTestId('submitButton').click();
+}
+
+async function submitSignIn(page: Page, learner: Learner): Promise<void> {
+  await page.getByTestId('splash-sign-in-button').click();
+  await page.getByTestId('emailButton').click();
+  await submitSignInForm(page, learner);
 }
 
 /**

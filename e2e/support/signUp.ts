@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import type { Learner } from './signIn';
 
+/** Opens the app signed out and its account SDK's e-mail sign-up form. */
+export async function openSignUpForm(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('splash-sign-up-button').click();
+  await page.getByTestId('emailButton').click();
+}
+
 /**
  * Signs a new learner up from the splash through the account SDK's own screens and waits for the
  * onboarding quiz, which a learner without a learning path gets first. Gives the new learner's e-mail and
@@ -11,9 +18,7 @@ export async function signUpWithoutPathFromSplash(page: Page): Promise<Learner> 
     email: `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`,
     password: 'strum-along-88',
   };
-  await page.goto('/');
-  await page.getByTestId('splash-sign-up-button').click();
-  await page.getByTestId('emailButton').click();
+  await openSignUpForm(page);
   await page.getByTestId('FirstNameTextField').fill('Robin');
   await page.getByTestId('LastNameTextField').fill('Okafor');
   await page.getByTestId('EmailAddressTextField').fill(learner.email);
