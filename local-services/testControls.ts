@@ -93,12 +93,13 @@ export function mountTestControls(app: FastifyInstance): void {
     }
   };
 
-  const takeFault = (request: FastifyRequest): Fault | undefined => {
+  /** The first fault for the request; `bcId` is the learner its token names, read once when it was recorded. */
+  const takeFault = (request: FastifyRequest, bcId: string | undefined): Fault | undefined => {
     const fault = faults.find(
       (candidate) =>
         request.url.startsWith(candidate.match) &&
         (!candidate.method || candidate.method === request.method) &&
-        (!candidate.bcId || claimsOf(request.headers.authorization)?.['bc-id'] === candidate.bcId) &&
+        (!candidate.bcId || bcId === candidate.bcId) &&
         (!candidate.flow || request.headers[FLOW_HEADER] === candidate.flow),
     );
     if (!fault) return undefined;
@@ -138,9 +139,10 @@ export function mountTestControls(app: FastifyInstance): void {
   // (so a fault wins over the authentication check).
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith(TEST_PREFIX)) return;
-    recorded.push(recordOf(request));
+    const record = recordOf(request);
+    recorded.push(record);
     if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
-    const fault = takeFault(request);
+    const fault = takeFault(request, record.bcId);
     if (!fault) return;
     await answerWithFault(fault, request, reply);
     return reply;

@@ -61,32 +61,26 @@ export const MAX_STREAK_EVENTS_PER_LEARNER = 1_000;
 /** One learner's events as the days they fell on, oldest first, with a count of events per day. */
 class LearnerDays {
   private readonly days: number[] = [];
-  private first = 0;
   private readonly perDay = new Map<number, number>();
 
   add(day: number): void {
     this.days.push(day);
     this.perDay.set(day, (this.perDay.get(day) ?? 0) + 1);
-    if (this.days.length - this.first > MAX_STREAK_EVENTS_PER_LEARNER) this.dropOldest();
+    if (this.days.length > MAX_STREAK_EVENTS_PER_LEARNER) this.dropOldest();
   }
 
   has = (day: number): boolean => this.perDay.has(day);
 
   private dropOldest(): void {
-    const oldest = this.days[this.first];
-    this.first += 1;
+    const oldest = this.days.shift();
+    if (oldest === undefined) return;
     const left = (this.perDay.get(oldest) ?? 1) - 1;
     if (left > 0) this.perDay.set(oldest, left);
     else this.perDay.delete(oldest);
-    // Dropped days leave the list now and then, so that each event is moved a bounded number of times.
-    if (this.first >= MAX_STREAK_EVENTS_PER_LEARNER) {
-      this.days.splice(0, this.first);
-      this.first = 0;
-    }
   }
 }
 
-/** Each learner's streak events, kept for the life of the process: each event costs the same to record. */
+/** Each learner's streak events, kept for the life of the process. */
 export class StreakBook {
   private readonly byLearner = new Map<string, LearnerDays>();
 

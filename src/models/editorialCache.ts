@@ -1,11 +1,11 @@
 import { SharedAppConfig } from '../config/SharedAppConfig';
+import { editorialFamilies } from '../services/records';
 import { EditorialList, type EditorialListType } from './EditorialList';
 import type { InstrumentFamily } from './vocabulary';
 
 type EditorialListFields = { [Field in keyof EditorialList]: EditorialList[Field] };
 
-/** The families whose editorial lists are fetched and stored together, in this order. */
-export const editorialFamilies: readonly InstrumentFamily[] = ['guitar', 'bass', 'ukulele'];
+export { editorialFamilies };
 
 function firstEntry(type: EditorialListType, family: string): EditorialListFields | undefined {
   return SharedAppConfig.localCache.objects<EditorialListFields>('EditorialList', {

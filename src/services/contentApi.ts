@@ -9,6 +9,7 @@ import {
   CourseRecord,
   CoursesProgressAnswer,
   EditorialCollectionsRecord,
+  editorialFamilies,
   LessonProgressPayload,
   LessonRecord,
   LessonsProgressAnswer,
@@ -39,8 +40,8 @@ export interface ListFilters {
   category?: string;
 }
 
-/** The families the editorial lists are asked for, in one request, as the query lists them. */
-const editorialFamilies = 'guitar,bass,ukulele';
+/** Every family the editorial lists are asked for, in one request, as the query lists them. */
+const editorialQuery = editorialFamilies.join(',');
 
 /** A path under the content API, every segment and query value encoded. */
 function path(segments: readonly string[], query?: Query, trailingSlash = false): string {
@@ -216,12 +217,12 @@ export class ContentApi {
 
   /** The Songs tab's editorial lists of every family, read without credentials. */
   static async getAllSongsLists(): Promise<SongsListsAnswer | undefined> {
-    return getJSON(`/songs-lists?instruments=${editorialFamilies}`, false);
+    return getJSON(`/songs-lists?instruments=${editorialQuery}`, false);
   }
 
   /** The Skills tab's editorial lists of every family, read without credentials. */
   static async getAllSkillsLists(): Promise<SkillsListsAnswer | undefined> {
-    return getJSON(`/skills-lists?instruments=${editorialFamilies}`, false);
+    return getJSON(`/skills-lists?instruments=${editorialQuery}`, false);
   }
 
   static async getProgressCounts(

@@ -173,6 +173,9 @@ export interface FeaturedArtist {
 
 export type InstrumentKey = 'guitar' | 'bass' | 'ukulele';
 
+/** The families whose editorial lists are asked for, fetched and stored together, in this order. */
+export const editorialFamilies: readonly InstrumentKey[] = ['guitar', 'bass', 'ukulele'];
+
 export interface SkillsList {
   'chord-lessons'?: LessonRecord[];
   'techniques-lessons'?: LessonRecord[];
