@@ -76,24 +76,25 @@ export function resetFilters(instrumentFamily: string): FavoritesFilters {
   };
 }
 
-const shownValues: Readonly<Record<string, string>> = {
-  [FavoriteCategory.PRACTICE_SHEET]: 'Practice Mode',
-  [FavoritesFiltersSortByOptions.ALPHABETICAL]: 'A-Z',
-  [FavoritesFiltersSortByOptions.REVERSE_ALPHABETICAL]: 'Z-A',
-};
-
 const capitalized = (value: string) => value.charAt(0).toUpperCase() + value.slice(1);
 
-/** The set filters as the title's second line shows them after "Filter:", in group order. */
+function titleIn(group: FilterGroup, value: string): string {
+  return group.options.find((option) => option.id === value)?.title ?? capitalized(value);
+}
+
+/** The set filters as the title's second line shows them after "Filter:", in the picker's order and words. */
 export function filterSummary(filters: FavoritesFilters): string {
-  return (['instrument', 'type', 'category', 'sortBy'] as const)
-    .map((group) => filters[group])
-    .filter((value): value is string => Boolean(value))
-    .map((value) => shownValues[value] ?? capitalized(value))
+  return favoritesFilterTable
+    .flatMap((group) => {
+      const value = filters[group.id];
+      return value ? [titleIn(group, value)] : [];
+    })
     .join(', ');
 }
 
+const categoryGroup = favoritesFilterTable.find((group) => group.id === 'category')!;
+
 /** The category as a row shows it: "Practice Mode" for a practice sheet, else capitalised. */
 export function categoryText(category: string): string {
-  return category === FavoriteCategory.PRACTICE_SHEET ? 'Practice Mode' : capitalized(category);
+  return titleIn(categoryGroup, category);
 }

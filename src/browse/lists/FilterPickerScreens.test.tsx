@@ -16,9 +16,8 @@ async function openPicker(screenName: Screen, filters: ListFilters, extra: Recor
   const id = await act(() =>
     showFilterOptionsView(screenName, 'Filter Songs', { filters, applyFilters, ...extra }),
   );
-  await screen
-    .findByText('Sort By', {}, { timeout: 5000 })
-    .catch(() => screen.findByText('Difficulty Level'));
+  // Every picker has one of these sections; the search mode's has no order.
+  await screen.findAllByText(/^(Sort By|Difficulty Level)$/);
   return { applyFilters, id };
 }
 

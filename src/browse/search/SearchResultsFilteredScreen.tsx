@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SearchTestIDs } from '../../config/automationIds';
 import { BrenlowColors } from '../../config/colors';
@@ -74,7 +74,8 @@ export function SearchResultsFilteredScreen({
     if (patched) void dispatch(fullSearch(query, filters, 0, RESULTS_PAGE));
   }, [dispatch, patched, filters, query]);
 
-  const total = sectionTotal(filters, hits, results.facets);
+  // Summarising every held hit is the screen's costliest step: done once per new page, not per render.
+  const total = useMemo(() => sectionTotal(filters, hits, results.facets), [filters, hits, results.facets]);
   const loadMore = () => {
     const { search } = store.getState();
     const offset = nextPageOffset(search);

@@ -140,8 +140,11 @@ describe('openSummaryItem', () => {
     );
     // The linking layer decides at once, before it hands a link on.
     expect(openedURLs()).toEqual(opened);
-    expect(tracked()).toEqual([]);
     expect(topOfStack()?.name).toBe(Screen.SearchPanelView);
+    // Taps are tracked in order: once a later tracked tap has arrived, this one would have too.
+    await act(async () => openResultRow(item({ objectType: 'course', type: 'song' }), 1, context));
+    await expect.poll(() => tracked().length).toBeGreaterThan(0);
+    expect(tracked().map((call) => call.properties?.selection_location)).toEqual(['1']);
   });
 });
 
