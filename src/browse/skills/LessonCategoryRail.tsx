@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { instrumentFamilies, type InstrumentFamily, type LessonCategoryKey } from '../../models/vocabulary';
 import { categoryPicture } from '../browseImages';
-import { RoundRailItem } from '../editorial/RoundRailItem';
+import { RoundRailItem, RoundRailRow } from '../editorial/RoundRailItem';
 
 export interface LessonCategoryRailProps {
   instrument: string;
@@ -22,12 +22,7 @@ export function lessonCategories(instrument: string): [LessonCategoryKey, string
 /** One round item per lesson category of the family. */
 export function LessonCategoryRail({ instrument, categoryTapped }: LessonCategoryRailProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.content}
-    >
+    <RoundRailRow style={styles.row} contentContainerStyle={styles.content}>
       {lessonCategories(instrument).map(([key, title]) => (
         <RoundRailItem
           key={key}
@@ -36,7 +31,7 @@ export function LessonCategoryRail({ instrument, categoryTapped }: LessonCategor
           onPress={() => categoryTapped(key, title)}
         />
       ))}
-    </ScrollView>
+    </RoundRailRow>
   );
 }
 
