@@ -48,8 +48,11 @@ describe('the articles list against the feed', () => {
     await waitFor(() => expect(ids(first.result.current.state)).toHaveLength(5));
     first.unmount();
     const before = (await feedOffsets()).length;
+    // A request would be asked for while the hook mounts, so the spy has seen it by the time render returns.
+    const getArticles = vi.spyOn(articlesApi, 'getArticles');
     const second = renderHook(() => useArticlesList());
     expect(ids(second.result.current.state)).toHaveLength(5);
+    expect(getArticles).not.toHaveBeenCalled();
     expect((await feedOffsets()).length).toBe(before);
   });
 });

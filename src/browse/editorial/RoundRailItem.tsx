@@ -1,4 +1,5 @@
-import { Image, Pressable, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { circularRailStyles } from '../../ui/rails';
 
 export interface RoundRailItemProps {
@@ -21,3 +22,32 @@ export function RoundRailItem({ label, image, onPress }: RoundRailItemProps) {
     </Pressable>
   );
 }
+
+export interface RoundRailRowProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The horizontal row of round items under a rail title. */
+export function RoundRailRow({
+  children,
+  style = styles.row,
+  contentContainerStyle = styles.content,
+}: RoundRailRowProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginLeft: 24, marginRight: 16, marginBottom: 48 },
+  content: { paddingRight: 24 },
+});

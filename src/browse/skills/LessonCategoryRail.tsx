@@ -1,33 +1,18 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { instrumentFamilies, type InstrumentFamily, type LessonCategoryKey } from '../../models/vocabulary';
+import { StyleSheet } from 'react-native';
+import type { LessonCategoryKey } from '../../models/vocabulary';
 import { categoryPicture } from '../browseImages';
-import { RoundRailItem } from '../editorial/RoundRailItem';
+import { RoundRailItem, RoundRailRow } from '../editorial/RoundRailItem';
+import { lessonCategories } from './skillsRails';
 
 export interface LessonCategoryRailProps {
   instrument: string;
   categoryTapped: (key: LessonCategoryKey, title: string) => void;
 }
 
-/** The family's lesson categories in order (none for a family the vocabulary does not list). */
-export function lessonCategories(instrument: string): [LessonCategoryKey, string][] {
-  const family = Object.hasOwn(instrumentFamilies, instrument)
-    ? instrumentFamilies[instrument as InstrumentFamily]
-    : undefined;
-  return Object.entries(family?.lessonCategories ?? {}).map(([key, category]) => [
-    key as LessonCategoryKey,
-    category.overlayTitle,
-  ]);
-}
-
 /** One round item per lesson category of the family. */
 export function LessonCategoryRail({ instrument, categoryTapped }: LessonCategoryRailProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.content}
-    >
+    <RoundRailRow style={styles.row} contentContainerStyle={styles.content}>
       {lessonCategories(instrument).map(([key, title]) => (
         <RoundRailItem
           key={key}
@@ -36,7 +21,7 @@ export function LessonCategoryRail({ instrument, categoryTapped }: LessonCategor
           onPress={() => categoryTapped(key, title)}
         />
       ))}
-    </ScrollView>
+    </RoundRailRow>
   );
 }
 

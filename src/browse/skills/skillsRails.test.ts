@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LessonRecord, SkillsList } from '../../services/records';
-import { lessonCategories } from './LessonCategoryRail';
-import { categoryFilters, skillsCoursesRail, skillsLessonRails } from './skillsRails';
+import { categoryFilters, lessonCategories, skillsCoursesRail, skillsLessonRails } from './skillsRails';
 
 const lesson: LessonRecord = {
   id: 'l1',

@@ -1,4 +1,5 @@
 import { SkillsViewTestIDs } from '../../config/automationIds';
+import { instrumentFamilies, type InstrumentFamily, type LessonCategoryKey } from '../../models/vocabulary';
 import type { ListFilters } from '../../services/contentApi';
 import type { CourseRecord, LessonRecord, SkillsList } from '../../services/records';
 
@@ -39,6 +40,17 @@ function rail(
   items: (LessonRecord | CourseRecord)[] | undefined,
 ): SkillsRailSpec | null {
   return items ? { kind, title, testId, items } : null;
+}
+
+/** The family's lesson categories in order (none for a family the vocabulary does not list). */
+export function lessonCategories(instrument: string): [LessonCategoryKey, string][] {
+  const family = Object.hasOwn(instrumentFamilies, instrument)
+    ? instrumentFamilies[instrument as InstrumentFamily]
+    : undefined;
+  return Object.entries(family?.lessonCategories ?? {}).map(([key, category]) => [
+    key as LessonCategoryKey,
+    category.overlayTitle,
+  ]);
 }
 
 /** The filtered lesson list of one category of the family, newest first. */

@@ -1,9 +1,7 @@
-import { ScrollView } from 'react-native';
 import type { FeaturedArtist } from '../../services/records';
 import { imageVariantForWidth } from '../../ui/helpers';
 import { RailTitleRow } from '../../ui/rails';
-import { RoundRailItem } from '../editorial/RoundRailItem';
-import { roundRowStyles } from '../editorial/roundRowStyles';
+import { RoundRailItem, RoundRailRow } from '../editorial/RoundRailItem';
 
 export interface ArtistsRailProps {
   artists: readonly FeaturedArtist[];
@@ -20,12 +18,7 @@ export function ArtistsRail({ artists, title, artistTapped, seeAllTapped }: Arti
     <>
       <RailTitleRow title={title} seeMoreTitle="See All" seeMoreTapped={seeAllTapped} />
       {artists.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={roundRowStyles.row}
-          contentContainerStyle={roundRowStyles.content}
-        >
+        <RoundRailRow>
           {artists.map((artist, index) => {
             const picture = artist['thumbnail-image'];
             return (
@@ -37,7 +30,7 @@ export function ArtistsRail({ artists, title, artistTapped, seeAllTapped }: Arti
               />
             );
           })}
-        </ScrollView>
+        </RoundRailRow>
       ) : null}
     </>
   );

@@ -1,4 +1,3 @@
-import { ScrollView } from 'react-native';
 import {
   availableInstruments,
   displayNameForStyle,
@@ -7,8 +6,7 @@ import {
 } from '../../models/vocabulary';
 import { RailTitleRow } from '../../ui/rails';
 import { genrePicture } from '../browseImages';
-import { RoundRailItem } from '../editorial/RoundRailItem';
-import { roundRowStyles } from '../editorial/roundRowStyles';
+import { RoundRailItem, RoundRailRow } from '../editorial/RoundRailItem';
 
 export interface GenreRailProps {
   instrument: Instrument;
@@ -20,12 +18,7 @@ export function GenreRail({ instrument, styleTapped }: GenreRailProps) {
   return (
     <>
       <RailTitleRow title="Browse By Genre" />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={roundRowStyles.row}
-        contentContainerStyle={roundRowStyles.content}
-      >
+      <RoundRailRow>
         {availableInstruments[instrument].styles.map((style) => (
           <RoundRailItem
             key={style}
@@ -34,7 +27,7 @@ export function GenreRail({ instrument, styleTapped }: GenreRailProps) {
             onPress={() => styleTapped(style)}
           />
         ))}
-      </ScrollView>
+      </RoundRailRow>
     </>
   );
 }

@@ -189,4 +189,19 @@ describe('SongsScreen', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByTestId(tab('bass', true))).toBeTruthy();
   });
+
+  it('keeps its family and rails when a link names a family it has no lists for', async () => {
+    await showSongs();
+    await screen.findByTestId('trending-songs-courses-item0');
+    vi.useFakeTimers();
+    act(() => {
+      appEventEmitter.emit(AppEvents.ChangeToFilterViaDeeplink, {
+        tabIndex: LumoAppTabs.Songs,
+        filter: 'drums',
+      });
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId(tab('guitar', true))).toBeTruthy();
+    expect(screen.getByTestId('trending-songs-courses-item0')).toBeTruthy();
+  });
 });
