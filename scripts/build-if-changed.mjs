@@ -12,6 +12,9 @@ const inputs = [
   'index.html',
   'vite.config.ts',
   'scripts/precompress.ts',
+  'scripts/thirdPartyNotices.ts',
+  // Bundled by the legal notices screen, and checked against the bundle by the build.
+  'third-party-notices.json',
   'package-lock.json',
   'tsconfig.json',
 ];

@@ -2,7 +2,7 @@
 // without a call into React for every node.
 import { createElement, Fragment } from 'react';
 
-export const elementMarker: symbol = (createElement('g') as unknown as { $$typeof: symbol }).$$typeof;
+const elementMarker: symbol = (createElement('g') as unknown as { $$typeof: symbol }).$$typeof;
 export const fragmentType: symbol = Fragment as unknown as symbol;
 
 export function isElement(node: object): boolean {

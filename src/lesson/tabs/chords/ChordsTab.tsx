@@ -22,12 +22,13 @@ export function ChordsTab({ lesson }: ChordsTabProps) {
   const { width } = useWindowDimensions();
   const isTablet = SharedAppConfig.isTablet;
   const chords = lesson.video?.chords;
-  const [drawing] = useLazyModule(chordsDrawing);
+  const [drawing, retryDrawing] = useLazyModule(chordsDrawing);
   const html = useMemo(
     () => (typeof drawing === 'object' ? drawing.chordsPageFor(chords, width, isTablet) : undefined),
     [drawing, chords, width, isTablet],
   );
-  if (drawing === 'failed') return <ErrorRetryView message="The chords cannot be shown." />;
+  if (drawing === 'failed')
+    return <ErrorRetryView message="The chords cannot be shown." retryText="Retry" onRetry={retryDrawing} />;
   if (html === undefined) return <ActivityIndicator size="large" color="black" />;
   return (
     <SizedPage

@@ -7,11 +7,10 @@ import type { ScreenProps } from '../../../platform/navigation';
 import { ErrorRetryView } from '../../../ui/components/ErrorRetryView';
 import { Spinner } from '../../../ui/components/Spinner';
 import { FloatingRightCloseButton } from './FloatingRightCloseButton';
-import { FULL_SCREEN_ZOOMS } from './renderTabFromTabFile';
 import { TabPageView } from './TabPageView';
 import { tabTexts } from './tabTexts';
 import { useTabPage } from './useTabPage';
-import { ZoomButtons } from './ZoomButtons';
+import { FULL_SCREEN_ZOOMS, ZoomButtons } from './ZoomButtons';
 
 export interface TabFullscreenScreenProps extends ScreenProps {
   /** The tab text itself. */
@@ -22,7 +21,7 @@ export interface TabFullscreenScreenProps extends ScreenProps {
 /** The tablature alone, under the lesson's title and artists, as a modal. */
 export function TabFullscreenScreen({ tabFile, lesson, componentId }: TabFullscreenScreenProps) {
   const [zoomStep, setZoomStep] = useState(0);
-  const page = useTabPage({
+  const { page, codeFailed, retryCode } = useTabPage({
     tabText: tabFile,
     level: lesson.level,
     title: lesson.title,
@@ -47,7 +46,9 @@ export function TabFullscreenScreen({ tabFile, lesson, componentId }: TabFullscr
             onZoomOut={() => setZoomStep((step) => Math.max(step - 1, 0))}
           />
         )}
-        {page === undefined ? (
+        {codeFailed ? (
+          <ErrorRetryView message={tabTexts.loadFailed} retryText={tabTexts.retry} onRetry={retryCode} />
+        ) : page === undefined ? (
           <Spinner />
         ) : page === null ? (
           <ErrorRetryView message={tabTexts.cannotDraw} />

@@ -44,7 +44,13 @@ interface DrawnTabProps {
 }
 
 function DrawnTab({ tabText, lesson, onRetry }: DrawnTabProps) {
-  const page = useTabPage({ tabText, level: lesson.level, fullScreen: SharedAppConfig.isTablet });
+  const { page, codeFailed, retryCode } = useTabPage({
+    tabText,
+    level: lesson.level,
+    fullScreen: SharedAppConfig.isTablet,
+  });
+  if (codeFailed)
+    return <ErrorRetryView message={tabTexts.loadFailed} retryText={tabTexts.retry} onRetry={retryCode} />;
   if (page === undefined) return <ActivityIndicator size="large" color="black" style={styles.spinner} />;
   if (page === null)
     return <ErrorRetryView message={tabTexts.cannotDraw} retryText={tabTexts.retry} onRetry={onRetry} />;

@@ -3,6 +3,9 @@ import { SharedAppConfig } from '../../../config/SharedAppConfig';
 import { floatingButtonPlace, pageButtonStyles } from './pageButtonStyle';
 import { tabTexts } from './tabTexts';
 
+/** The zoom steps of the full-screen viewer, from the size the page first has. */
+export const FULL_SCREEN_ZOOMS = [1, 1.25, 1.5, 2] as const;
+
 interface ZoomButtonsProps {
   canZoomIn: boolean;
   canZoomOut: boolean;

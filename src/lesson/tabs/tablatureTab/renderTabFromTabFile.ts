@@ -54,9 +54,6 @@ export function getScaleFactorForWidth(width: unknown, isTablet: boolean = Share
   return { documentScale, containerWidth };
 }
 
-/** The zoom steps of the full-screen viewer, from the size the page first has. */
-export const FULL_SCREEN_ZOOMS = [1, 1.25, 1.5, 2] as const;
-
 /**
  * Full screen, the tablature is drawn at its own size at least (scale 1, times the viewer's zoom) and its
  * lines fill the window's width: a narrow window gets fewer measures per line, not smaller ones.

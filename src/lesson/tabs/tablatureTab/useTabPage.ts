@@ -15,9 +15,17 @@ export interface TabPageRequest {
   zoom?: number;
 }
 
+export interface TabPage {
+  /** The page: undefined while the drawing code is fetched, null when the tab cannot be drawn. */
+  page: string | null | undefined;
+  /** The drawing code could not be fetched; `retryCode` fetches it again. */
+  codeFailed: boolean;
+  retryCode(): void;
+}
+
 /**
- * The tab page for the window as it is now, built again when the window changes: undefined while the
- * drawing code is fetched, null when the tab cannot be drawn (which must not take the lesson down).
+ * The tab page for the window as it is now, built again when the window changes. A text that cannot be
+ * drawn must not take the lesson down.
  */
 export function useTabPage({
   tabText,
@@ -26,12 +34,11 @@ export function useTabPage({
   subtitle,
   fullScreen,
   zoom = 1,
-}: TabPageRequest): string | null | undefined {
+}: TabPageRequest): TabPage {
   const { width, height } = useWindowDimensions();
-  const [renderer] = useLazyModule(tabRenderer);
-  return useMemo(() => {
-    if (renderer === undefined) return undefined;
-    if (renderer === 'failed') return null;
+  const [renderer, retryCode] = useLazyModule(tabRenderer);
+  const page = useMemo(() => {
+    if (renderer === undefined || renderer === 'failed') return undefined;
     const { currentTabScreen, orientationOf, renderTabFromTabFile } = renderer;
     try {
       const screen = { ...currentTabScreen(), width, height };
@@ -42,4 +49,5 @@ export function useTabPage({
       return null;
     }
   }, [renderer, tabText, level, title, subtitle, fullScreen, zoom, width, height]);
+  return { page, codeFailed: renderer === 'failed', retryCode };
 }
