@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppEvents } from '../../config/appEvents';
-import { instrumentFamilies } from '../../models/vocabulary';
+import { isInstrumentFamily } from '../../models/vocabulary';
 import { LumoAppTabs } from '../../navigation/stacks';
 import { appEventEmitter } from '../../platform/event-emitter';
 import { ContentApi } from '../../services/contentApi';
@@ -11,9 +11,6 @@ import { GRID_PAGE_SIZE, wantsNextPage } from './collectionsLayout';
 import { openCollection } from './openCollection';
 import { selectAllCollections, selectGridOffset, selectGridTotal } from './selectors';
 
-const isFamily = (value: unknown): value is string =>
-  typeof value === 'string' && Object.hasOwn(instrumentFamilies, value);
-
 /**
  * The tab's instrument and its loads: the rails and a fresh grid for each instrument, further grid pages as
  * the end is reached, the pull-to-refresh, and the two deep-link events for as long as the screen exists.
@@ -21,7 +18,9 @@ const isFamily = (value: unknown): value is string =>
 export function useCollectionsTab(componentId: string) {
   const dispatch = useAppDispatch();
   const pathFamily = useAppSelector(selectPathInstrumentFamily);
-  const [selectedInstrument, setSelectedInstrument] = useState(isFamily(pathFamily) ? pathFamily : 'guitar');
+  const [selectedInstrument, setSelectedInstrument] = useState(
+    isInstrumentFamily(pathFamily) ? pathFamily : 'guitar',
+  );
   const [railsAnswered, setRailsAnswered] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const held = useAppSelector(selectAllCollections).length;
@@ -66,7 +65,7 @@ export function useCollectionsTab(componentId: string) {
 
   useEffect(() => {
     const filter = appEventEmitter.addListener(AppEvents.ChangeToFilterViaDeeplink, (payload) => {
-      if (payload?.tabIndex !== LumoAppTabs.Collections || !isFamily(payload.filter)) return;
+      if (payload?.tabIndex !== LumoAppTabs.Collections || !isInstrumentFamily(payload.filter)) return;
       if (payload.filter !== selected.current) setSelectedInstrument(payload.filter);
     });
     const collection = appEventEmitter.addListener(AppEvents.GoToCollectionViaDeeplink, (payload) => {

@@ -3,6 +3,7 @@ import {
   availableInstruments,
   displayNameForStyle,
   instrumentFamilies,
+  isInstrumentFamily,
   type InstrumentFamily,
 } from '../../models/vocabulary';
 import type { ListFilters } from '../../services/contentApi';
@@ -26,9 +27,7 @@ const families = Object.keys(instrumentFamilies) as InstrumentFamily[];
 
 function familyOf(filters: ListFilters) {
   const family = filters.instrument;
-  return family && Object.hasOwn(instrumentFamilies, family)
-    ? instrumentFamilies[family as InstrumentFamily]
-    : undefined;
+  return isInstrumentFamily(family) ? instrumentFamilies[family] : undefined;
 }
 
 /** The styles the pickers offer for the filters' family: those of its first instrument; none without one. */

@@ -1,5 +1,5 @@
 import { SkillsViewTestIDs } from '../../config/automationIds';
-import { instrumentFamilies, type InstrumentFamily, type LessonCategoryKey } from '../../models/vocabulary';
+import { instrumentFamilies, isInstrumentFamily, type LessonCategoryKey } from '../../models/vocabulary';
 import type { ListFilters } from '../../services/contentApi';
 import type { CourseRecord, LessonRecord, SkillsList } from '../../services/records';
 
@@ -44,9 +44,7 @@ function rail(
 
 /** The family's lesson categories in order (none for a family the vocabulary does not list). */
 export function lessonCategories(instrument: string): [LessonCategoryKey, string][] {
-  const family = Object.hasOwn(instrumentFamilies, instrument)
-    ? instrumentFamilies[instrument as InstrumentFamily]
-    : undefined;
+  const family = isInstrumentFamily(instrument) ? instrumentFamilies[instrument] : undefined;
   return Object.entries(family?.lessonCategories ?? {}).map(([key, category]) => [
     key as LessonCategoryKey,
     category.overlayTitle,

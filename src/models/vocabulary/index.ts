@@ -13,6 +13,7 @@ export {
   getInstrumentFamily,
   instrumentFamilies,
   isGuitar,
+  isInstrumentFamily,
   type InstrumentFamilyInfo,
   type InstrumentInfo,
   type LessonCategory,

@@ -110,6 +110,11 @@ export const instrumentFamilies: Readonly<Record<InstrumentFamily, InstrumentFam
   },
 };
 
+/** Whether a value names one of the instrument families. */
+export function isInstrumentFamily(value: unknown): value is InstrumentFamily {
+  return typeof value === 'string' && Object.hasOwn(instrumentFamilies, value);
+}
+
 /** The family of an instrument: the guitars (and an unassigned instrument) are "guitar", any other its own. */
 export function getInstrumentFamily(instrument?: string | null): string {
   return instrument == null || instrument === 'unassigned' || isGuitar(instrument) ? 'guitar' : instrument;
