@@ -6,6 +6,7 @@ import { kPromptedForNotifications } from '../../config/storageKeys';
 import { DevWarnings } from '../../platform/dev-warnings';
 import { Navigation, type ScreenProps } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
+import { clearStorage } from './clearStorage';
 import { ConsoleButton } from './ConsoleButton';
 import { consoleStyles as styles } from './consoleStyles';
 
@@ -20,11 +21,6 @@ export async function enableAutomationMode(): Promise<void> {
   }
   SharedAppConfig.e2eMode = true;
   DevWarnings.ignoreAllLogs();
-}
-
-function clearStorage(): void {
-  // A failed clear leaves the store as it was; there is nothing to show for it.
-  storage.clear().catch(() => undefined);
 }
 
 /** The signed-out developer console: the automation mode and the key-value store. */
