@@ -13,7 +13,7 @@ import { consoleStyles as styles } from './consoleStyles';
 const ids = DeveloperConsoleTestIDs;
 
 /** Counts the push primer as done, then switches the automation mode on; a failed write switches nothing. */
-export async function enableAutomationMode(): Promise<void> {
+async function enableAutomationMode(): Promise<void> {
   try {
     await storage.setItem(kPromptedForNotifications, 'true');
   } catch {
