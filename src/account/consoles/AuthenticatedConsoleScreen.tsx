@@ -12,8 +12,8 @@ import {
 import { showModal } from '../../navigation/modals';
 import { startPushPrimerForExistingUser } from '../../navigation/roots';
 import type { ScreenProps } from '../../platform/navigation';
-import { storage } from '../../platform/storage';
 import { TableView } from '../../ui/table/styled';
+import { clearStorage } from './clearStorage';
 import { ConsoleButton } from './ConsoleButton';
 import { consoleStyles } from './consoleStyles';
 import { useStoredSwitch } from './useStoredSwitch';
@@ -46,11 +46,6 @@ function StoredSwitchRow({ text, storageKey, testID }: { text: string; storageKe
       <Switch testID={testID} value={on} onValueChange={setOn} />
     </View>
   );
-}
-
-function clearStorage(): void {
-  // A failed clear leaves the store as it was; there is nothing to show for it.
-  storage.clear().catch(() => undefined);
 }
 
 const consoleButtons: readonly { text: string; testID: string; onPress: () => void; color?: string }[] = [

@@ -6,13 +6,14 @@ import { kPromptedForNotifications } from '../../config/storageKeys';
 import { DevWarnings } from '../../platform/dev-warnings';
 import { Navigation, type ScreenProps } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
+import { clearStorage } from './clearStorage';
 import { ConsoleButton } from './ConsoleButton';
 import { consoleStyles as styles } from './consoleStyles';
 
 const ids = DeveloperConsoleTestIDs;
 
 /** Counts the push primer as done, then switches the automation mode on; a failed write switches nothing. */
-export async function enableAutomationMode(): Promise<void> {
+async function enableAutomationMode(): Promise<void> {
   try {
     await storage.setItem(kPromptedForNotifications, 'true');
   } catch {
@@ -20,11 +21,6 @@ export async function enableAutomationMode(): Promise<void> {
   }
   SharedAppConfig.e2eMode = true;
   DevWarnings.ignoreAllLogs();
-}
-
-function clearStorage(): void {
-  // A failed clear leaves the store as it was; there is nothing to show for it.
-  storage.clear().catch(() => undefined);
 }
 
 /** The signed-out developer console: the automation mode and the key-value store. */

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { BrenlowColors } from '../../config/colors';
 import type { ScreenProps } from '../../platform/navigation';
 import { MarkdownTextView } from '../../ui/markdown/MarkdownTextView';
 import { legalNoticesMarkdown, shippedNotices } from './legalNotices';
@@ -15,6 +16,6 @@ export function AttributionAndLegalNoticesScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: BrenlowColors.white },
   text: { margin: 16 },
 });

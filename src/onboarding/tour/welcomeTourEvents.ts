@@ -1,15 +1,12 @@
 import { Analytics } from '../../analytics/Analytics';
 
-/** The welcome tour's four pages, counted from 0 as the pager reports them. */
-export const WELCOME_TOUR_PAGES = 4;
-
 /** Reaching page 1, 2 or 3, forwards or backwards, sends its index as the step; page 0 sends nothing. */
-export function advancedStep(page: number): number | undefined {
+function advancedStep(page: number): number | undefined {
   return page > 0 ? page : undefined;
 }
 
 /** "Skip all" counts the page on show from 1. */
-export function dismissedStep(page: number): number {
+function dismissedStep(page: number): number {
   return page + 1;
 }
 

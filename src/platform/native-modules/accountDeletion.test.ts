@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import axios from 'axios';
 import { signInNewLearner } from '../../services/standInTestKit';
 import { appOrigin } from '../build-settings';
 import { currentAlert, pressAlertButton, resetAlertsForTests } from '../alert';
-import { BrenlowConnectCore } from './BrenlowConnectCore.web';
+import { BrenlowConnectCore, saveSession } from './BrenlowConnectCore.web';
 import { BrenlowConnectEventNames, BrenlowConnectEvents } from './brenlowConnectEvents';
 
 afterEach(async () => {
@@ -41,6 +41,16 @@ describe('deleting the account through the SDK', () => {
       validateStatus: () => true,
     });
     expect(check.status).toBe(401);
+  });
+
+  it('tells the learner and keeps the session when the service refuses the deletion', async () => {
+    const session = await signInNewLearner();
+    const refused = { ...session, idToken: 'not-a-token' };
+    await saveSession(refused);
+    BrenlowConnectCore.initiateAccountDeletion();
+    pressAlertButton('Delete');
+    await vi.waitFor(() => expect(currentAlert()?.title).toBe('Sorry!'));
+    expect(await BrenlowConnectCore.getCurrentUser()).toEqual(refused);
   });
 
   it('changes nothing when the learner cancels', async () => {

@@ -1,5 +1,4 @@
 import { Alert } from '../alert';
-import { accountServiceBase } from './account-screens/accountServiceBase';
 import { BrenlowConnectEventNames, BrenlowConnectEvents } from './brenlowConnectEvents';
 import { forgetSession, loadSession } from './sdkSession';
 
@@ -13,17 +12,12 @@ export function setSignedOutNotification(registered: boolean): void {
 async function deleteAccount(): Promise<void> {
   const session = await loadSession();
   if (!session) return;
-  let status: number;
-  try {
-    // The HTTP library is fetched when an account is first deleted; failing to fetch it fails the deletion.
-    const { default: axios } = await import('axios');
-    const url = `${accountServiceBase()}/users/me`;
-    const headers = { Authorization: `Bearer ${session.idToken}` };
-    status = (await axios.delete(url, { headers, timeout: 15000, validateStatus: () => true })).status;
-  } catch {
-    status = 0;
-  }
-  if (status !== 204) {
+  // The account service's client is fetched when an account is first deleted; failing to fetch it fails the deletion.
+  const deleted = await import('./account-screens/accountClient').then(
+    ({ requestAccountDeletion }) => requestAccountDeletion(session.idToken),
+    () => false,
+  );
+  if (!deleted) {
     Alert.alert('Sorry!', 'Your account could not be deleted. Please try again.');
     return;
   }

@@ -38,9 +38,4 @@ export class ShareService {
     this.host.notify(COPIED_TITLE, COPIED_MESSAGE);
     return { action: 'sharedAction' };
   }
-
-  /** Test control: forget what was shared. */
-  reset(): void {
-    this.shared.length = 0;
-  }
 }

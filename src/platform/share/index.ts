@@ -1,3 +1,4 @@
+import { defineTestHook } from '../build-settings';
 import { shareHost } from './shareHost.web';
 import { ShareService } from './ShareService';
 import type { ShareRecord } from './types';
@@ -13,15 +14,4 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
-  Object.defineProperty(window, '__lumoShares', { get: () => [...Share.shared], configurable: true });
-}
-
-/** Test control: what was shared so far, oldest first. */
-export function sharedForTests(): readonly ShareRecord[] {
-  return [...Share.shared];
-}
-
-export function resetSharesForTests(): void {
-  Share.reset();
-}
+defineTestHook('__lumoShares', () => [...Share.shared]);

@@ -38,7 +38,7 @@ export interface PagedTourProps {
   /** Drawn behind everything, over the whole window; it is given the pager's offset for its fades. */
   renderBackground?: (offset: Animated.Value, pageWidth: number) => ReactNode;
   /** Each change of the current page, forwards or backwards; pages count from 0. */
-  onPageChange?: (page: number, previous: number) => void;
+  onPageChange?: (page: number) => void;
   /** The next button pressed on the last page. */
   onDone: () => void;
   /** "Skip all" pressed, with the current page. */
@@ -101,7 +101,7 @@ export function PagedTour({
     pageRef.current = current;
     if (heading.current === current) heading.current = null;
     setPage(current);
-    report?.(current, previous);
+    report?.(current);
   }, []);
 
   const next = () => {

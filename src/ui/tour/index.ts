@@ -12,4 +12,3 @@ export {
 } from './TourParts';
 export { PageIndicator } from './PageIndicator';
 export { PagedTour, type PagedTourProps, type TourTestIDs } from './PagedTour';
-export { tourPageWidth } from './paging';

@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
+import { appOrigin } from '../../build-settings';
 import { accountSessionFrom, type AccountSession } from '../accountSession';
-import { accountServiceBase } from './accountServiceBase';
 
 export interface SignInDetails {
   email: string;
@@ -21,6 +21,11 @@ export const UNEXPECTED_MESSAGE = 'Something went wrong. Please try again.';
 
 // The SDK talks to the account service on its own; it shares nothing with the app's HTTP client.
 const http = axios.create({ timeout: 15000, validateStatus: () => true });
+
+/** The account service answers on the app's origin, under "/account". */
+function accountServiceBase(): string {
+  return `${appOrigin()}/account`;
+}
 
 function errorDetail(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -53,4 +58,16 @@ export function requestSignIn(details: SignInDetails): Promise<AuthOutcome> {
 
 export function requestSignUp(details: SignUpDetails): Promise<AuthOutcome> {
   return post('/auth/sign-up', details);
+}
+
+/** Deletes the account the token belongs to; true only once the service says it is gone. */
+export async function requestAccountDeletion(idToken: string): Promise<boolean> {
+  try {
+    const response = await http.delete(`${accountServiceBase()}/users/me`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+    return response.status === 204;
+  } catch {
+    return false;
+  }
 }

@@ -2,15 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from '../../webview';
 import { feedbackAvailableScript, nativeScoreText } from './embedControls';
+import { launchOrigin } from './launchOrigin';
 import { emitMMSEvent, MMSView } from './MMSView';
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The stand-in of the player's native view: the launch posted into a web view, each score the page
@@ -44,7 +37,7 @@ export function AssessmentPlayerView({ componentId }: { componentId: string }) {
     }
   };
 
-  const origin = launch ? originOf(launch.launch_url) : null;
+  const origin = launch ? launchOrigin(launch) : null;
   return (
     <SafeAreaView style={styles.screen} testID="assessment-player-view">
       <View style={styles.bar}>
