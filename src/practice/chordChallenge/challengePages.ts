@@ -27,12 +27,6 @@ function located(address: string): URL | null {
   }
 }
 
-/** The one origin the pages may be shown from; none when the base address is not one. */
-export function pagesOrigin(tabsApiUrl: string): string | null {
-  const origin = located(tabsApiUrl)?.origin;
-  return origin === undefined || origin === 'null' ? null : origin;
-}
-
 /** Whether a message came from the session page, with or without a progression, on the tablature host. */
 export function isSessionPage(pageUrl: string, tabsApiUrl: string): boolean {
   const page = located(pageUrl);
