@@ -24,10 +24,6 @@ function showRationale(rationale: Rationale): Promise<void> {
 export class PermissionsService {
   constructor(private access: PermissionAccess) {}
 
-  async check(permission: Permission): Promise<boolean> {
-    return (await this.access.state(permission)) === 'granted';
-  }
-
   async request(permission: Permission, rationale?: Rationale): Promise<PermissionStatus> {
     const state = await this.access.state(permission);
     if (state === 'granted') return 'granted';

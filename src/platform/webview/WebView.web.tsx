@@ -15,33 +15,24 @@ import { bridgeScript, documentWithScripts } from './pageDocument';
 import { postedForm } from './postedForm';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
 
-/** The address of the frame's page where the app may read it (its own origin), else the page's origin. */
-function pageAddress(frame: HTMLIFrameElement | null, source: WebViewSource, origin: string): string {
-  if ('html' in source) return origin;
-  try {
-    return frame?.contentWindow?.location.href ?? origin;
-  } catch {
-    return origin;
-  }
-}
-
-/** Whether the frame's page is a document of this origin, one the app may run script in. */
-function isAtOrigin(frame: HTMLIFrameElement, origin: string | null): boolean {
-  try {
-    return origin !== null && frame.contentWindow?.location.origin === origin;
-  } catch {
-    return false;
-  }
-}
-
 /** The address and origin of the frame's page where the app may read them; null for another origin's page. */
-function shownPage(frame: HTMLIFrameElement): { address: string; origin: string } | null {
+function shownPage(frame: HTMLIFrameElement | null): { address: string; origin: string } | null {
   try {
-    const location = frame.contentWindow?.location;
+    const location = frame?.contentWindow?.location;
     return location ? { address: location.href, origin: location.origin } : null;
   } catch {
     return null;
   }
+}
+
+/** The address of the frame's page where the app may read it (its own origin), else the page's origin. */
+function pageAddress(frame: HTMLIFrameElement | null, source: WebViewSource, origin: string): string {
+  return 'html' in source ? origin : (shownPage(frame)?.address ?? origin);
+}
+
+/** Whether the frame's page is a document of this origin, one the app may run script in. */
+function isAtOrigin(frame: HTMLIFrameElement, origin: string | null): boolean {
+  return origin !== null && shownPage(frame)?.origin === origin;
 }
 
 /** The status the frame's document came with, where the browser tells it (a page of the app's own origin). */

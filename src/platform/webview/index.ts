@@ -1,3 +1,4 @@
+export { originOf } from './messages';
 export { WebView } from './WebView';
 export type {
   WebViewErrorEvent,

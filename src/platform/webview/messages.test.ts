@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectedOrigin, isOriginAllowed, messageFromPage, targetOrigin } from './messages';
+import { expectedOrigin, isOriginAllowed, messageFromPage, originOf, targetOrigin } from './messages';
 
 const base = 'http://localhost:8080/lesson';
 
@@ -14,6 +14,17 @@ describe('the origin a page speaks from', () => {
   ])('%j: messages from %s, the app posts to %s', (source, origin, target) => {
     expect(expectedOrigin(source, base)).toBe(origin);
     expect(targetOrigin(source, base)).toBe(target);
+  });
+});
+
+describe('the origin of an address', () => {
+  it.each<[string, string | null]>([
+    ['https://tabs.example/tabs', 'https://tabs.example'],
+    ['http://127.0.0.1:8080/tabs', 'http://127.0.0.1:8080'],
+    ['not an address', null],
+    ['data:text/html,x', null],
+  ])('%s: %j', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
   });
 });
 

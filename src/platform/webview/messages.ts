@@ -8,9 +8,13 @@ export const OPAQUE_ORIGIN = 'null';
  * origin otherwise. An address without an origin of its own (about:, data:) gives none: no message is taken.
  */
 export function expectedOrigin(source: WebViewSource, base: string): string | null {
-  if ('html' in source) return OPAQUE_ORIGIN;
+  return 'html' in source ? OPAQUE_ORIGIN : originOf(source.uri, base);
+}
+
+/** The origin of an address; none for text that is no address, or an address without an origin of its own. */
+export function originOf(address: string, base?: string): string | null {
   try {
-    const { origin } = new URL(source.uri, base);
+    const { origin } = new URL(address, base);
     return origin === OPAQUE_ORIGIN ? null : origin;
   } catch {
     return null;

@@ -1,5 +1,5 @@
 /** The fields of a form-encoded body, in order, decoded. */
-export function formFieldsOf(body: string): [string, string][] {
+function formFieldsOf(body: string): [string, string][] {
   return [...new URLSearchParams(body)];
 }
 

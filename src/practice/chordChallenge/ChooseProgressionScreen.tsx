@@ -5,7 +5,7 @@ import { BrenlowColors } from '../../config/colors';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { presentChordChallenge } from '../../navigation/modals';
 import type { ScreenProps } from '../../platform/navigation';
-import { pagesOrigin, transitionsPageAddress } from './challengePages';
+import { transitionsPageAddress } from './challengePages';
 import { useChordChallengeComms } from './ChordChallengeComms';
 import { ChordChallengeWebView } from './ChordChallengeWebView';
 
@@ -24,7 +24,6 @@ export function ChooseProgressionView(_props: ScreenProps) {
       <StatusBar barStyle="dark-content" />
       <ChordChallengeWebView
         address={transitionsPageAddress(tabs)}
-        origin={pagesOrigin(tabs)}
         handle={setProgressionsWebview}
         onMessage={onProgressionsWebviewMessage}
         testID="choose-progression-page"

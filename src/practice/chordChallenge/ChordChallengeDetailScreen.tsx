@@ -13,7 +13,7 @@ import {
 } from '../../platform/navigation';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { useFocus } from '../../ui/useFocus';
-import { pagesOrigin, sessionPageAddress } from './challengePages';
+import { sessionPageAddress } from './challengePages';
 import { useChordChallengeComms } from './ChordChallengeComms';
 import { ChordChallengeWebView } from './ChordChallengeWebView';
 import { showOnboardingIfNeeded } from './chordChallengeTour';
@@ -67,7 +67,6 @@ export function ChordChallengeDetailScreen({
       {address ? (
         <ChordChallengeWebView
           address={address}
-          origin={pagesOrigin(tabs)}
           handle={bridge.setMainWebview}
           onMessage={bridge.onMainWebviewMessage}
           testID="chord-challenge-page"

@@ -35,6 +35,7 @@ import tileChoose from './images/tile-choose.svg';
 import tileLevels from './images/tile-levels.svg';
 import {
   IOS_RESTING_OFFSET,
+  LANDING_TITLE,
   landingBarOptions,
   landingLook,
   landingOffset,
@@ -44,7 +45,7 @@ import {
 } from './landingLook';
 
 export const landingTexts = {
-  title: 'Chord Challenge',
+  title: LANDING_TITLE,
   subtitle: 'Develop chord dexterity while you try to beat your high score.',
   getStarted: 'Get Started',
   needHelp: 'Need Help?',

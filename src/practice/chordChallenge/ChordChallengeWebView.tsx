@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../platform/webview';
+import { originOf, WebView, type WebViewHandle, type WebViewMessageEvent } from '../../platform/webview';
 import { injectedJavascript, WebViewCurtain } from '../../ui/embedded';
 
 // The same script for every page: it forwards the page's messages and fixes the viewport.
@@ -8,24 +8,25 @@ const PAGE_SCRIPT = injectedJavascript();
 
 export interface ChordChallengeWebViewProps {
   address: string;
-  /** The tablature host's origin: the view never shows a page from anywhere else. */
-  origin: string | null;
   handle: (handle: WebViewHandle | null) => void;
   onMessage: (event: WebViewMessageEvent) => void;
   testID: string;
   accessibilityLabel: string;
 }
 
-/** A chord-challenge page of the tablature host, covered by the curtain until it has loaded. */
+/**
+ * A chord-challenge page of the tablature host, covered by the curtain until it has loaded; the view never
+ * shows a page from another origin than the address's own.
+ */
 export function ChordChallengeWebView({
   address,
-  origin,
   handle,
   onMessage,
   testID,
   accessibilityLabel,
 }: ChordChallengeWebViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const origin = originOf(address);
   return (
     <View style={styles.fill}>
       <WebView

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   isSessionPage,
   isTransitionsPage,
-  pagesOrigin,
   sessionPageAddress,
   transitionsPageAddress,
 } from './challengePages';
@@ -55,14 +54,5 @@ describe('where a page message may come from', () => {
     ['another origin', 'https://evil.example/tabs/practice/chord-challenge/transitions', false],
   ])('the transitions bridge takes %s: %s', (_case, url, taken) => {
     expect(isTransitionsPage(url, tabs)).toBe(taken);
-  });
-
-  it.each<[string, string | null]>([
-    [tabs, 'https://tabs.example'],
-    ['http://127.0.0.1:8080/tabs', 'http://127.0.0.1:8080'],
-    ['not an address', null],
-    ['data:text/html,x', null],
-  ])('the pages of %s may be shown from %j', (base, origin) => {
-    expect(pagesOrigin(base)).toBe(origin);
   });
 });

@@ -1,7 +1,7 @@
 import { isSafeProgression, SESSION_PAGE_PATH, TRANSITIONS_PAGE_PATH } from './protocol';
 
-function trimmed(tabsApiUrl: string): string {
-  return tabsApiUrl.replace(/\/+$/, '');
+function pageAddress(tabsApiUrl: string, path: string): string {
+  return `${tabsApiUrl.replace(/\/+$/, '')}${path}`;
 }
 
 /**
@@ -9,14 +9,14 @@ function trimmed(tabsApiUrl: string): string {
  * segments encoded. Null for a progression of any other form than the safe one: no page is opened for it.
  */
 export function sessionPageAddress(tabsApiUrl: string, progression?: unknown): string | null {
-  const page = `${trimmed(tabsApiUrl)}${SESSION_PAGE_PATH}`;
+  const page = pageAddress(tabsApiUrl, SESSION_PAGE_PATH);
   if (progression === undefined || progression === null || progression === '') return page;
   if (!isSafeProgression(progression)) return null;
   return `${page}/${progression.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 export function transitionsPageAddress(tabsApiUrl: string): string {
-  return `${trimmed(tabsApiUrl)}${TRANSITIONS_PAGE_PATH}`;
+  return pageAddress(tabsApiUrl, TRANSITIONS_PAGE_PATH);
 }
 
 function located(address: string): URL | null {
@@ -27,28 +27,20 @@ function located(address: string): URL | null {
   }
 }
 
-/** The one origin the pages may be shown from; none when the base address is not one. */
-export function pagesOrigin(tabsApiUrl: string): string | null {
-  const origin = located(tabsApiUrl)?.origin;
-  return origin === undefined || origin === 'null' ? null : origin;
+/** Whether the page is at the expected address's origin and path, or with `below`, at a path under it. */
+function isPageAt(pageUrl: string, expectedAddress: string, below: boolean): boolean {
+  const page = located(pageUrl);
+  const expected = located(expectedAddress);
+  if (!page || !expected || page.origin !== expected.origin) return false;
+  return page.pathname === expected.pathname || (below && page.pathname.startsWith(`${expected.pathname}/`));
 }
 
 /** Whether a message came from the session page, with or without a progression, on the tablature host. */
 export function isSessionPage(pageUrl: string, tabsApiUrl: string): boolean {
-  const page = located(pageUrl);
-  const expected = located(`${trimmed(tabsApiUrl)}${SESSION_PAGE_PATH}`);
-  if (!page || !expected || page.origin !== expected.origin) return false;
-  return page.pathname === expected.pathname || page.pathname.startsWith(`${expected.pathname}/`);
+  return isPageAt(pageUrl, pageAddress(tabsApiUrl, SESSION_PAGE_PATH), true);
 }
 
 /** Whether a message came from the transitions page on the tablature host. */
 export function isTransitionsPage(pageUrl: string, tabsApiUrl: string): boolean {
-  const page = located(pageUrl);
-  const expected = located(transitionsPageAddress(tabsApiUrl));
-  return (
-    page !== null &&
-    expected !== null &&
-    page.origin === expected.origin &&
-    page.pathname === expected.pathname
-  );
+  return isPageAt(pageUrl, transitionsPageAddress(tabsApiUrl), false);
 }

@@ -2,21 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeedbackViewIDs } from '../../config/automationIds';
 import { feedbackAvailableScript, type LaunchRecord } from '../../platform/native-modules/assessment-player';
-import { WebView, type WebViewMessageEvent } from '../../platform/webview';
+import { originOf, WebView, type WebViewMessageEvent } from '../../platform/webview';
 import { scoreRecordOfText, type ScoreRecord } from '../../services/feedbackMode';
 import { WebViewCurtain } from '../../ui/embedded';
 
 export interface AssessmentWebViewProps {
   launchData: LaunchRecord;
   mmsEventReceived: (record: ScoreRecord) => void;
-}
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
 }
 
 /**

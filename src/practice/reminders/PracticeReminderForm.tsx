@@ -1,7 +1,6 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
-import type { WeekDay } from '../../models/reminders/types';
 import { settingsListStyles as list } from '../../ui/table/settingsListStyles';
 import { ItemDatePicker } from './ItemDatePicker';
 import { ItemWeek } from './ItemWeek';
@@ -77,14 +76,13 @@ export function PracticeReminderForm({
         <ItemDatePicker time={fields.time} setDate={(time) => onChange({ time })} />
       </Section>
       <Section title="DAYS OF THE WEEK">
-        {weekDayNames.map((day: WeekDay) => (
-          <Fragment key={day}>
-            <ItemWeek
-              day={day}
-              selected={fields.weekDays.includes(day)}
-              onPress={() => onChange({ weekDays: toggledDay(fields.weekDays, day) })}
-            />
-          </Fragment>
+        {weekDayNames.map((day) => (
+          <ItemWeek
+            key={day}
+            day={day}
+            selected={fields.weekDays.includes(day)}
+            onPress={() => onChange({ weekDays: toggledDay(fields.weekDays, day) })}
+          />
         ))}
       </Section>
       {iOS ? null : (

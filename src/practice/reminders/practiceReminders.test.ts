@@ -8,13 +8,8 @@ import { storage } from '../../platform/storage';
 import { makeStore } from '../../store';
 import { configureSignOut, signOut } from '../../store/brenlowConnect/sessionActions';
 import { signOutSteps } from '../../core/signOutSteps';
-import {
-  deletePracticeReminder,
-  getActiveRemindersCount,
-  getPracticeReminders,
-  setPracticeReminder,
-} from './practiceReminders';
-import { getReminder, getReminders } from '../../models/reminders/reminderStore';
+import { deletePracticeReminder, getPracticeReminders, setPracticeReminder } from './practiceReminders';
+import { getActiveRemindersCount, getReminder, getReminders } from '../../models/reminders/reminderStore';
 import { setupSmartReminders } from './setupSmartReminders';
 import {
   reminderKeys,

@@ -2,7 +2,6 @@ import { trackCreatePracticeReminder } from '../../analytics/reminderEvents';
 import { AppEvents } from '../../config/appEvents';
 import { appEventEmitter } from '../../platform/event-emitter';
 import { cancelReminder, scheduleReminder } from './reminderNotifications';
-export { getActiveRemindersCount } from '../../models/reminders/reminderStore';
 import {
   createId,
   deleteReminder,

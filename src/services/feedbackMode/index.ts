@@ -1,17 +1,8 @@
+export { getSignedLTILaunchData, paramsToFormData, type SignedLaunchData } from './lti';
 export {
-  getLTIPOSTParams,
-  getSignedLTILaunchData,
-  isTrustedLaunchUrl,
-  paramsToFormData,
-  type LtiLaunchParams,
-  signedLaunchOf,
-  type SignedLaunchData,
-} from './lti';
-export {
-  isNewPersonalBest,
   personalBestKey,
   readPersonalBest,
   storeMMSScoreIfPersonalRecord,
   type BestRead,
 } from './personalBest';
-export { scoreRecordOf, scoreRecordOfNativeText, scoreRecordOfText, type ScoreRecord } from './scoreRecord';
+export { scoreRecordOfNativeText, scoreRecordOfText, type ScoreRecord } from './scoreRecord';

@@ -17,7 +17,7 @@ const inRange = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= MIN && value <= MAX;
 
 /** The record when every field is a finite number from 0 to 100; nothing otherwise. */
-export function scoreRecordOf(data: unknown): ScoreRecord | null {
+function scoreRecordOf(data: unknown): ScoreRecord | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const given = data as Record<string, unknown>;
   if (!FIELDS.every((field) => inRange(given[field]))) return null;
