@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from '../../webview';
+import { originOf, WebView, type WebViewMessageEvent } from '../../webview';
 import { feedbackAvailableScript, nativeScoreText } from './embedControls';
-import { launchOrigin } from './launchOrigin';
 import { emitMMSEvent, MMSView } from './MMSView';
 
 /**
@@ -37,7 +36,7 @@ export function AssessmentPlayerView({ componentId }: { componentId: string }) {
     }
   };
 
-  const origin = launch ? launchOrigin(launch) : null;
+  const origin = launch ? originOf(launch.launch_url) : null;
   return (
     <SafeAreaView style={styles.screen} testID="assessment-player-view">
       <View style={styles.bar}>
