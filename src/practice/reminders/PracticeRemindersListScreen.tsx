@@ -10,11 +10,16 @@ import { NavigationButtonIDs } from '../../navigation/buttons';
 import { pushScreen } from '../../navigation/pushes';
 import { appEventEmitter } from '../../platform/event-emitter';
 import { Navigation, useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
+import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { formatShortDate } from '../../ui/helpers';
 import { settingsListStyles as list } from '../../ui/table/settingsListStyles';
 import { ItemReminder } from './ItemReminder';
 import { deletePracticeReminder, getPracticeReminders, setPracticeReminder } from './practiceReminders';
 import { editTitle, isPlaceholder, type ListedReminder } from './reminderForm';
+
+export const remindersListTexts = {
+  loadFailed: 'Your practice reminders could not be loaded.',
+};
 
 function editButton(editing: boolean) {
   return {
@@ -27,14 +32,19 @@ function editButton(editing: boolean) {
 
 /** The smart and custom reminders, each with its switch; a row opens its edit screen. */
 export function PracticeRemindersListScreen({ componentId }: ScreenProps) {
-  const [sections, setSections] = useState<ReminderSection[]>([]);
+  const [sections, setSections] = useState<ReminderSection[] | null>(null);
+  const [failed, setFailed] = useState(false);
   const [editing, setEditing] = useState(false);
   const iOS = SharedAppConfig.isPlatformiOS();
 
   const load = useCallback(() => {
     getPracticeReminders().then(
-      (result) => setSections(result.sections),
-      () => undefined, // the list shown stays
+      (result) => {
+        setSections(result.sections);
+        setFailed(false);
+      },
+      // A list already shown stays; with none yet, the learner is told and may try again.
+      () => setFailed(true),
     );
   }, []);
 
@@ -67,11 +77,13 @@ export function PracticeRemindersListScreen({ componentId }: ScreenProps) {
     if (!isPlaceholder(reminder)) void deletePracticeReminder(reminder.id, reminder.type);
   };
 
+  if (!sections && failed)
+    return <ErrorRetryView message={remindersListTexts.loadFailed} retryText="Try Again" onRetry={load} />;
   return (
     <SectionList
       testID="practice-reminders-list"
       style={list.sectionListStyle}
-      sections={sections}
+      sections={sections ?? []}
       stickySectionHeadersEnabled={false}
       keyExtractor={(reminder, index) => `${reminder.id ?? 'new'}-${index}`}
       renderSectionHeader={({ section }) => (

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackToggleSmartReminder } from '../../analytics/reminderEvents';
 import { Screen } from '../../config/screens';
-import type { PracticeReminder } from '../../models/reminders/types';
+import { reminderKeys, type PracticeReminder } from '../../models/reminders/types';
 import { setPlatformForTests } from '../../platform/device-info';
 import { Navigation } from '../../platform/navigation';
 import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
 import { PracticeRemindersEditScreen } from './PracticeRemindersEditScreen';
-import { PracticeRemindersListScreen } from './PracticeRemindersListScreen';
+import { PracticeRemindersListScreen, remindersListTexts } from './PracticeRemindersListScreen';
 import { getPracticeReminders, setPracticeReminder } from './practiceReminders';
 
 vi.mock('../../analytics/reminderEvents', { spy: true });
@@ -78,6 +78,17 @@ describe('the reminder list', () => {
     fireEvent.click(screen.getByTestId('reminder-delete-Scales'));
     await waitFor(() => expect(screen.queryByTestId('reminder-row-Scales')).toBeNull());
     expect(notifications.scheduledForTests()).toHaveLength(0);
+  });
+
+  it('tells the learner when the stored reminders cannot be read, and its retry shows them once they can', async () => {
+    await storage.setItem(reminderKeys.map('custom'), '{not json');
+    render(<PracticeRemindersListScreen componentId={LIST} />);
+    await screen.findByText(remindersListTexts.loadFailed);
+    await storage.removeItem(reminderKeys.map('custom'));
+    await storedCustom();
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('reminder-switch-Scales')).toBeTruthy();
+    expect(screen.queryByText(remindersListTexts.loadFailed)).toBeNull();
   });
 
   it('on Android has no top-bar button', async () => {
