@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SearchTestIDs } from '../../config/automationIds';
+import { searchInstrumentFilterTestId } from '../../config/automationIdCompletions';
 import { BrenlowColors } from '../../config/colors';
 import type { InstrumentFacetFilter } from '../../services/search/types';
 
@@ -19,7 +19,7 @@ export function InstrumentRow({ instruments, onChoose }: InstrumentRowProps) {
             key={item.id}
             accessibilityRole="button"
             aria-selected={current}
-            testID={`${item.title.toLowerCase()}${SearchTestIDs.instrumentFilterButton}`}
+            testID={searchInstrumentFilterTestId(item.title)}
             onPress={() => onChoose(item.id)}
             style={[styles.button, current ? styles.current : styles.other]}
           >

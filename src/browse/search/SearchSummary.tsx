@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SearchTestIDs } from '../../config/automationIds';
+import { searchSeeAllTestId } from '../../config/automationIdCompletions';
 import { BrenlowColors } from '../../config/colors';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import type { SummarySection } from '../../services/search/types';
@@ -30,7 +31,7 @@ export function SearchSummary({ sections, componentId, query, onSeeAll }: Search
               {showsSeeAll(section) ? (
                 <Pressable
                   accessibilityRole="link"
-                  testID={`${SearchTestIDs.seeAllButton}${section.title}`}
+                  testID={searchSeeAllTestId(section.title)}
                   onPress={() => onSeeAll(section)}
                   style={styles.link}
                 >
