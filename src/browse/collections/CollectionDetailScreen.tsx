@@ -5,14 +5,12 @@ import { AnalyticsEvents } from '../../analytics/events';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { CollectionsTestIDs } from '../../config/automationIds';
 import { BrenlowColors } from '../../config/colors';
-import { pushCourse } from '../../navigation/pushes';
+import { openCourseOutsidePath } from '../openCourseOutsidePath';
 import type { ScreenProps } from '../../platform/navigation';
 import { ContentApi } from '../../services/contentApi';
 import type { CollectionRecord, CourseRecord } from '../../services/records';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store';
 import { actions, selectCollectionLoad, selectHeldCollection } from '../../store/collections';
-import { getCourseWithID } from '../../store/course/courseActions';
-import { viewCourseOutsideOfPath } from '../../store/progress/actions';
 import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { Spinner } from '../../ui/components/Spinner';
 import { CourseCard } from '../../ui/courseCard/CourseCard';
@@ -39,14 +37,12 @@ function openCourse(
     collection_id: collection.id,
     course_id: course.id,
   });
-  void dispatch(getCourseWithID(course.id));
-  dispatch(viewCourseOutsideOfPath(course.id, course.type ?? ''));
-  pushCourse(componentId, {
-    backButtonTitle: 'Courses',
-    collection,
-    courseNumber,
-    courseId: course.id,
-  }).catch(() => undefined);
+  openCourseOutsidePath(
+    dispatch,
+    componentId,
+    { id: course.id, type: course.type ?? '' },
+    { backButtonTitle: 'Courses', collection, courseNumber },
+  );
 }
 
 /** One collection: its hero, then its courses as cards. It shows the collection it was opened for, and only that. */

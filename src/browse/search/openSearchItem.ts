@@ -1,13 +1,13 @@
 import { Analytics } from '../../analytics/Analytics';
 import { presentModalLesson } from '../../navigation/modals';
-import { presentArtistSongList, pushCollection, pushCourse } from '../../navigation/pushes';
+import { presentArtistSongList, pushCollection } from '../../navigation/pushes';
+import { openCourseOutsidePath } from '../openCourseOutsidePath';
 import { openExternalLink } from '../../platform/linking/externalLink';
 import { ContentApi } from '../../services/contentApi';
 import type { SummaryItem } from '../../services/search/types';
 import { actions as collectionsActions } from '../../store/collections';
-import { getCourseWithID } from '../../store/course/courseActions';
 import type { AppDispatch } from '../../store/makeStore';
-import { startALaCarteLesson, viewCourseOutsideOfPath } from '../../store/progress/actions';
+import { startALaCarteLesson } from '../../store/progress/actions';
 import { completedSearch, type SearchLocation } from './searchTracking';
 
 /** What opening a search item needs to know of where it was tapped. */
@@ -54,9 +54,7 @@ function openByObjectType(item: SummaryItem, context: SearchItemContext): void {
     );
     void pushCollection(componentId, id);
   } else if (item.objectType === 'course') {
-    void dispatch(getCourseWithID(id));
-    dispatch(viewCourseOutsideOfPath(id, item.type ?? ''));
-    void pushCourse(componentId, { courseId: id });
+    openCourseOutsidePath(dispatch, componentId, { id, type: item.type ?? '' });
   } else {
     void dispatch(startALaCarteLesson(id));
     void presentModalLesson(id);
