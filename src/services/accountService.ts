@@ -185,12 +185,16 @@ export function chooseDefaultPath(paths: readonly PathRecord[]): PathRecord | un
   return paths.find((path) => path?.slug === DEFAULT_PATH_SLUG) ?? paths[0];
 }
 
+/** The paths of a path-definitions answer; undefined when the answer holds no list of them. */
+export function pathItemsOf(definitions: unknown): PathRecord[] | undefined {
+  return isRecord(definitions) && Array.isArray(definitions.items)
+    ? (definitions.items as PathRecord[])
+    : undefined;
+}
+
 /** Stores the default learning path (the rock electric-guitar path, else the first) and gives its id. */
 export async function setDefaultPath(): Promise<string> {
-  const definitions: unknown = await getPathDefinitions();
-  const items =
-    isRecord(definitions) && Array.isArray(definitions.items) ? (definitions.items as PathRecord[]) : [];
-  const chosen = chooseDefaultPath(items);
+  const chosen = chooseDefaultPath(pathItemsOf(await getPathDefinitions()) ?? []);
   if (!chosen?.id) throw new Error('There is no learning path to choose from.');
   await updateMyProfile({ 'lumo-path-id': chosen.id });
   return chosen.id;

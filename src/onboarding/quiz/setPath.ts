@@ -1,5 +1,5 @@
 import { Analytics } from '../../analytics/Analytics';
-import { AccountService } from '../../services/accountService';
+import { AccountService, pathItemsOf } from '../../services/accountService';
 import type { PathRecord } from '../../services/records';
 
 /** The first definition for the pair: the instrument compared in lower case, the style exactly. */
@@ -16,18 +16,13 @@ export function findPathDefinition(
   );
 }
 
-function itemsOf(definitions: unknown): PathRecord[] | undefined {
-  const items = (definitions as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? (items as PathRecord[]) : undefined;
-}
-
 /**
  * Stores the onboarding path of the pair in the learner's profile and reports the choice; resolves to the
  * path's definition. Without definitions, without a match or when the profile write is not stored it
  * fails, and nothing is reported.
  */
 export async function setPath(instrument: string, style: string): Promise<PathRecord> {
-  const items = itemsOf(await AccountService.getPathDefinitions());
+  const items = pathItemsOf(await AccountService.getPathDefinitions());
   if (!items) throw new Error('The learning paths could not be read.');
   const path = findPathDefinition(items, instrument, style);
   if (!path) throw new TypeError("path doesn't exists");
