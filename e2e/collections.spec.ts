@@ -70,8 +70,11 @@ test('a short description shows no toggle', async ({ page }) => {
     .click();
   const detail = page.getByTestId('collections-detail-screen');
   await expect(detail.getByText('Easy songs to strum with friends.')).toBeVisible();
-  // The course cards below the hero are drawn once the hero is; by then the measuring has settled.
-  await expect(detail.getByTestId(/^course-card-/).first()).toBeVisible();
+  // The measuring is over when the hero's text block takes the wider bottom margin of a text that fits.
+  await expect(detail.getByTestId('Collection Detail Hero Title').locator('..')).toHaveCSS(
+    'margin-bottom',
+    '72px',
+  );
   await expect(detail.getByTestId(/^Expand Text Container/)).toHaveCount(0);
 });
 
