@@ -18,8 +18,3 @@ export function formatShortTime(date: Date): string {
 export function formatShortDate(date: Date): string {
   return date.toDateString();
 }
-
-/** The default long text of a date, with its time and time zone. */
-export function formatLongDate(date: Date): string {
-  return date.toString();
-}
