@@ -1,7 +1,7 @@
 import { scriptElement } from '../../src/platform/webview/pageDocument';
 
 /** The score fields the page reports, with the label of each control. */
-export const SCORE_FIELDS = [
+const SCORE_FIELDS = [
   ['score', 'Overall'],
   ['rhythm_score', 'Rhythm'],
   ['note_score', 'Notes'],

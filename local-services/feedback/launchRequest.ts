@@ -1,7 +1,7 @@
 import type { FormFields } from './oauth';
 
 /** The launch fields the app sends for signing, in the order they are signed and posted. */
-export const LAUNCH_FIELDS = [
+const LAUNCH_FIELDS = [
   'user_id',
   'roles',
   'resource_link_id',

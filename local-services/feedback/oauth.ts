@@ -5,10 +5,10 @@ import type { LtiConsumer } from './settings';
 export type FormFields = Record<string, string>;
 
 /** How far a launch's timestamp may stand from the server's clock. */
-export const TIMESTAMP_WINDOW_SECONDS = 300;
+const TIMESTAMP_WINDOW_SECONDS = 300;
 
 /** RFC 3986 percent-encoding, as OAuth 1.0a asks: everything but unreserved characters is encoded. */
-export function percentEncode(text: string): string {
+function percentEncode(text: string): string {
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
@@ -18,7 +18,7 @@ export function percentEncode(text: string): string {
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The base string: method, address and the sorted, encoded parameters (oauth_signature left out). */
-export function signatureBaseString(method: string, url: string, fields: FormFields): string {
+function signatureBaseString(method: string, url: string, fields: FormFields): string {
   const pairs = Object.entries(fields)
     .filter(([name]) => name !== 'oauth_signature')
     .map(([name, value]) => [percentEncode(name), percentEncode(value)] as const)
@@ -28,7 +28,7 @@ export function signatureBaseString(method: string, url: string, fields: FormFie
 }
 
 /** HMAC-SHA1 over the base string, keyed by the consumer secret (a launch has no token secret). */
-export function hmacSha1Signature(baseString: string, consumerSecret: string): string {
+function hmacSha1Signature(baseString: string, consumerSecret: string): string {
   return createHmac('sha1', `${percentEncode(consumerSecret)}&`)
     .update(baseString)
     .digest('base64');

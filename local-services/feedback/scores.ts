@@ -1,5 +1,5 @@
 /** The key of a personal best: the activity's id and this ending. */
-export const BEST_KEY_SUFFIX = '-feedback-top-score';
+const BEST_KEY_SUFFIX = '-feedback-top-score';
 
 const KEY_PATTERN = /^[A-Za-z0-9._~-]{1,200}$/;
 const DECIMAL_PATTERN = /^-?\d+(\.\d+)?$/;
@@ -7,7 +7,7 @@ const DECIMAL_PATTERN = /^-?\d+(\.\d+)?$/;
 export class ScoreInputError extends Error {}
 
 /** The written value as a finite number: decimal text only, no exponents, no infinities. */
-export function decimalValue(value: unknown): number {
+function decimalValue(value: unknown): number {
   if (typeof value !== 'string' || !DECIMAL_PATTERN.test(value))
     throw new ScoreInputError('A score is decimal text, such as "87.5".');
   const number = Number(value);
@@ -15,7 +15,7 @@ export function decimalValue(value: unknown): number {
   return number;
 }
 
-export function checkedKey(key: string): string {
+function checkedKey(key: string): string {
   if (!KEY_PATTERN.test(key) || !key.endsWith(BEST_KEY_SUFFIX))
     throw new ScoreInputError(`A key is an activity id followed by "${BEST_KEY_SUFFIX}".`);
   return key;

@@ -44,7 +44,7 @@ import {
   type LandingLook,
 } from './landingLook';
 
-export const landingTexts = {
+const landingTexts = {
   title: LANDING_TITLE,
   subtitle: 'Develop chord dexterity while you try to beat your high score.',
   getStarted: 'Get Started',

@@ -13,7 +13,7 @@ import pictureSelect from './images/tour-select.svg';
 import pictureTempo from './images/tour-tempo.svg';
 import { chordTourLook } from './tourLook';
 
-export const chordTourPages = [
+const chordTourPages = [
   {
     headline: 'Ready for your Chord Challenge?',
     text: 'Develop finger dexterity while you try to beat your high score.',

@@ -35,7 +35,7 @@ export const ChordChallengePageEvents = {
 } as const;
 
 /** The properties those events may carry; any other name drops the message. */
-export const pageEventPropertyNames = ['chords', 'tempo', 'progression'] as const;
+const pageEventPropertyNames = ['chords', 'tempo', 'progression'] as const;
 
 export type ChordChallengePageEvent =
   (typeof ChordChallengePageEvents)[keyof typeof ChordChallengePageEvents];
@@ -61,7 +61,7 @@ export interface TransitionsPageMessage {
  * Nothing else may reach the session page's address ("..", "?", "#", "%" and the like change which page
  * loads).
  */
-export const PROGRESSION_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
+const PROGRESSION_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 const MAX_PROGRESSION = 200;
 
 export function isSafeProgression(value: unknown): value is string {

@@ -1,17 +1,9 @@
 import type { WindowSize } from '../../ui/windowScale';
+import { tourSizes, type TourSizes } from '../tourSizes';
 
 /** The chord-challenge tour's sizes that follow the window and the device. */
-export interface ChordTourLook {
-  topMargin: number;
-  pictureHeight: number;
-}
-
-const BASE_HEIGHT = 812;
+export type ChordTourLook = TourSizes;
 
 export function chordTourLook(window: WindowSize, isTablet: boolean, isAndroid: boolean): ChordTourLook {
-  const portrait = window.height >= window.width;
-  const topMargin = isTablet && portrait ? window.height * 0.12 : window.width <= 375 ? 48 : 72;
-  const pictureHeight =
-    window.width < 375 || (isAndroid && isTablet && !portrait) ? 180 : (280 * window.height) / BASE_HEIGHT;
-  return { topMargin, pictureHeight };
+  return tourSizes(window, isTablet, isAndroid, { atBaseHeight: 280, fixed: 180 });
 }

@@ -1,40 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { reportFeedbackModeLaunchFailure } from '../../analytics/feedbackModeEvents';
 import type { LaunchRecord } from '../../platform/native-modules/assessment-player';
 import { getSignedLTILaunchData, paramsToFormData } from '../../services/feedbackMode';
+import { useRetryableLoad } from '../../ui/useRetryableLoad';
 
 export const LAUNCH_ERROR_MESSAGE = 'There was an error loading Feedback Mode.';
 
 export type LaunchState =
   { status: 'loading' } | { status: 'failed'; message: string } | { status: 'ready'; launch: LaunchRecord };
 
+async function launchRecordOf(activityId: string): Promise<LaunchRecord | null> {
+  const signed = await getSignedLTILaunchData(activityId);
+  return signed && { launch_data: paramsToFormData(signed.launch_data), launch_url: signed.launch_url };
+}
+
 /** The signed launch of the activity: loaded when the screen shows, and again on retry. */
 export function useFeedbackLaunch(activityId: string): { state: LaunchState; retry: () => void } {
-  const [state, setState] = useState<LaunchState>({ status: 'loading' });
-  const mounted = useRef(true);
+  const [load, retry] = useRetryableLoad(() => launchRecordOf(activityId));
+  const launch = load.status === 'loaded' ? load.value : null;
+  const failed = load.status !== 'loading' && launch === null;
 
-  const load = useCallback(async () => {
-    setState({ status: 'loading' });
-    const signed = await getSignedLTILaunchData(activityId);
-    if (!mounted.current) return;
-    if (signed) {
-      setState({
-        status: 'ready',
-        launch: { launch_data: paramsToFormData(signed.launch_data), launch_url: signed.launch_url },
-      });
-      return;
-    }
-    setState({ status: 'failed', message: LAUNCH_ERROR_MESSAGE });
-    reportFeedbackModeLaunchFailure(activityId);
-  }, [activityId]);
-
+  // Each failed attempt is reported once, while the screen still shows: every attempt sets a new state.
   useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+    if (failed) reportFeedbackModeLaunchFailure(activityId);
+  }, [load, failed, activityId]);
 
-  return { state, retry: () => void load() };
+  if (launch) return { state: { status: 'ready', launch }, retry };
+  return {
+    state: failed ? { status: 'failed', message: LAUNCH_ERROR_MESSAGE } : { status: 'loading' },
+    retry,
+  };
 }
