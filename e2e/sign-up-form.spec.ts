@@ -23,7 +23,9 @@ test('an empty sign-up says per field what is missing, and sends nothing', async
   await expect(note(page, 'FirstNameTextField')).toHaveText('Enter your first name.');
 });
 
-test('over-long fields stop at their limit and say so', async ({ page }) => {
+test('over-long fields stop at their limit and say so, and the service takes a name at the limit', async ({
+  page,
+}) => {
   await openSignUpForm(page);
   const name = page.getByTestId('FirstNameTextField');
   await expect(name).toHaveAttribute('maxlength', '200');
@@ -32,5 +34,11 @@ test('over-long fields stop at their limit and say so', async ({ page }) => {
   await expect(note(page, 'FirstNameTextField')).toHaveText(
     'Your first name can have at most 200 characters.',
   );
+
+  await page.getByTestId('LastNameTextField').fill('Okafor');
+  await page.getByTestId('EmailAddressTextField').fill(`e2e-limit-${Date.now()}@example.com`);
+  await page.getByTestId('PasswordTextField').fill('strum-along-88');
+  await page.getByTestId('submitButton').click();
+  await expect(page.getByTestId('choose-instrument-screen')).toBeVisible();
   await expect(page.getByText(/given_name|family_name/)).toHaveCount(0);
 });

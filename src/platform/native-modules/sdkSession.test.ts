@@ -1,3 +1,4 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AccountSession } from './accountSession';
 import { forgetSession, loadSession, readSessionAhead, saveSession } from './sdkSession';
@@ -11,8 +12,9 @@ describe('the session read ahead', () => {
   it('answers the first load with the session kept when it began, and later loads read anew', async () => {
     await saveSession(earlier);
     readSessionAhead();
+    // Written past the SDK, so nothing tells the read ahead that it is stale.
+    await createAsyncStorage('brenlow-connect').setItem('session', JSON.stringify(later));
     await expect(loadSession()).resolves.toEqual(earlier);
-    await saveSession(later);
     await expect(loadSession()).resolves.toEqual(later);
   });
 

@@ -41,13 +41,6 @@ class AssessmentPlayer {
     if (componentId === undefined) this.launch = null;
     this.shownViewId = componentId;
   }
-
-  /** Test control: no launch, no view. */
-  reset(): void {
-    this.launch = null;
-    this.shownViewId = undefined;
-    this.listeners.clear();
-  }
 }
 
 export const MMSView = new AssessmentPlayer();
