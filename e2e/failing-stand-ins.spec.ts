@@ -1,21 +1,14 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { addFault, clearFaults } from './support/faults';
 import { seedAccountSession, signedInSession } from './support/session';
 import { signUpFromSplash } from './support/signUp';
-
-async function fail(request: APIRequestContext, match: string, times = 100): Promise<void> {
-  const fault = await request.post('/__test/faults', { data: { match, fault: '500', times } });
-  expect(fault.status()).toBe(201);
-}
-
-const clear = (request: APIRequestContext, match: string) =>
-  request.delete(`/__test/faults?match=${encodeURIComponent(match)}`);
 
 // The glossary stream is played by no other flow, so its failing meets no other test.
 const GLOSSARY_STREAM = '/media/lessons/glossary/index.m3u8';
 
 test('a lesson video whose stream fails says so, and its retry plays it', async ({ page, request }) => {
   await seedAccountSession(page);
-  await fail(request, GLOSSARY_STREAM);
+  await addFault(request, { match: GLOSSARY_STREAM, fault: '500', times: 100 });
   try {
     const link = 'https://www.brenlow.example/lumo/lesson/glossary-guitar-palm-muting';
     await page.goto(`/?link=${encodeURIComponent(link)}`);
@@ -23,7 +16,7 @@ test('a lesson video whose stream fails says so, and its retry plays it', async 
     const error = page.getByTestId('video-player-error');
     await expect(error).toContainText('this video could not be played', { timeout: 15_000 });
   } finally {
-    await clear(request, GLOSSARY_STREAM);
+    await clearFaults(request, GLOSSARY_STREAM);
   }
 
   await page.getByTestId('video-player-retry').click();
@@ -39,10 +32,7 @@ test('Change My Path says when the paths cannot be read, and its retry shows the
 }) => {
   await signUpFromSplash(page);
   const bcId = (await signedInSession(page)).claims['bc-id'];
-  const fault = await request.post('/__test/faults', {
-    data: { match: '/content/paths', fault: '500', bcId, times: 1 },
-  });
-  expect(fault.status()).toBe(201);
+  await addFault(request, { match: '/content/paths', fault: '500', bcId });
 
   await page.getByTestId('my-path-change-path-header-button').click();
   await expect(page.getByText('Sorry, there was an error loading the learning paths.')).toBeVisible();
@@ -60,10 +50,7 @@ test.describe('a practice page that fails to load', () => {
     request,
   }) => {
     await signUpFromSplash(page);
-    const fault = await request.post('/__test/faults', {
-      data: { match: '/tabs/practice', fault: '500', flow, times: 1 },
-    });
-    expect(fault.status()).toBe(201);
+    await addFault(request, { match: '/tabs/practice', fault: '500', flow });
     await page.getByTestId('course-card-First Strums').first().click();
     await page.getByTestId('lesson-list-item-3').click();
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { addFault } from './support/faults';
 import { signedInSession } from './support/session';
 import { signInFromSplash } from './support/signIn';
 import { signUpFromSplash } from './support/signUp';
@@ -151,10 +152,7 @@ test('the fire icon shows the week the stand-in computed', async ({ page }) => {
 test('a failed path-progress read shows the error view, whose retry recovers', async ({ page, request }) => {
   await signUpFromSplash(page);
   const bcId = (await signedInSession(page)).claims['bc-id'];
-  const fault = await request.post('/__test/faults', {
-    data: { match: '/content/paths-progress', fault: '500', bcId, times: 1 },
-  });
-  expect(fault.status()).toBe(201);
+  await addFault(request, { match: '/content/paths-progress', fault: '500', bcId });
   await page.reload();
   await expect(page.getByText('Sorry, there was an error loading your Path.')).toBeVisible();
   await expect(page.getByTestId('my-path-screen')).toHaveCount(0);

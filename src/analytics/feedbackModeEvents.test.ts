@@ -9,14 +9,14 @@ import {
   trackFeedbackModeOnboardingDismissed,
   trackFeedbackModeScoreReceived,
 } from './feedbackModeEvents';
-import { onlySent, resetAnalyticsWorld, sentOf } from './testKit';
+import { learnerWireIds, onlySent, resetAnalyticsWorld, sentOf } from './testKit';
 
 beforeEach(async () => {
   await resetAnalyticsWorld();
   SharedAppConfig.bcId = 'learner-1';
 });
 
-const ids = { bc_id: 'learner-1', site_id: 'lumo_android', bc_session_id: SharedAppConfig.bcSessionId };
+const ids = learnerWireIds;
 const course = {
   id: 'course-neon-harbor',
   slug: 'neon-harbor',

@@ -1,11 +1,12 @@
 import { deviceInfo } from '../platform/device-info';
+import { brandFaces } from '../platform/fonts';
 
 const iOS = deviceInfo.getPlatform() === 'ios';
 
 // Decided once, when the constants are made: two faces are registered under other names on iOS.
-export const FUTURA_HEAVY = 'Futura PT Heavy';
-export const FUTURA_BOOK = 'Futura PT Book';
-export const FUTURA_DEMI = iOS ? 'FuturaPT-Demi' : 'Futura PT Demi';
+export const FUTURA_HEAVY = brandFaces.heavy;
+export const FUTURA_BOOK = brandFaces.book;
+export const FUTURA_DEMI = iOS ? 'FuturaPT-Demi' : brandFaces.demi;
 export const FUTURA_HEAVY_OBLIQUE = iOS ? 'FuturaPT-HeavyObl' : 'Futura PT Heavy Oblique';
 
 /** The type scale, in points. */

@@ -1,7 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { BrenlowColors } from '../../config/colors';
 
-/** The look of the settings-like lists: the reminder screens, My Account's footer and the developer consoles. */
+/** A full-width button of a settings list; each kind gives its own colour. */
+const listButton: ViewStyle = {
+  height: 44,
+  marginHorizontal: 16,
+  marginVertical: 8,
+  borderRadius: 10,
+  borderWidth: 1,
+  elevation: 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** The look of the settings-like lists: the reminder screens and My Account's footer. */
 export const settingsListStyles = StyleSheet.create({
   sectionListStyle: { backgroundColor: BrenlowColors.white },
   sectionHeaderStyle: { marginBottom: 15 },
@@ -28,29 +40,15 @@ export const settingsListStyles = StyleSheet.create({
   horizontalBar: { width: 1, height: 40, backgroundColor: BrenlowColors.lightGray, marginRight: 10 },
   inputText: { backgroundColor: BrenlowColors.white, paddingHorizontal: 16 },
   saveButton: {
-    height: 44,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 10,
-    borderWidth: 1,
+    ...listButton,
     backgroundColor: BrenlowColors.primary,
     borderColor: BrenlowColors.primary,
-    elevation: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   saveText: { fontSize: 16, color: BrenlowColors.white },
   deleteButton: {
-    height: 44,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 10,
-    borderWidth: 1,
+    ...listButton,
     backgroundColor: BrenlowColors.nearWhite,
     borderColor: BrenlowColors.nearWhite,
-    elevation: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   deleteText: { fontSize: 16, color: BrenlowColors.danger },
   sectionFooter: { height: 1, backgroundColor: BrenlowColors.veryLightGray },
