@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { ArticlesViewTestIDs } from '../../config/automationIds';
 import { BrenlowColors } from '../../config/colors';
 import { Screen } from '../../config/screens';
 import type { Article } from '../../models/Article';
 import { showModal } from '../../navigation/modals';
+import { refreshableScroll } from '../../platform/refresh';
 import { ListViewHeadline } from './articleTexts';
 
 export interface ArticlesFeedListProps {
@@ -55,7 +56,7 @@ export function ArticlesFeedList({ articles, refreshArticles, loadMoreArticles }
       )}
       onEndReached={loadMoreArticles}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      renderScrollComponent={refreshableScroll(refreshing, () => void refresh())}
     />
   );
 }

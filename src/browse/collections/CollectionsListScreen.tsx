@@ -1,7 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { BrenlowColors } from '../../config/colors';
 import type { ScreenProps } from '../../platform/navigation';
+import { refreshableScroll } from '../../platform/refresh';
 import { useAppSelector } from '../../store';
 import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { Spinner } from '../../ui/components/Spinner';
@@ -80,7 +81,7 @@ export function CollectionsListScreen({ componentId }: ScreenProps) {
       ListFooterComponent={footer}
       onEndReached={tab.loadMore}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={tab.refresh} />}
+      renderScrollComponent={refreshableScroll(refreshing, tab.refresh)}
     />
   );
 }

@@ -125,6 +125,16 @@ export function RefreshableScrollView({
   );
 }
 
+/**
+ * The scroll view of a list (`renderScrollComponent` of a FlatList) with pull to refresh, for lists whose
+ * `refreshControl` the browser would not draw.
+ */
+export function refreshableScroll(refreshing: boolean, onRefresh: () => void) {
+  return function RefreshableListScroll(props: ScrollViewProps) {
+    return <RefreshableScrollView {...props} refreshing={refreshing} onRefresh={onRefresh} />;
+  };
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },

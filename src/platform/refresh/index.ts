@@ -1,2 +1,6 @@
-export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
+export {
+  RefreshableScrollView,
+  refreshableScroll,
+  type RefreshableScrollViewProps,
+} from './RefreshableScrollView';
 export { PULL_THRESHOLD } from './pullTracker';
