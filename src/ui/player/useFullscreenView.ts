@@ -9,13 +9,17 @@ import { Fullscreen } from '../../platform/fullscreen';
 export function useFullscreenView(isFullscreen: boolean, onLeft: () => void) {
   const view = useRef(null);
   const shown = useRef(false);
+  const wanted = useRef(isFullscreen);
+  wanted.current = isFullscreen;
   const latestOnLeft = useRef(onLeft);
   latestOnLeft.current = onLeft;
 
   useEffect(() => {
     if (isFullscreen) {
       void Fullscreen.enter(view.current).then((entered) => {
-        shown.current = entered;
+        // The player left full screen before the platform granted it.
+        if (entered && !wanted.current) void Fullscreen.exit();
+        else shown.current = entered;
       });
     } else if (shown.current) {
       shown.current = false;
