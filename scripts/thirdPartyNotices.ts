@@ -11,7 +11,7 @@ export interface NoticeEntry {
 }
 
 /** The list beside package.json, which the legal notices screen shows. */
-export const NOTICES_FILE = 'third-party-notices.json';
+const NOTICES_FILE = 'third-party-notices.json';
 
 const nodeModules = `${sep}node_modules${sep}`;
 
@@ -64,7 +64,7 @@ export function noticeEntry(name: string, root = process.cwd()): NoticeEntry {
 }
 
 /** The entries of these packages, sorted by name. */
-export function noticeEntries(names: Iterable<string>, root = process.cwd()): NoticeEntry[] {
+function noticeEntries(names: Iterable<string>, root = process.cwd()): NoticeEntry[] {
   return [...new Set(names)].sort().map((name) => noticeEntry(name, root));
 }
 

@@ -1,11 +1,9 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BrenlowColors } from '../../config/colors';
 import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { Spinner } from '../../ui/components/Spinner';
-import { controlStyles } from '../../ui/player/controlStyles';
-import { playerImages } from '../../ui/player/playerImages';
+import { CornerCloseButton } from '../../ui/player/CornerCloseButton';
 import { recalculateVideoSize } from '../../ui/player/videoSize';
-import { LessonCloseButton } from './lessonLayout';
 
 export const lessonLoadingTexts = {
   loadFailed: 'Sorry, there was an error loading this lesson.',
@@ -26,9 +24,7 @@ export function LessonLoadingView({ onClose, onRetry }: LessonLoadingViewProps) 
     <View testID="lesson-loading-view" style={styles.screen}>
       <View style={[styles.player, { width: window.width, height: videoHeight }]}>
         {onRetry ? null : <Spinner color={BrenlowColors.white} />}
-        <LessonCloseButton testID="lesson-loading-close-button" accessibilityLabel="Close" onPress={onClose}>
-          <Image source={playerImages.close} style={controlStyles.cornerCloseIcon} />
-        </LessonCloseButton>
+        <CornerCloseButton testID="lesson-loading-close-button" onClose={onClose} />
       </View>
       <View style={styles.rest}>
         {onRetry ? (

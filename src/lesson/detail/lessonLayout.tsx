@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
-  type PressableProps,
   type TextProps,
 } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../../ui/fonts';
-import { controlStyles } from '../../ui/player/controlStyles';
 
 // The lesson view's building blocks, shared with the end views and the lesson tabs. Phone or tablet is
 // read once, when this module loads.
@@ -88,10 +85,6 @@ export function LessonInfoItem(props: TextProps) {
 
 export function LessonTypeInfoItem(props: TextProps) {
   return <Text {...props} style={styles.typeInfoItem} />;
-}
-
-export function LessonCloseButton(props: PressableProps) {
-  return <Pressable accessibilityRole="button" {...props} style={controlStyles.cornerClose} />;
 }
 
 const styles = StyleSheet.create({

@@ -29,8 +29,6 @@ export const Fullscreen: FullscreenLayer = {
     }
   },
 
-  isShowing: (view) => isElement(view) && document.fullscreenElement === view,
-
   addChangeListener(listener) {
     const changed = () => listener(document.fullscreenElement !== null);
     document.addEventListener('fullscreenchange', changed);

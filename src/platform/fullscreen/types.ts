@@ -7,8 +7,6 @@ export interface FullscreenLayer {
   enter(view: unknown): Promise<boolean>;
   /** Leaves full screen, if a view is shown so. */
   exit(): Promise<void>;
-  /** Whether the view is the one shown full screen. */
-  isShowing(view: unknown): boolean;
   /** Called whenever full screen starts or ends, also when the person leaves it through the browser. */
   addChangeListener(listener: (active: boolean) => void): { remove(): void };
 }

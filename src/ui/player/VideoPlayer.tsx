@@ -28,18 +28,12 @@ import {
 import type { PlayerApi, VideoPlayerProps } from './types';
 import { usePlayerDevice, useOnBackground } from './usePlayerDevice';
 import { useFullscreenView } from './useFullscreenView';
+import { useLatest } from './useLatest';
 import { usePlayerTimers } from './usePlayerTimers';
 import { boxTarget, recalculateVideoSize } from './videoSize';
 
 const CONTROLS_HIDE_MS = 3000;
 const FULLSCREEN_DELAY_MS = 250;
-
-/** Holds a value for handlers that outlive the render that made them. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
 
 /**
  * Plays one HLS video in a box at the top of a screen: progress marks for its host, resume or restart, the

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Fullscreen } from '../../platform/fullscreen';
+import { useLatest } from './useLatest';
 
 /**
  * Shows the player's view in the platform's full screen while the player is full screen, and tells the
@@ -9,19 +10,21 @@ import { Fullscreen } from '../../platform/fullscreen';
 export function useFullscreenView(isFullscreen: boolean, onLeft: () => void) {
   const view = useRef(null);
   const shown = useRef(false);
-  const latestOnLeft = useRef(onLeft);
-  latestOnLeft.current = onLeft;
+  const wanted = useLatest(isFullscreen);
+  const latestOnLeft = useLatest(onLeft);
 
   useEffect(() => {
     if (isFullscreen) {
       void Fullscreen.enter(view.current).then((entered) => {
-        shown.current = entered;
+        // The player left full screen before the platform granted it.
+        if (entered && !wanted.current) void Fullscreen.exit();
+        else shown.current = entered;
       });
     } else if (shown.current) {
       shown.current = false;
       void Fullscreen.exit();
     }
-  }, [isFullscreen]);
+  }, [isFullscreen, wanted]);
 
   useEffect(() => {
     const subscription = Fullscreen.addChangeListener((active) => {
@@ -33,7 +36,7 @@ export function useFullscreenView(isFullscreen: boolean, onLeft: () => void) {
       subscription.remove();
       if (shown.current) void Fullscreen.exit();
     };
-  }, []);
+  }, [latestOnLeft]);
 
   return view;
 }
