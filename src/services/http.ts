@@ -1,21 +1,14 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { lazyModule } from './lazyModule';
 
 /** What every request of the shared client is made with; a change holds for the requests made after it. */
 const defaults = { timeout: 15000 };
 
-let loading: Promise<AxiosInstance> | undefined;
-
 /** The HTTP library is fetched with the first request; when that fails, the next request fetches it again. */
-function client(): Promise<AxiosInstance> {
-  loading ??= import('axios').then(
-    ({ default: axios }) => axios.create({ validateStatus: () => true }),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const library = lazyModule(() =>
+  import('axios').then(({ default: axios }) => axios.create({ validateStatus: () => true })),
+);
+const client = (): Promise<AxiosInstance> => library.fetch();
 
 const withDefaults = (config?: AxiosRequestConfig): AxiosRequestConfig => ({
   timeout: defaults.timeout,

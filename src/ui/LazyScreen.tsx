@@ -3,7 +3,8 @@ import type { ScreenLoader } from '../navigation/screenRows';
 import { useScreenDrawn, type LaterDrawnComponent } from '../platform/navigation';
 import { ErrorRetryView } from './components/ErrorRetryView';
 import { Spinner } from './components/Spinner';
-import { lazyModule, useLazyModule } from './useLazyModule';
+import { lazyModule } from '../services/lazyModule';
+import { useLazyModule } from './useLazyModule';
 
 /** Tells the layer once its child, the screen itself, is drawn and its effects have run. */
 function Drawn({ children }: { children: ReactNode }) {

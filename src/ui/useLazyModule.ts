@@ -1,33 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { LazyModule } from '../services/lazyModule';
 
-export type LazyModule<M> = M | 'failed' | undefined;
-
-/**
- * Code fetched the first time a view needs it: the loader's promise is shared by every view, and forgotten
- * after a failure so that the next view to mount tries again.
- */
-export function lazyModule<M>(load: () => Promise<M>): { get: () => M | undefined; fetch: () => Promise<M> } {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  return {
-    get: () => loaded,
-    fetch: () =>
-      (pending ??= load().then(
-        (module) => (loaded = module),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
-  };
-}
+/** A view's hold on lazily fetched code: the module, "failed", or undefined while it is fetched. */
+export type LazyModuleState<M> = M | 'failed' | undefined;
 
 /**
  * The module, undefined while it is fetched, or "failed" when it could not be fetched; and the call that
  * fetches it again after a failure.
  */
-export function useLazyModule<M>(module: ReturnType<typeof lazyModule<M>>): [LazyModule<M>, () => void] {
-  const [state, setState] = useState<LazyModule<M>>(module.get);
+export function useLazyModule<M>(module: LazyModule<M>): [LazyModuleState<M>, () => void] {
+  const [state, setState] = useState<LazyModuleState<M>>(module.get);
   useEffect(() => {
     if (state !== undefined) return undefined;
     let live = true;

@@ -4,7 +4,8 @@ import { SharedAppConfig } from '../../../config/SharedAppConfig';
 import type { ActivityModel } from '../../../models';
 import { LessonViewTestIDs } from '../../../config/automationIds';
 import { ErrorRetryView } from '../../../ui/components/ErrorRetryView';
-import { lazyModule, useLazyModule } from '../../../ui/useLazyModule';
+import { lazyModule } from '../../../services/lazyModule';
+import { useLazyModule } from '../../../ui/useLazyModule';
 import { SizedPage } from '../tablatureTab/SizedPage';
 import { chordDiagramSize } from './chordDiagramSize';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { lazyModule, useLazyModule } from '../../../ui/useLazyModule';
+import { lazyModule } from '../../../services/lazyModule';
+import { useLazyModule } from '../../../ui/useLazyModule';
 
 // The tablature package and the page around it are fetched when the first tab is drawn.
 const tabRenderer = lazyModule(() => import('./renderTabFromTabFile'));
