@@ -53,6 +53,10 @@ export function AssessmentPlayerView({ componentId }: { componentId: string }) {
           style={styles.page}
           accessibilityLabel="Assessment"
         />
+      ) : launch ? (
+        <View style={styles.page}>
+          <Text style={styles.problem}>This assessment could not be opened.</Text>
+        </View>
       ) : (
         <View style={styles.page}>
           <ActivityIndicator size="large" style={styles.spinner} />
@@ -68,4 +72,5 @@ const styles = StyleSheet.create({
   close: { fontSize: 17, color: '#007aff' },
   page: { flex: 1 },
   spinner: { flex: 1 },
+  problem: { margin: 24, fontSize: 17, textAlign: 'center', color: '#333333' },
 });
