@@ -85,8 +85,9 @@ export function SearchResultsFilteredScreen({
   const shown = applied ? deviceFiltered(hits, applied) : hits;
   const morePending = total > hits.length;
   useEffect(() => {
-    // A filter applied on the device may leave few rows of the pages held: fetch on until a screenful shows.
-    if (applied && shown.length < SCREENFUL && morePending && !inProgress) loadMore();
+    // A filter applied on the device may leave few rows of the pages held: fetch on until a screenful shows,
+    // or until a page fails (the error is shown, and asking again at once would only fail again).
+    if (applied && shown.length < SCREENFUL && morePending && !inProgress && !error) loadMore();
   });
 
   useNavigationButtonPressed(componentId, ({ buttonId }) => {
