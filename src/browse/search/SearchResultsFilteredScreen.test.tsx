@@ -106,6 +106,35 @@ describe('SearchResultsFilteredScreen', () => {
     expect(index.mock.calls.map(([, parameters]) => parameters.offset)).toEqual([0, 50, 100]);
   });
 
+  it('shows its empty text when a device filter matches nothing and a short page ends the hits', async () => {
+    // The facet counts more than the index gives; were the end missed, a screenful would come at last.
+    let asked = 0;
+    const index = vi
+      .spyOn(SearchService, 'doSearch')
+      .mockImplementation(async (_query, parameters: SearchParameters) => {
+        const offset = parameters.offset ?? 0;
+        asked += 1;
+        const length = offset === 0 ? 50 : offset === 50 ? 10 : asked > 4 ? 50 : 0;
+        const hits: SearchHit[] = Array.from({ length }, (_, index) => ({
+          objectID: `s${offset + index}`,
+          objectType: 'course',
+          type: 'song',
+          title: `Song ${offset + index}`,
+          level: offset >= 60 ? '3' : '1',
+        }));
+        return { hits, query: 'q', facets: { type: { song: 500 } } };
+      });
+    await showResults('q');
+    await screen.findByTestId('filtered-search-screen');
+    act(() => Navigation.pressButton(SCREEN_ID, 'showFilterOptions'));
+    await waitFor(() => expect(modalScreens()).toHaveLength(1));
+    act(() =>
+      (modalScreens()[0].props.applyFilters as (options: ListFilters) => void)({ level: 'challenging' }),
+    );
+    expect(await screen.findByText(searchResultsTexts.none)).toBeTruthy();
+    expect(index.mock.calls.map(([, parameters]) => parameters.offset)).toEqual([0, 50]);
+  });
+
   it('stops paging for a device filter once a further page fails, and shows its error text', async () => {
     // Further pages fail a few times, then bring a screenful, so that asking again and again would end.
     let failures = 0;
