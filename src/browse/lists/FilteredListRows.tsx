@@ -22,7 +22,7 @@ export interface FilteredListRowsProps<T extends ListRecord> {
   onRetryMore: () => void;
 }
 
-export const filteredListTexts = {
+const filteredListTexts = {
   moreFailed: 'The next rows could not be loaded.',
   retry: 'Try Again',
 } as const;

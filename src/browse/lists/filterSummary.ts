@@ -23,8 +23,7 @@ export function filterSummary(filters: ListFilters, smallHandset: boolean): Filt
   }
   if (!filters.level) return { summary, shorten: false };
   const level = capitalizeString(filters.level);
-  if (instrument || summary !== '') summary += `, ${level}`;
-  else summary = level;
+  summary = summary ? `${summary}, ${level}` : level;
   return { summary, shorten: smallHandset && instrument.length >= 7 && level.length >= 15 };
 }
 

@@ -1,6 +1,6 @@
 import type { ListFilters } from '../../services/contentApi';
 
-export const PAGE_SIZE = 50;
+const PAGE_SIZE = 50;
 
 /** A page of a list read: its items and the number of matches the server counted. */
 export interface PageAnswer<T> {
@@ -29,7 +29,7 @@ export interface PagedListState<T> {
   ended: boolean;
 }
 
-export function initialPagedState<T>(filters: ListFilters): PagedListState<T> {
+function initialPagedState<T>(filters: ListFilters): PagedListState<T> {
   return {
     filters,
     items: [],
@@ -43,7 +43,7 @@ export function initialPagedState<T>(filters: ListFilters): PagedListState<T> {
 }
 
 /** True while the list can ask for another page: none running, none failed, and matches left. */
-export function canLoadMore(state: PagedListState<unknown>): boolean {
+function canLoadMore(state: PagedListState<unknown>): boolean {
   return (
     !state.loading &&
     !state.loadingMore &&

@@ -31,7 +31,7 @@ function familyOf(filters: ListFilters) {
 }
 
 /** The styles the pickers offer for the filters' family: those of its first instrument; none without one. */
-export function stylesOffered(filters: ListFilters): readonly string[] {
+function stylesOffered(filters: ListFilters): readonly string[] {
   const first = familyOf(filters)?.instruments[0];
   return first ? availableInstruments[first].styles : [];
 }

@@ -106,6 +106,67 @@ describe('SearchResultsFilteredScreen', () => {
     expect(index.mock.calls.map(([, parameters]) => parameters.offset)).toEqual([0, 50, 100]);
   });
 
+  it('shows its empty text when a device filter matches nothing and a short page ends the hits', async () => {
+    // The facet counts more than the index gives; were the end missed, a screenful would come at last.
+    let asked = 0;
+    const index = vi
+      .spyOn(SearchService, 'doSearch')
+      .mockImplementation(async (_query, parameters: SearchParameters) => {
+        const offset = parameters.offset ?? 0;
+        asked += 1;
+        const length = offset === 0 ? 50 : offset === 50 ? 10 : asked > 4 ? 50 : 0;
+        const hits: SearchHit[] = Array.from({ length }, (_, index) => ({
+          objectID: `s${offset + index}`,
+          objectType: 'course',
+          type: 'song',
+          title: `Song ${offset + index}`,
+          level: offset >= 60 ? '3' : '1',
+        }));
+        return { hits, query: 'q', facets: { type: { song: 500 } } };
+      });
+    await showResults('q');
+    await screen.findByTestId('filtered-search-screen');
+    act(() => Navigation.pressButton(SCREEN_ID, 'showFilterOptions'));
+    await waitFor(() => expect(modalScreens()).toHaveLength(1));
+    act(() =>
+      (modalScreens()[0].props.applyFilters as (options: ListFilters) => void)({ level: 'challenging' }),
+    );
+    expect(await screen.findByText(searchResultsTexts.none)).toBeTruthy();
+    expect(index.mock.calls.map(([, parameters]) => parameters.offset)).toEqual([0, 50]);
+  });
+
+  it('stops paging for a device filter once a further page fails, and shows its error text', async () => {
+    // Further pages fail a few times, then bring a screenful, so that asking again and again would end.
+    let failures = 0;
+    const page = (offset: number, level: string): SearchHit[] =>
+      Array.from({ length: 50 }, (_, index) => ({
+        objectID: `s${offset + index}`,
+        objectType: 'course',
+        type: 'song',
+        title: `Song ${offset + index}`,
+        level,
+      }));
+    const index = vi
+      .spyOn(SearchService, 'doSearch')
+      .mockImplementation(async (_query, parameters: SearchParameters) => {
+        const offset = parameters.offset ?? 0;
+        if (offset > 0 && (failures += 1) <= 3) throw new Error('unavailable');
+        return { hits: page(offset, offset > 0 ? '3' : '1'), query: 'q', facets: { type: { song: 120 } } };
+      });
+    await showResults('q');
+    await screen.findByTestId('filtered-search-screen');
+    act(() => Navigation.pressButton(SCREEN_ID, 'showFilterOptions'));
+    await waitFor(() => expect(modalScreens()).toHaveLength(1));
+    act(() =>
+      (modalScreens()[0].props.applyFilters as (options: ListFilters) => void)({ level: 'challenging' }),
+    );
+    expect(await screen.findByText(searchResultsTexts.failed)).toBeTruthy();
+    // The failed page has been handled once the error shows; a page asked again would be asked at once.
+    await act(async () => {});
+    expect(screen.getByText(searchResultsTexts.failed)).toBeTruthy();
+    expect(index.mock.calls.map(([, parameters]) => parameters.offset)).toEqual([0, 50]);
+  });
+
   it('shows its error text when the search fails', async () => {
     vi.spyOn(SearchService, 'doSearch').mockRejectedValueOnce(new Error('unavailable'));
     await showResults('s');

@@ -26,6 +26,7 @@ import { openResultRow } from './openSearchItem';
 import {
   changedOptions,
   deviceFiltered,
+  hasMorePages,
   nextPageOffset,
   pickerOptions,
   RESULTS_PAGE,
@@ -83,10 +84,11 @@ export function SearchResultsFilteredScreen({
   };
 
   const shown = applied ? deviceFiltered(hits, applied) : hits;
-  const morePending = total > hits.length;
+  const morePending = hasMorePages({ hits, results }, total);
   useEffect(() => {
-    // A filter applied on the device may leave few rows of the pages held: fetch on until a screenful shows.
-    if (applied && shown.length < SCREENFUL && morePending && !inProgress) loadMore();
+    // A filter applied on the device may leave few rows of the pages held: fetch on until a screenful shows,
+    // or until a page fails (the error is shown, and asking again at once would only fail again).
+    if (applied && shown.length < SCREENFUL && morePending && !inProgress && !error) loadMore();
   });
 
   useNavigationButtonPressed(componentId, ({ buttonId }) => {

@@ -49,9 +49,7 @@ function openByObjectType(item: SummaryItem, context: SearchItemContext): void {
   const { componentId, dispatch } = context;
   const id = item.objectID;
   if (item.objectType === 'collection') {
-    void dispatch(
-      collectionsActions.getCollectionWithID(id, (collectionId) => ContentApi.getCollection(collectionId)),
-    );
+    void dispatch(collectionsActions.getCollectionWithID(id, ContentApi.getCollection));
     void pushCollection(componentId, id);
   } else if (item.objectType === 'course') {
     openCourseOutsidePath(dispatch, componentId, { id, type: item.type ?? '' });

@@ -61,9 +61,18 @@ export function changedOptions(applied: ListFilters | null, given: ListFilters):
   return JSON.stringify(applied) !== JSON.stringify(given);
 }
 
-/** Where the next page of full results starts: the hits held; none while a search runs or all are held. */
+/**
+ * Whether hits are left to fetch: fewer are held than the section's total, and the last page came back full
+ * (a short one is the end, whatever the count said).
+ */
+export function hasMorePages(search: Pick<SearchState, 'hits' | 'results'>, total: number): boolean {
+  const last = search.results.hits;
+  return search.hits.length < total && !(Array.isArray(last) && last.length < RESULTS_PAGE);
+}
+
+/** Where the next page of full results starts: the hits held; none while a search runs or none are left. */
 export function nextPageOffset(search: SearchState): number | null {
   if (search.inProgress) return null;
   const total = sectionTotal(search.filters, search.hits, search.results.facets);
-  return search.hits.length < total ? search.hits.length : null;
+  return hasMorePages(search, total) ? search.hits.length : null;
 }

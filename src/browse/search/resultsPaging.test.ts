@@ -5,8 +5,11 @@ import { makeStore } from '../../store/makeStore';
 import { fullSearch, updateFilters } from '../../store/search/actions';
 import { nextPageOffset, RESULTS_PAGE } from './resultsModel';
 
-/** A search service answering pages of `songs` song hits, or of `collections` collection hits. */
-function fakeIndex(songs: number, collections = 0) {
+/**
+ * A search service answering pages of `songs` song hits, or of `collections` collection hits, whose facet
+ * counts `counted` songs.
+ */
+function fakeIndex(songs: number, collections = 0, counted = songs) {
   return vi
     .spyOn(SearchService, 'doSearch')
     .mockImplementation(async (_query, parameters: SearchParameters) => {
@@ -19,7 +22,7 @@ function fakeIndex(songs: number, collections = 0) {
             ? { objectID: `c${offset + index}`, objectType: 'collection' }
             : { objectID: `s${offset + index}`, objectType: 'course', type: 'song' },
       );
-      return { hits, query: 'q', facets: { type: { song: songs } } };
+      return { hits, query: 'q', facets: { type: { song: counted } } };
     });
 }
 
@@ -47,6 +50,13 @@ describe('paging of the full results', () => {
     ]);
     expect(search.hits).toHaveLength(120);
     expect(new Set(search.hits.map((hit) => hit.objectID)).size).toBe(120);
+  });
+
+  it('stops at a short page when the facet counts more hits than the index gives', async () => {
+    const index = fakeIndex(60, 0, 500);
+    const search = await scrollToTheEnd({ type: 'song', objectType: null });
+    expect(index.mock.calls.map(([, parameters]) => parameters.offset)).toEqual([0, 50]);
+    expect(search.hits).toHaveLength(60);
   });
 
   it('never asks collections for a second page', async () => {
