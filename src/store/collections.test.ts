@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContentApi } from '../services/contentApi';
-import type { CollectionRecord, ListAnswer } from '../services/records';
+import type { CollectionRecord, EditorialCollectionsRecord, ListAnswer } from '../services/records';
 import { signInNewLearner } from '../services/standInTestKit';
 import { actions, initialCollectionsState } from './collections';
 import { makeStore, type AppStore } from './makeStore';
@@ -101,6 +101,27 @@ describe('collections actions', () => {
     release();
     await reload;
     expect(collections().editorialCollectionsRefreshing).toBe(false);
+  });
+
+  it('drops the rails of an instrument asked for before the one shown, answer or failure', async () => {
+    const late: Array<() => void> = [];
+    const held =
+      (title: string, fail = false) =>
+      () =>
+        new Promise<ListAnswer<EditorialCollectionsRecord>>((resolve, reject) =>
+          late.push(() => (fail ? reject({ error: 500 }) : resolve(list([{ title, collections: [] }])))),
+        );
+    const guitarRails = store.dispatch(actions.getEditorialCollectionsList('guitar', held('Guitar rail')));
+    const guitarFailure = store.dispatch(actions.getEditorialCollectionsList('guitar', held('', true)));
+    await store.dispatch(
+      actions.getEditorialCollectionsList('bass', async () =>
+        list([{ title: 'Bass rail', collections: [] }]),
+      ),
+    );
+    late.forEach((answer) => answer());
+    await Promise.all([guitarRails, guitarFailure]);
+
+    expect(collections()).toMatchObject({ editorialCollectionsList: [{ title: 'Bass rail' }], error: null });
   });
 
   it('replaces the open collection with a given record', () => {

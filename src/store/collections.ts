@@ -15,6 +15,8 @@ export type CollectionsState = {
   editorialCollectionsList: EditorialCollectionsRecord[];
   editorialCollectionsLoading: boolean;
   editorialCollectionsRefreshing: boolean;
+  /** The instrument the rails are for: set by each request; an answer for another instrument is dropped. */
+  editorialCollectionsInstrument: string | null;
   allCollections: CollectionRecord[];
   offset: number;
   total: number;
@@ -35,6 +37,7 @@ export const initialCollectionsState: CollectionsState = {
   editorialCollectionsList: [],
   editorialCollectionsLoading: false,
   editorialCollectionsRefreshing: false,
+  editorialCollectionsInstrument: null,
   allCollections: [],
   offset: 0,
   total: 0,
@@ -65,9 +68,13 @@ type GridPage = { instrument: string; offset: number };
 type CollectionAnswer = { id: string; request: number };
 
 export type CollectionsAction =
-  | { type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_REQUEST }
-  | { type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_SUCCESS; list: EditorialCollectionsRecord[] }
-  | { type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_FAILURE; error: unknown }
+  | { type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_REQUEST; instrument: string }
+  | {
+      type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_SUCCESS;
+      instrument: string;
+      list: EditorialCollectionsRecord[];
+    }
+  | { type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_FAILURE; instrument: string; error: unknown }
   | ({ type: CollectionsActionTypes.ALL_COLLECTIONS_REQUEST } & GridPage)
   | ({
       type: CollectionsActionTypes.ALL_COLLECTIONS_SUCCESS;
@@ -102,12 +109,12 @@ function getEditorialCollectionsList(
   fetcher: EditorialListFetcher,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_REQUEST });
+    dispatch({ type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_REQUEST, instrument });
     try {
       const list = itemsOf(await fetcher(instrument));
-      dispatch({ type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_SUCCESS, list });
+      dispatch({ type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_SUCCESS, instrument, list });
     } catch (error) {
-      dispatch({ type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_FAILURE, error });
+      dispatch({ type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_FAILURE, instrument, error });
     }
   };
 }
@@ -265,10 +272,12 @@ export function collectionsReducer(
         ...state,
         editorialCollectionsLoading: !refreshing,
         editorialCollectionsRefreshing: refreshing,
+        editorialCollectionsInstrument: action.instrument,
         error: clearedError(state, 'getEditorialCollectionsList'),
       };
     }
     case CollectionsActionTypes.EDITORIAL_COLLECTIONS_SUCCESS:
+      if (action.instrument !== state.editorialCollectionsInstrument) return state;
       return {
         ...state,
         editorialCollectionsList: action.list,
@@ -276,6 +285,7 @@ export function collectionsReducer(
         editorialCollectionsRefreshing: false,
       };
     case CollectionsActionTypes.EDITORIAL_COLLECTIONS_FAILURE:
+      if (action.instrument !== state.editorialCollectionsInstrument) return state;
       return {
         ...state,
         editorialCollectionsLoading: false,
