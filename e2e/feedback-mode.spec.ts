@@ -7,6 +7,7 @@ import {
   signedInSession,
   type CollectedCall,
 } from './support/session';
+import { addFault } from './support/faults';
 import { signUpFromSplash } from './support/signUp';
 
 const COURSE = 'Neon Harbor';
@@ -109,10 +110,7 @@ test.describe('with the microphone allowed', () => {
   test('a failed signing shows the error, and TRY AGAIN loads the page', async ({ page, request }) => {
     await signUpFromSplash(page);
     const bcId = (await signedInSession(page)).claims['bc-id'];
-    const fault = await request.post('/__test/faults', {
-      data: { match: '/feedback/sign-launch-data', fault: '500', bcId, times: 1 },
-    });
-    expect(fault.status()).toBe(201);
+    await addFault(request, { match: '/feedback/sign-launch-data', fault: '500', bcId });
     await openCourse(page);
     await feedbackRow(page).click();
     await page.getByTestId('feedback-mode-onboarding-close-button').click();

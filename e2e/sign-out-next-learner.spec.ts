@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signedInSession } from './support/session';
 import { signInOnSplash } from './support/signIn';
+import { addFault } from './support/faults';
 import { signUpFromSplash } from './support/signUp';
 
 const COURSE = 'First Strums';
@@ -37,10 +38,7 @@ test('a learner signed out by a refused session leaves nothing for the next lear
 
   // The stand-in now refuses every request of the first learner; the next one the app makes starts the
   // status check, which is refused too and signs the learner out.
-  const refuse = await page.request.post('/__test/faults', {
-    data: { match: '/', fault: '401', bcId: first, times: 1000 },
-  });
-  expect(refuse.status()).toBe(201);
+  await addFault(page.request, { match: '/', fault: '401', bcId: first, times: 1000 });
   await page.getByTestId('top-bar-back-button').click();
   await page.getByTestId('my-path-screen').getByTestId('course-card-Neon Harbor').click();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
