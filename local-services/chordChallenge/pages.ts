@@ -5,7 +5,7 @@ import {
   SESSION_COMMAND_EVENT,
   SessionCommandTypes,
 } from '../../src/practice/chordChallenge/protocol';
-import { escapeHtml } from '../feedback/launchPage';
+import { escapeAttribute } from '../../src/platform/markup/escape';
 import { inlineJson, postThroughBridge } from '../pageBridge';
 import { chordChoices, defaultChords, progressionAt, progressionLevels } from './progressions';
 
@@ -17,7 +17,7 @@ function document(title: string, main: string, script: string): string {
 <html lang="en">
   <head>
     <meta charset="utf-8">
-    <title>${escapeHtml(title)}</title>
+    <title>${escapeAttribute(title)}</title>
     <style>
       body { font-family: sans-serif; margin: 16px; color: #222; }
       button { display: block; margin: 8px 0; padding: 8px 12px; font-size: 16px; }
@@ -109,7 +109,10 @@ const sessionScript = (progression: string | null, chords: readonly string[]) =>
 export function sessionPage(progression: string | null): string {
   const chords = (progression && progressionAt(progression)?.chords) || defaultChords;
   const choices = chordChoices
-    .map((chord) => `<button type="button" data-chord="${escapeHtml(chord)}">${escapeHtml(chord)}</button>`)
+    .map(
+      (chord) =>
+        `<button type="button" data-chord="${escapeAttribute(chord)}">${escapeAttribute(chord)}</button>`,
+    )
     .join('');
   const main = `      <h1>Chord Challenge</h1>
       <p>Progression: <span id="progression" data-testid="challenge-progression"></span></p>
@@ -137,11 +140,11 @@ export function transitionsPage(): string {
   const levels = progressionLevels
     .map(
       ({ level, progressions }) => `      <section>
-        <h2>${escapeHtml(level)}</h2>
+        <h2>${escapeAttribute(level)}</h2>
         ${progressions
           .map(
             ({ path, chords }) =>
-              `<button type="button" data-path="${escapeHtml(path)}">${escapeHtml(chords.join(' – '))}</button>`,
+              `<button type="button" data-path="${escapeAttribute(path)}">${escapeAttribute(chords.join(' – '))}</button>`,
           )
           .join('\n        ')}
       </section>`,

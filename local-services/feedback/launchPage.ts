@@ -1,3 +1,4 @@
+import { escapeAttribute } from '../../src/platform/markup/escape';
 import { scriptElement } from '../../src/platform/webview/pageDocument';
 
 /** The score fields the page reports, with the label of each control. */
@@ -22,13 +23,6 @@ export function launchPageCsp(nonce: string): string {
     "form-action 'none'",
     "frame-ancestors 'self'",
   ].join('; ');
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 }
 
 // The player's embed controls: the app's web view subscribes to "feedback_available" once the page is loaded.
@@ -84,7 +78,7 @@ ${main}
 /** The assessment page of a verified launch: the piece, and a control that reports a score as the player would. */
 export function assessmentPage(nonce: string, activityId: string): string {
   const main = `      <h1>Assessment</h1>
-      <p>Piece <span data-testid="assessment-activity">${escapeHtml(activityId)}</span></p>
+      <p>Piece <span data-testid="assessment-activity">${escapeAttribute(activityId)}</span></p>
       <p id="status" data-testid="assessment-status">Play along, then send your score.</p>
       <div class="scores">
         ${SCORE_FIELDS.map(scoreControl).join('\n        ')}
@@ -96,6 +90,6 @@ export function assessmentPage(nonce: string, activityId: string): string {
 /** What a launch that fails its check shows. */
 export function launchErrorPage(nonce: string, reason: string): string {
   const main = `      <h1>This launch could not be verified</h1>
-      <p data-testid="assessment-error">${escapeHtml(reason)}</p>`;
+      <p data-testid="assessment-error">${escapeAttribute(reason)}</p>`;
   return page(nonce, 'Launch refused', main);
 }
