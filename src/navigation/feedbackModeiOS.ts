@@ -7,7 +7,7 @@ import { Screen } from '../config/screens';
 import { Alert } from '../platform/alert';
 import { MMSView, registerMMSView } from '../platform/native-modules/assessment-player';
 import { Navigation } from '../platform/navigation';
-import { getSignedLTILaunchData, paramsToFormData } from '../services/feedbackMode';
+import { getPlayerLaunch } from '../services/feedbackMode';
 import { SharedMessageCenter } from './feedbackMessageCenter';
 import { beginFeedbackModeiOS, feedbackModeiOSCompleted } from './feedbackModeiOSState';
 import { showOnboardingIfNeeded } from './feedbackModeTour';
@@ -24,12 +24,9 @@ export async function showFeedbackModeiOS(activityId: string, course?: FeedbackC
   feedbackModeScreen(activityId, course);
   beginFeedbackModeiOS();
   void showOnboardingIfNeeded();
-  const launch = await getSignedLTILaunchData(activityId);
+  const launch = await getPlayerLaunch(activityId);
   if (launch) {
-    MMSView.setLaunchData({
-      launch_data: paramsToFormData(launch.launch_data),
-      launch_url: launch.launch_url,
-    });
+    MMSView.setLaunchData(launch);
     SharedMessageCenter.subscribeToMMSEvents(activityId, course);
     return;
   }

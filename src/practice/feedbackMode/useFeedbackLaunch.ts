@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { reportFeedbackModeLaunchFailure } from '../../analytics/feedbackModeEvents';
 import type { LaunchRecord } from '../../platform/native-modules/assessment-player';
-import { getSignedLTILaunchData, paramsToFormData } from '../../services/feedbackMode';
+import { getPlayerLaunch } from '../../services/feedbackMode';
 import { useRetryableLoad } from '../../ui/useRetryableLoad';
 
 export const LAUNCH_ERROR_MESSAGE = 'There was an error loading Feedback Mode.';
@@ -9,14 +9,9 @@ export const LAUNCH_ERROR_MESSAGE = 'There was an error loading Feedback Mode.';
 export type LaunchState =
   { status: 'loading' } | { status: 'failed'; message: string } | { status: 'ready'; launch: LaunchRecord };
 
-async function launchRecordOf(activityId: string): Promise<LaunchRecord | null> {
-  const signed = await getSignedLTILaunchData(activityId);
-  return signed && { launch_data: paramsToFormData(signed.launch_data), launch_url: signed.launch_url };
-}
-
 /** The signed launch of the activity: loaded when the screen shows, and again on retry. */
 export function useFeedbackLaunch(activityId: string): { state: LaunchState; retry: () => void } {
-  const [load, retry] = useRetryableLoad(() => launchRecordOf(activityId));
+  const [load, retry] = useRetryableLoad(() => getPlayerLaunch(activityId));
   const launch = load.status === 'loaded' ? load.value : null;
   const failed = load.status !== 'loading' && launch === null;
 

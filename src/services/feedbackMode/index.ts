@@ -1,4 +1,4 @@
-export { getSignedLTILaunchData, paramsToFormData, type SignedLaunchData } from './lti';
+export { getPlayerLaunch } from './lti';
 export {
   personalBestKey,
   readPersonalBest,

@@ -1,5 +1,6 @@
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { appOrigin } from '../../platform/build-settings';
+import type { LaunchRecord } from '../../platform/native-modules/assessment-player';
 import { authHeaders, getCurrentUserClass } from '../currentSession';
 import { http } from '../http';
 import type { User } from '../User';
@@ -86,4 +87,10 @@ export async function getSignedLTILaunchData(activityId: string): Promise<Signed
     // Transport failures and the time-out mean no launch, which the callers report.
     return null;
   }
+}
+
+/** The learner's signed launch of the activity as the assessment player takes it, its fields as form data. */
+export async function getPlayerLaunch(activityId: string): Promise<LaunchRecord | null> {
+  const signed = await getSignedLTILaunchData(activityId);
+  return signed && { launch_data: paramsToFormData(signed.launch_data), launch_url: signed.launch_url };
 }
