@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { BrenlowColors } from '../../config/colors';
 import { NavigationButtonIDs } from '../../navigation/buttons';
+import { Alert } from '../../platform/alert';
 import { Navigation, useNavigationButtonPressed, type ScreenProps } from '../../platform/navigation';
 import { PracticeReminderForm } from './PracticeReminderForm';
 import { deletePracticeReminder, setPracticeReminder } from './practiceReminders';
@@ -51,7 +52,9 @@ export function PracticeRemindersEditScreen({ componentId, reminder }: EditProps
   const leave = () => void Navigation.pop(componentId).catch(() => undefined);
   const save = () => {
     if (!canSave(fields.weekDays)) return;
-    void setPracticeReminder(savedReminder(reminder, fields));
+    void setPracticeReminder(savedReminder(reminder, fields)).then((saved) => {
+      if (!saved) Alert.alert('Sorry!', 'Your reminder could not be saved. Please try again.');
+    });
     leave();
   };
   const remove = () => {

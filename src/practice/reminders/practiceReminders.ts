@@ -21,7 +21,7 @@ import type {
 
 // Changes run one at a time, so a new reminder's id is chosen against every reminder saved before it.
 let changes: Promise<unknown> = Promise.resolve();
-function oneAtATime(work: () => Promise<void>): Promise<void> {
+function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
   const run = changes.then(work, work);
   changes = run.catch(() => undefined);
   return run;
@@ -63,9 +63,9 @@ function storedForm(reminder: PracticeReminderInput, id: number | string): Pract
 
 /**
  * Saves a reminder and brings its notifications in line: nothing is scheduled unless the save succeeded,
- * and the stored version's notifications are cancelled only then.
+ * and the stored version's notifications are cancelled only then. Answers whether it was saved.
  */
-export function setPracticeReminder(reminder: PracticeReminderInput): Promise<void> {
+export function setPracticeReminder(reminder: PracticeReminderInput): Promise<boolean> {
   return oneAtATime(async () => {
     let { id } = reminder;
     if (id === undefined) {
@@ -79,6 +79,7 @@ export function setPracticeReminder(reminder: PracticeReminderInput): Promise<vo
       if (reminder.status) scheduleReminder({ ...reminder, id });
     }
     appEventEmitter.emit(AppEvents.PracticeRemindersChanged);
+    return saved !== undefined;
   });
 }
 

@@ -4,6 +4,7 @@ import { trackToggleSmartReminder } from '../../analytics/reminderEvents';
 import { Screen } from '../../config/screens';
 import { reminderKeys, type PracticeReminder } from '../../models/reminders/types';
 import { setPlatformForTests } from '../../platform/device-info';
+import { currentAlert, resetAlertsForTests } from '../../platform/alert';
 import { Navigation } from '../../platform/navigation';
 import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
@@ -46,7 +47,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => setPlatformForTests(undefined));
+afterEach(() => {
+  setPlatformForTests(undefined);
+  resetAlertsForTests();
+});
 
 describe('the reminder list', () => {
   it('switches a reminder off: the event, then the save that cancels its notifications', async () => {
@@ -114,6 +118,22 @@ describe('the edit screen', () => {
       expect(screen.queryByTestId('reminder-save-button') !== null).toBe(platform === 'android');
     },
   );
+
+  it('leaves on Save, and tells the learner when the reminder could not be stored', async () => {
+    setPlatformForTests('android');
+    const custom = await storedCustom();
+    vi.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    render(<PracticeRemindersEditScreen componentId={EDIT} reminder={custom} />);
+    fireEvent.click(screen.getByTestId('reminder-save-button'));
+    await waitFor(() =>
+      expect(currentAlert()).toMatchObject({
+        title: 'Sorry!',
+        message: 'Your reminder could not be saved. Please try again.',
+      }),
+    );
+    const root = Navigation.getTree().root;
+    expect(root?.kind === 'stack' ? root.children.map((node) => node.id) : []).toEqual([LIST]);
+  });
 
   it('shows no label and no delete for a smart reminder, and saving keeps its category', async () => {
     setPlatformForTests('android');
