@@ -25,6 +25,27 @@ const showResults = (query: string, chosenFacet = songs) =>
 
 const rowsShown = () => within(screen.getByTestId('filtered-search-screen')).getAllByRole('button');
 
+/** Song hits from an offset, each at the level the offset gives it. */
+const songHits = (offset: number, length: number, levelAt: (position: number) => string): SearchHit[] =>
+  Array.from({ length }, (_, index) => ({
+    objectID: `s${offset + index}`,
+    objectType: 'course',
+    type: 'song',
+    title: `Song ${offset + index}`,
+    level: levelAt(offset + index),
+  }));
+
+/** Shows the results of "q" and picks the challenging level in their picker, filtered on the device. */
+async function showChallengingResults(): Promise<void> {
+  await showResults('q');
+  await screen.findByTestId('filtered-search-screen');
+  act(() => Navigation.pressButton(SCREEN_ID, 'showFilterOptions'));
+  await waitFor(() => expect(modalScreens()).toHaveLength(1));
+  act(() =>
+    (modalScreens()[0].props.applyFilters as (options: ListFilters) => void)({ level: 'challenging' }),
+  );
+}
+
 beforeEach(async () => {
   await signInNewLearner();
   SharedStore.dispatch({
@@ -85,22 +106,12 @@ describe('SearchResultsFilteredScreen', () => {
       .spyOn(SearchService, 'doSearch')
       .mockImplementation(async (_query, parameters: SearchParameters) => {
         const offset = parameters.offset ?? 0;
-        const hits: SearchHit[] = Array.from({ length: Math.min(50, 120 - offset) }, (_, index) => ({
-          objectID: `s${offset + index}`,
-          objectType: 'course',
-          type: 'song',
-          title: `Song ${offset + index}`,
-          level: offset + index >= 100 ? '3' : '1',
-        }));
+        const hits = songHits(offset, Math.min(50, 120 - offset), (position) =>
+          position >= 100 ? '3' : '1',
+        );
         return { hits, query: 'q', facets: { type: { song: 120 } } };
       });
-    await showResults('q');
-    await screen.findByTestId('filtered-search-screen');
-    act(() => Navigation.pressButton(SCREEN_ID, 'showFilterOptions'));
-    await waitFor(() => expect(modalScreens()).toHaveLength(1));
-    act(() =>
-      (modalScreens()[0].props.applyFilters as (options: ListFilters) => void)({ level: 'challenging' }),
-    );
+    await showChallengingResults();
     expect(await screen.findByTestId('song-list-item-0-Song 100')).toBeTruthy();
     expect(screen.queryByText(searchResultsTexts.none)).toBeNull();
     expect(index.mock.calls.map(([, parameters]) => parameters.offset)).toEqual([0, 50, 100]);
@@ -115,22 +126,10 @@ describe('SearchResultsFilteredScreen', () => {
         const offset = parameters.offset ?? 0;
         asked += 1;
         const length = offset === 0 ? 50 : offset === 50 ? 10 : asked > 4 ? 50 : 0;
-        const hits: SearchHit[] = Array.from({ length }, (_, index) => ({
-          objectID: `s${offset + index}`,
-          objectType: 'course',
-          type: 'song',
-          title: `Song ${offset + index}`,
-          level: offset >= 60 ? '3' : '1',
-        }));
+        const hits = songHits(offset, length, () => (offset >= 60 ? '3' : '1'));
         return { hits, query: 'q', facets: { type: { song: 500 } } };
       });
-    await showResults('q');
-    await screen.findByTestId('filtered-search-screen');
-    act(() => Navigation.pressButton(SCREEN_ID, 'showFilterOptions'));
-    await waitFor(() => expect(modalScreens()).toHaveLength(1));
-    act(() =>
-      (modalScreens()[0].props.applyFilters as (options: ListFilters) => void)({ level: 'challenging' }),
-    );
+    await showChallengingResults();
     expect(await screen.findByText(searchResultsTexts.none)).toBeTruthy();
     expect(index.mock.calls.map(([, parameters]) => parameters.offset)).toEqual([0, 50]);
   });
@@ -138,28 +137,15 @@ describe('SearchResultsFilteredScreen', () => {
   it('stops paging for a device filter once a further page fails, and shows its error text', async () => {
     // Further pages fail a few times, then bring a screenful, so that asking again and again would end.
     let failures = 0;
-    const page = (offset: number, level: string): SearchHit[] =>
-      Array.from({ length: 50 }, (_, index) => ({
-        objectID: `s${offset + index}`,
-        objectType: 'course',
-        type: 'song',
-        title: `Song ${offset + index}`,
-        level,
-      }));
     const index = vi
       .spyOn(SearchService, 'doSearch')
       .mockImplementation(async (_query, parameters: SearchParameters) => {
         const offset = parameters.offset ?? 0;
         if (offset > 0 && (failures += 1) <= 3) throw new Error('unavailable');
-        return { hits: page(offset, offset > 0 ? '3' : '1'), query: 'q', facets: { type: { song: 120 } } };
+        const hits = songHits(offset, 50, () => (offset > 0 ? '3' : '1'));
+        return { hits, query: 'q', facets: { type: { song: 120 } } };
       });
-    await showResults('q');
-    await screen.findByTestId('filtered-search-screen');
-    act(() => Navigation.pressButton(SCREEN_ID, 'showFilterOptions'));
-    await waitFor(() => expect(modalScreens()).toHaveLength(1));
-    act(() =>
-      (modalScreens()[0].props.applyFilters as (options: ListFilters) => void)({ level: 'challenging' }),
-    );
+    await showChallengingResults();
     expect(await screen.findByText(searchResultsTexts.failed)).toBeTruthy();
     // The failed page has been handled once the error shows; a page asked again would be asked at once.
     await act(async () => {});
