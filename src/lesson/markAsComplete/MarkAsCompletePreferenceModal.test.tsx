@@ -64,10 +64,13 @@ describe('MarkAsCompletePreferenceModal', () => {
   });
 
   it('a failed marking enables CONTINUE again and leaves the prompt open, so the learner can retry', async () => {
-    const markFunction = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+    const firstMarking = deferred();
+    const markFunction = vi.fn().mockReturnValueOnce(firstMarking.promise).mockResolvedValueOnce(undefined);
     await showPrompt(true, markFunction);
 
     fireEvent.click(continueButton());
+    expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    await act(async () => firstMarking.reject(new Error('offline')));
     await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
     expect(modalsShown()).toBe(1);
 
