@@ -49,7 +49,16 @@ function countFacets(matches: readonly Match[], requested: readonly string[]): F
   return facets;
 }
 
-/** One index: matching by title and artist names (prefix and slightly fuzzy), then filters and pages. */
+/**
+ * Typos forgiven in a word, as hosted search services count them: none under 4 letters, one under 8, two
+ * from 8 on, so that a long word costs no more to match than a word of 8.
+ */
+const typos = (term: string) => (term.length >= 8 ? 2 : term.length >= 4 ? 1 : false);
+
+/** Only the last word is matched as a prefix: it is the one still being typed. */
+const lastWord = (_term: string, i: number, terms: string[]) => i === terms.length - 1;
+
+/** One index: matching by title and artist names (the last word as a prefix, a few typos), then filters and pages. */
 export class SearchEngine {
   private readonly records: SearchRecord[];
   private readonly byId: Map<string, SearchRecord>;
@@ -65,17 +74,22 @@ export class SearchEngine {
         field === 'artistNames'
           ? record.artists.map((artist) => artist.name).join(' ')
           : String((record as unknown as Record<string, unknown>)[field] ?? ''),
-      searchOptions: { prefix: true, fuzzy: 0.2, combineWith: 'AND', boost: { title: 2 } },
+      searchOptions: {
+        prefix: lastWord,
+        fuzzy: typos,
+        combineWith: 'AND',
+        boost: { title: 2 },
+      },
     });
     this.index.addAll(records);
   }
 
-  private matches(query: string): Match[] {
-    if (queryWords(query).length === 0) {
+  private matches(words: readonly string[]): Match[] {
+    if (words.length === 0) {
       return this.records.map((record) => ({ record, terms: new Set<string>() }));
     }
     return this.index
-      .search(query)
+      .search(words.join(' '))
       .map((result) => ({ record: this.byId.get(result.id as string)!, terms: new Set(result.terms) }));
   }
 
@@ -83,6 +97,10 @@ export class SearchEngine {
     return {
       ...record,
       image: absolute(record.image),
+      artists: record.artists.map((artist) => ({
+        ...artist,
+        image: absolute(artist.image ?? undefined) ?? null,
+      })),
       _highlightResult: {
         title: highlight(record.title, words, terms, tags),
         artists: record.artists.map((artist) => ({ name: highlight(artist.name, words, terms, tags) })),
@@ -91,14 +109,15 @@ export class SearchEngine {
   }
 
   search(params: QueryParams, indexName: string, absolute: Absolute) {
-    const filtered = this.matches(params.query).filter(({ record }) =>
+    // Every word must match, so a word said twice is looked up (and highlighted) once.
+    const words = [...new Set(queryWords(params.query))];
+    const filtered = this.matches(words).filter(({ record }) =>
       params.facetFilters.every((group) => group.some((filter) => holds(record, filter))),
     );
     const { hitsPerPage, page, offset, length } = params;
     const byOffset = offset !== undefined && length !== undefined;
     const start = byOffset ? offset : page * hitsPerPage;
     const shown = filtered.slice(start, start + (byOffset ? length : hitsPerPage));
-    const words = queryWords(params.query);
     const tags = { pre: params.highlightPreTag, post: params.highlightPostTag };
     return {
       hits: shown.map((match) => this.hit(match, words, tags, absolute)),

@@ -1,3 +1,5 @@
+import { searchLimits } from './limits';
+
 /** The query parameters the stand-in honours, read from a request as the search client sends them. */
 export interface QueryParams {
   query: string;
@@ -12,11 +14,11 @@ export interface QueryParams {
   highlightPostTag: string;
 }
 
-/** Bad parameters answer a 400, as the service does. */
+/** Bad parameters, or parameters past a limit, answer a 400, as the service does. */
 export class QueryParamsError extends Error {}
 
 const DEFAULT_HITS_PER_PAGE = 20;
-const MAX_HITS = 1000;
+const { maxHits, maxQueryBytes, maxFacetFilters, maxFacets, maxTagLength } = searchLimits;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,7 +39,7 @@ function fromParamsText(text: string): Record<string, unknown> {
 function wholeNumber(value: unknown, name: string, fallback?: number): number | undefined {
   if (value === undefined || value === null) return fallback;
   const number = typeof value === 'string' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < 0 || number > MAX_HITS * 1000) {
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < 0 || number > maxHits * 1000) {
     throw new QueryParamsError(`${name} must be a whole number of 0 or more.`);
   }
   return number;
@@ -50,37 +52,68 @@ function textList(value: unknown, name: string): string[] {
   throw new QueryParamsError(`${name} must be a text or a list of texts.`);
 }
 
+function hitCount(value: unknown, name: string, fallback?: number): number | undefined {
+  const count = wholeNumber(value, name, fallback);
+  if (count !== undefined && count > maxHits)
+    throw new QueryParamsError(`${name} must be ${maxHits} or less.`);
+  return count;
+}
+
+function queryText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new QueryParamsError('query must be a text.');
+  if (Buffer.byteLength(value) > maxQueryBytes) {
+    throw new QueryParamsError(`A query may be at most ${maxQueryBytes} bytes long.`);
+  }
+  return value;
+}
+
 function filterGroups(value: unknown): string[][] {
   if (value === undefined || value === null) return [];
   const groups = typeof value === 'string' ? [value] : value;
   if (!Array.isArray(groups)) throw new QueryParamsError('facetFilters must be a list.');
-  return groups.map((group) => {
+  const read = groups.map((group) => {
     const alternatives = textList(group, 'A facetFilters group');
     if (alternatives.some((filter) => !filter.includes(':'))) {
       throw new QueryParamsError('A facet filter is "attribute:value".');
     }
     return alternatives;
   });
+  if (read.flat().length > maxFacetFilters) {
+    throw new QueryParamsError(`A query may have at most ${maxFacetFilters} facet filters.`);
+  }
+  return read;
+}
+
+function facetNames(value: unknown): string[] {
+  const names = textList(value, 'facets');
+  if (names.length > maxFacets)
+    throw new QueryParamsError(`A query may ask for at most ${maxFacets} facets.`);
+  return names;
+}
+
+/** A tag is written around every match of every hit, so a long one would swell the answer. */
+function highlightTag(value: unknown, name: string, fallback: string): string {
+  if (typeof value !== 'string') return fallback;
+  if (value.length > maxTagLength) {
+    throw new QueryParamsError(`${name} may be at most ${maxTagLength} characters long.`);
+  }
+  return value;
 }
 
 export function readQueryParams(body: unknown): QueryParams {
   if (!isRecord(body)) throw new QueryParamsError('A query is a JSON object.');
   const { params, ...fields } = body;
   const all = typeof params === 'string' ? { ...fromParamsText(params), ...fields } : fields;
-  const query = all.query ?? '';
-  if (typeof query !== 'string') throw new QueryParamsError('query must be a text.');
-  const offset = wholeNumber(all.offset, 'offset');
-  const length = wholeNumber(all.length, 'length');
-  if (length !== undefined && length > MAX_HITS) throw new QueryParamsError('length must be 1000 or less.');
   return {
-    query,
-    facets: textList(all.facets, 'facets'),
+    query: queryText(all.query),
+    facets: facetNames(all.facets),
     facetFilters: filterGroups(all.facetFilters),
-    hitsPerPage: wholeNumber(all.hitsPerPage, 'hitsPerPage', DEFAULT_HITS_PER_PAGE)!,
+    hitsPerPage: hitCount(all.hitsPerPage, 'hitsPerPage', DEFAULT_HITS_PER_PAGE)!,
     page: wholeNumber(all.page, 'page', 0)!,
-    offset,
-    length,
-    highlightPreTag: typeof all.highlightPreTag === 'string' ? all.highlightPreTag : '<em>',
-    highlightPostTag: typeof all.highlightPostTag === 'string' ? all.highlightPostTag : '</em>',
+    offset: wholeNumber(all.offset, 'offset'),
+    length: hitCount(all.length, 'length'),
+    highlightPreTag: highlightTag(all.highlightPreTag, 'highlightPreTag', '<em>'),
+    highlightPostTag: highlightTag(all.highlightPostTag, 'highlightPostTag', '</em>'),
   };
 }

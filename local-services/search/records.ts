@@ -38,11 +38,10 @@ function artistsOf(
   catalogue: CatalogueIndex,
   names: readonly { name: string }[] | undefined,
 ): SearchArtist[] {
-  return (names ?? []).map(({ name }) => ({
-    id: catalogue.catalogue.artists.find((artist) => artist['artist-name'] === name)?.['artist-id'] ?? name,
-    name,
-    image: null,
-  }));
+  return (names ?? []).map(({ name }) => {
+    const artist = catalogue.catalogue.artists.find((entry) => entry['artist-name'] === name);
+    return { id: artist?.['artist-id'] ?? name, name, image: artist?.image ?? null };
+  });
 }
 
 function courseRecord(catalogue: CatalogueIndex, course: StoredCourse): SearchRecord {
