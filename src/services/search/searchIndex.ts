@@ -1,3 +1,4 @@
+import { createNullCache } from '@algolia/client-common';
 import { liteClient } from 'algoliasearch/lite';
 import type { SearchParameters, SearchResult } from './types';
 
@@ -32,6 +33,10 @@ export function makeSearchIndex(
   const client = liteClient(appId, apiKey, {
     hosts: [searchHostOf(origin)],
     timeouts: { connect: TIMEOUT_MS, read: TIMEOUT_MS, write: TIMEOUT_MS },
+    // Every search asks the service: the browser client would otherwise answer a search it has seen before
+    // from its memory for the rest of the session.
+    responsesCache: createNullCache(),
+    requestsCache: createNullCache(),
   });
   return {
     indexName,
