@@ -10,6 +10,7 @@ import { SharedStore } from '../../store';
 import { SearchActionTypes } from '../../store/search/slice';
 import { initialSearchState } from '../../store/search/slice';
 import { showBrowseScreen, topOfStack } from '../browseTestKit';
+import { searchBarTexts } from './SearchBar';
 import { searchPanelTexts } from './SearchPanelView';
 
 let searches: { mock: { calls: unknown[][] } };
@@ -114,6 +115,42 @@ describe('SearchPanelView', () => {
     await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
     expect(screen.queryByText(searchPanelTexts.noResults)).toBeNull();
     expect(searches.mock.calls.length).toBe(before);
+  });
+
+  it('empties the field and the results at once from its clear button, without a request', async () => {
+    await openSearch();
+    type('blu');
+    await screen.findByTestId('search-results');
+    const before = searches.mock.calls.length;
+    fireEvent.click(screen.getByRole('button', { name: searchBarTexts.clear }));
+
+    expect((screen.getByTestId('search-input') as HTMLInputElement).value).toBe('');
+    await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
+    expect(SharedStore.getState().search.instantResults).toEqual({});
+    expect(searches.mock.calls.length).toBe(before);
+  });
+
+  it('stops the text at the longest query the search service takes', async () => {
+    await openSearch();
+    type('a'.repeat(70_000));
+    expect((screen.getByTestId('search-input') as HTMLInputElement).value).toHaveLength(512);
+    await waitFor(() => expect(searches.mock.calls.at(-1)?.[0]).toHaveLength(512));
+  });
+
+  it('shows a failed search with a retry that asks for the same text again', async () => {
+    await openSearch();
+    vi.mocked(SearchService.sectionsSearch).mockRejectedValueOnce(new Error('The search failed.'));
+    type('blu');
+    const failed = await screen.findByTestId('filtered-search-error');
+    expect(within(failed).getByText('Error Getting Results.')).toBeTruthy();
+
+    fireEvent.click(within(failed).getByText('TRY AGAIN'));
+    const results = await screen.findByTestId('search-results');
+    expect(within(results).getByTestId('Collections List Item').textContent).toContain('Blues After Dark');
+    expect(searches.mock.calls.slice(-2)).toEqual([
+      ['blu', 'guitar'],
+      ['blu', 'guitar'],
+    ]);
   });
 
   it('opens an artist hit as the artist’s songs for the family chosen', async () => {

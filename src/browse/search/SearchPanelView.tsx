@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SearchTestIDs } from '../../config/automationIds';
 import { BrenlowColors } from '../../config/colors';
 import { Screen } from '../../config/screens';
 import { NavigationButtonIDs } from '../../navigation/buttons';
@@ -12,11 +13,13 @@ import {
 } from '../../platform/navigation';
 import { clearFilters } from '../../services/search/filters';
 import type { SummarySection } from '../../services/search/types';
+import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { instantSearch, updateFilters } from '../../store/search/actions';
-import { selectInstantResults, selectSearchFilters } from '../../store/search/selectors';
+import { selectInstantResults, selectSearchError, selectSearchFilters } from '../../store/search/selectors';
 import { InstrumentRow } from './InstrumentRow';
 import { SearchBar } from './SearchBar';
+import { searchResultsTexts } from './SearchResultsFilteredScreen';
 import { SearchSummary } from './SearchSummary';
 import { panelInstruments, resultsHaveFilters, summarySections } from './summarySections';
 
@@ -25,7 +28,7 @@ export interface SearchPanelViewProps extends ScreenProps {
   instrumentFamily?: string;
 }
 
-export const searchPanelTexts = { noResults: 'No search results.' } as const;
+export const searchPanelTexts = { noResults: 'No search results.', retry: 'Try Again' } as const;
 
 /** The search modal: the field, and under it the instrument counts and the best hits of the last search. */
 export function SearchPanelView({ componentId, instrumentFamily }: SearchPanelViewProps) {
@@ -33,6 +36,9 @@ export function SearchPanelView({ componentId, instrumentFamily }: SearchPanelVi
   const store = useAppStore();
   const result = useAppSelector(selectInstantResults);
   const filters = useAppSelector(selectSearchFilters);
+  const error = useAppSelector(selectSearchError);
+  /** The text of the last search asked for, which a retry asks for again. */
+  const asked = useRef('');
   const query = typeof result.query === 'string' ? result.query : '';
   const sections = useMemo(() => summarySections(result), [result]);
   const instruments = panelInstruments(filters.instrument, result);
@@ -41,9 +47,14 @@ export function SearchPanelView({ componentId, instrumentFamily }: SearchPanelVi
     return typeof held === 'string' ? held : '';
   };
 
+  const search = (text: string) => {
+    asked.current = text;
+    void dispatch(instantSearch(text));
+  };
+
   useComponentDidAppear(componentId, () => {
     dispatch(updateFilters({ instrument: instrumentFamily ?? null, type: null, style: null }));
-    void dispatch(instantSearch(heldQuery()));
+    search(heldQuery());
   });
   useNavigationButtonPressed(componentId, ({ buttonId }) => {
     if (buttonId === NavigationButtonIDs.closeButton) void dismissModal({ componentId });
@@ -51,7 +62,7 @@ export function SearchPanelView({ componentId, instrumentFamily }: SearchPanelVi
 
   const chooseInstrument = (instrument: string) => {
     dispatch(updateFilters({ instrument }));
-    void dispatch(instantSearch(heldQuery()));
+    search(heldQuery());
   };
   const seeAll = (section: SummarySection) =>
     void presentFilteredCoursesView(
@@ -75,27 +86,42 @@ export function SearchPanelView({ componentId, instrumentFamily }: SearchPanelVi
         onChangeText={() =>
           dispatch(updateFilters(clearFilters({ instrument: store.getState().search.filters.instrument })))
         }
-        onSearch={(text) => void dispatch(instantSearch(text))}
+        onSearch={search}
       />
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        onScrollBeginDrag={() => Keyboard.dismiss()}
-      >
-        {Array.isArray(hits) ? (
-          <>
-            {instruments?.current ? (
-              <InstrumentRow instruments={instruments} onChoose={chooseInstrument} />
-            ) : null}
-            {hits.length > 0 ? (
-              <SearchSummary sections={sections} componentId={componentId} query={query} onSeeAll={seeAll} />
-            ) : (
-              <Text style={styles.noResults}>{searchPanelTexts.noResults}</Text>
-            )}
-          </>
-        ) : null}
-      </ScrollView>
+      {error ? (
+        <View testID={SearchTestIDs.filteredSearchError} style={styles.error}>
+          <ErrorRetryView
+            message={searchResultsTexts.failed}
+            retryText={searchPanelTexts.retry}
+            onRetry={() => search(asked.current)}
+          />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+        >
+          {Array.isArray(hits) ? (
+            <>
+              {instruments?.current ? (
+                <InstrumentRow instruments={instruments} onChoose={chooseInstrument} />
+              ) : null}
+              {hits.length > 0 ? (
+                <SearchSummary
+                  sections={sections}
+                  componentId={componentId}
+                  query={query}
+                  onSeeAll={seeAll}
+                />
+              ) : (
+                <Text style={styles.noResults}>{searchPanelTexts.noResults}</Text>
+              )}
+            </>
+          ) : null}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -103,5 +129,6 @@ export function SearchPanelView({ componentId, instrumentFamily }: SearchPanelVi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrenlowColors.nearWhite },
   scroll: { flex: 1, backgroundColor: BrenlowColors.nearWhite },
+  error: { flex: 1 },
   noResults: { fontSize: 14, color: BrenlowColors.midGray, textAlign: 'center', marginTop: 24 },
 });
