@@ -9,7 +9,7 @@ import { SearchFlatList } from '../../ui/list/SearchFlatList';
 import { ThumbnailFlatListCell } from '../../ui/list/ThumbnailFlatListCell';
 import { ThumbnailItemText } from '../../ui/list/ThumbnailItemText';
 import type { KitItem } from '../../ui/list/types';
-import type { FilteredListKind } from './listTexts';
+import { listRetryText, type FilteredListKind } from './listTexts';
 import type { PagedListState } from './pagedList';
 
 export type ListRecord = KitItem & { id: string; title: string };
@@ -22,10 +22,7 @@ export interface FilteredListRowsProps<T extends ListRecord> {
   onRetryMore: () => void;
 }
 
-const filteredListTexts = {
-  moreFailed: 'The next rows could not be loaded.',
-  retry: 'Try Again',
-} as const;
+const filteredListTexts = { moreFailed: 'The next rows could not be loaded.' } as const;
 
 function Footer({ state, onRetryMore }: { state: PagedListState<unknown>; onRetryMore: () => void }) {
   if (state.loadingMore && state.total > state.items.length) {
@@ -40,7 +37,7 @@ function Footer({ state, onRetryMore }: { state: PagedListState<unknown>; onRetr
       <View style={styles.failedFooter}>
         <Text style={styles.failedText}>{filteredListTexts.moreFailed}</Text>
         <Pressable accessibilityRole="button" onPress={onRetryMore}>
-          <Text style={styles.retry}>{filteredListTexts.retry}</Text>
+          <Text style={styles.retry}>{listRetryText}</Text>
         </Pressable>
       </View>
     );

@@ -103,12 +103,19 @@ describe('the filtered course list', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('shows its error text when the first page fails', async () => {
+  it('shows its error text when the first page fails, and its retry loads the page again', async () => {
     await addFault({ match: '/content/courses', fault: '500', bcId: session.claims['bc-id'] });
     await showStack();
     await pushCourses('All Riffs', { type: 'riff', level: 'all', instrument: 'guitar' });
     expect(await screen.findByText('Error Getting Riffs.')).toBeTruthy();
-    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId(/^song-list-item-0-/)).toBeTruthy();
+    expect(screen.queryByText('Error Getting Riffs.')).toBeNull();
+    expect((await sentByLearner('/content/courses?')).map((request) => request.url)).toEqual([
+      '/content/courses?type=riff&sortField=title&offset=0&limit=50&instrument=guitar',
+      '/content/courses?type=riff&sortField=title&offset=0&limit=50&instrument=guitar',
+    ]);
   });
 
   it('opens a course on its own stack', async () => {

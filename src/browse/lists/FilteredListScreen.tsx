@@ -9,7 +9,7 @@ import { EmptyState, Spinner } from '../../ui';
 import { ErrorRetryView } from '../../ui/components/ErrorRetryView';
 import { announceFilters } from './FilterViewTitleArea';
 import { FilteredListRows, type ListRecord } from './FilteredListRows';
-import { listEmptyText, listErrorText, type FilteredListKind } from './listTexts';
+import { listEmptyText, listErrorText, listRetryText, type FilteredListKind } from './listTexts';
 import type { FetchPage } from './pagedList';
 import { usePagedList } from './usePagedList';
 
@@ -64,7 +64,15 @@ function FilteredList({
   };
 
   if (state.loading) return <Spinner />;
-  if (state.error) return <ErrorRetryView message={listErrorText(state.filters)} />;
+  if (state.error) {
+    return (
+      <ErrorRetryView
+        message={listErrorText(state.filters)}
+        retryText={listRetryText}
+        onRetry={() => void list.loadFirst()}
+      />
+    );
+  }
   if (state.items.length === 0) return <EmptyState message={listEmptyText(kind, state.filters)} />;
   return (
     <FilteredListRows

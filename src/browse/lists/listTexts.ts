@@ -9,6 +9,8 @@ export function listErrorText(filters: ListFilters): string {
   return `Error Getting ${capitalizeString(filters.type)}s.`;
 }
 
+export const listRetryText = 'Try Again';
+
 /** "No Songs Found"; a course list of one style names it: "No R&B/Soul Songs Found". */
 export function listEmptyText(kind: FilteredListKind, filters: ListFilters): string {
   const style = kind === 'courses' && filters.style ? displayNameForStyle(filters.style) : undefined;
