@@ -32,7 +32,7 @@ describe('completedSearch', () => {
   it.each<[string | undefined, number | null | undefined, string, string]>([
     [undefined, 2, '', ''],
     [undefined, null, '', ''],
-    ['Rock', null, 'Rock', ''],
+    ['Rock', null, 'Rock', 'Rock Level null'],
     ['Rock', 0, 'Rock', 'Rock Level 0'],
   ])('with the path %j and level %j sends path %j and playlist %j', (path, level, sentPath, playlist) => {
     const fields = completedSearch(hit('course'), 3, 'detailed results', 'q', path, level);

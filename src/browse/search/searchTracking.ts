@@ -16,8 +16,9 @@ export interface CompletedSearch {
 }
 
 /**
- * The fields of a tapped item: its title lands in the field of its object type, the others stay empty; the
- * path and level are sent empty while none is loaded.
+ * The fields of a tapped item: its title lands in the field of its object type, the others stay empty. The
+ * playlist is the path's title, " Level " and the app's level of the active lesson as it stands (null until
+ * a level is set); the path and playlist are sent empty while no path is loaded.
  */
 export function completedSearch(
   item: SummaryItem,
@@ -37,7 +38,7 @@ export function completedSearch(
     lesson: field('lesson'),
     collection: field('collection'),
     path: pathTitle ?? '',
-    playlist: pathTitle && level !== null && level !== undefined ? `${pathTitle} Level ${level}` : '',
+    playlist: pathTitle ? `${pathTitle} Level ${String(level ?? null)}` : '',
     lessonType: item.type ?? '',
   };
 }
