@@ -1,5 +1,6 @@
 import { buildSettings } from '../platform/build-settings';
 import { APP_URL_SCHEME } from '../platform/linking';
+import { makerSiteDomain } from './makerSite';
 
 function listSetting(name: string, fallback: readonly string[]): readonly string[] {
   const value = buildSettings.get(name);
@@ -13,7 +14,7 @@ function listSetting(name: string, fallback: readonly string[]): readonly string
 /** The hosts and scheme that links into the app are checked against, fixed when the app is built. */
 export const deepLinkSettings = {
   /** The maker's site; its bare form and its "www" form are routed in the app. */
-  makerDomain: (buildSettings.get('APP_MAKER_SITE_DOMAIN') ?? 'brenlow.example').toLowerCase(),
+  makerDomain: makerSiteDomain(),
   /** The app's own URL scheme, without the colon. */
   appScheme: APP_URL_SCHEME.slice(0, -1),
   /** The outside video and social sites, whose links open in the browser. */

@@ -38,6 +38,24 @@ describe('linksFor', () => {
     expect(android.amprioOpenTestUrl).toMatch(/^[a-z]+(\.[a-z]+)+$/);
   });
 
+  it('puts the shared and site pages on the maker’s site that its one setting names', () => {
+    const links = linksFor('android', (name) =>
+      name === 'APP_MAKER_SITE_DOMAIN' ? 'Maker.Example' : undefined,
+    );
+    const onSite = [
+      links.makerSiteURL,
+      links.shareAppURL,
+      links.brenlowURL,
+      links.termsOfUseURL,
+      links.privacyPolicyURL,
+      links.toneBaseUrl,
+      links.streaksAnnouncementURL,
+    ];
+    expect(onSite.map((address) => new URL(address).host)).toEqual(
+      Array(onSite.length).fill('www.maker.example'),
+    );
+  });
+
   it('uses a build setting as the address and still adds the campaign fields', () => {
     const settings: Record<string, string> = {
       APP_PITCHLY_STORE_URL_IOS: 'https://store.example.test/pitchly?id=7',

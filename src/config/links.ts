@@ -1,5 +1,6 @@
 import { buildSettings, type AppPlatform } from '../platform/build-settings';
 import { deviceInfo } from '../platform/device-info';
+import { makerSiteAddress, makerSiteDomain } from './makerSite';
 
 export interface Links {
   termsOfUseURL: string;
@@ -17,7 +18,7 @@ export interface Links {
   ampMerchUrl: string;
   learnMoreAmprioUrl: string;
   streaksAnnouncementURL: string;
-  /** The maker's web site, under which articles are shared. */
+  /** The maker's web site, under which articles are shared; its links in articles open in the app. */
   makerSiteURL: string;
   /** The maker's web site by its name, as the More tab shows it. */
   makerSiteName: string;
@@ -48,6 +49,7 @@ function withCampaign(address: string, platform: AppPlatform, campaign: string):
  */
 export function linksFor(platform: AppPlatform, readSetting: ReadSetting = buildSettings.get): Links {
   const setting = (name: string, fallback: string) => readSetting(name) ?? fallback;
+  const site = makerSiteAddress(makerSiteDomain(readSetting));
   const onPlatform = platform.toUpperCase();
   const storePage = (app: string) =>
     setting(
@@ -56,34 +58,26 @@ export function linksFor(platform: AppPlatform, readSetting: ReadSetting = build
     );
 
   return {
-    termsOfUseURL: setting('APP_TERMS_OF_USE_URL', 'https://www.brenlow.com/lumo/pages/terms-of-use'),
-    privacyPolicyURL: setting('APP_PRIVACY_POLICY_URL', 'https://www.brenlow.com/lumo/pages/privacy'),
+    termsOfUseURL: setting('APP_TERMS_OF_USE_URL', `${site}/lumo/pages/terms-of-use`),
+    privacyPolicyURL: setting('APP_PRIVACY_POLICY_URL', `${site}/lumo/pages/privacy`),
     supportURL: setting('APP_SUPPORT_URL', 'https://support.brenlow.com/lumo'),
     fbGroupURL: setting('APP_COMMUNITY_GROUP_URL', 'https://community.brenlow.com/lumo'),
-    shareAppURL: withCampaign(
-      setting('APP_SHARE_APP_URL', 'https://www.brenlow.com/lumo'),
-      platform,
-      'share-sheet',
-    ),
-    brenlowURL: withCampaign(
-      setting('APP_BRENLOW_URL', 'https://www.brenlow.com/'),
-      platform,
-      'more-from-brenlow',
-    ),
+    shareAppURL: withCampaign(setting('APP_SHARE_APP_URL', `${site}/lumo`), platform, 'share-sheet'),
+    brenlowURL: withCampaign(setting('APP_BRENLOW_URL', `${site}/`), platform, 'more-from-brenlow'),
     pitchlyAppURL: storeLink(storePage('pitchly'), platform),
     amprioAppURL: storeLink(storePage('amprio'), platform),
     amprioOpenTestUrl:
       platform === 'ios'
         ? setting('APP_AMPRIO_URL_SCHEME', 'brenlowamprio://')
         : setting('APP_AMPRIO_APPLICATION_ID', 'com.brenlow.amprio'),
-    toneBaseUrl: setting('APP_TONE_BASE_URL', 'https://www.brenlow.com/amprio/tones'),
+    toneBaseUrl: setting('APP_TONE_BASE_URL', `${site}/amprio/tones`),
     ampMerchUrl: setting('APP_AMP_MERCH_URL', 'https://shop.brenlow.com/amplifiers'),
     learnMoreAmprioUrl: setting(
       'APP_LEARN_MORE_AMPRIO_URL',
       'https://support.brenlow.com/amprio/downloading-presets',
     ),
-    streaksAnnouncementURL: setting('APP_STREAKS_ANNOUNCEMENT_URL', 'https://www.brenlow.com/lumo/streaks'),
-    makerSiteURL: setting('APP_MAKER_SITE_URL', 'https://www.brenlow.com'),
+    streaksAnnouncementURL: setting('APP_STREAKS_ANNOUNCEMENT_URL', `${site}/lumo/streaks`),
+    makerSiteURL: site,
     makerSiteName: setting('APP_MAKER_SITE_NAME', 'Brenlow.com'),
     companyName: setting('APP_COMPANY_NAME', 'Brenlow Instruments, Inc.'),
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { makerSiteURL } from '../../config/links';
 import { Article } from '../../models/Article';
 import { articleRecord } from '../../models/testRecords';
 import { articleLinkRoute } from './articleLinks';
@@ -41,6 +42,11 @@ describe('sharing an article', () => {
     ],
   ] as const)('on %s links to %s', (platform, link) => {
     expect(articleShareLink('https://www.brenlow.com', article, platform)).toBe(link);
+  });
+
+  it('links to a page that the app’s own article links take as the maker’s site', () => {
+    // Shares and article links are named by one setting, so a shared page opens in the app when it is linked.
+    expect(articleLinkRoute(articleShareLink(makerSiteURL, article, 'android'))).toBe('app');
   });
 
   it('encodes the category and slug as path segments', () => {
