@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseFamily, openTab, recordRequests } from './support/browse';
+import { addFault } from './support/faults';
 import { seedAccountSession } from './support/session';
 
 test.beforeEach(async ({ page }) => {
@@ -82,4 +83,22 @@ test('a Skills category lists its lessons, and its picker offers only the order 
     .getByTestId(/^skill-list-item-0-/)
     .filter({ visible: true })
     .waitFor({ state: 'attached' });
+});
+
+test.describe('a filtered list that fails', () => {
+  // Marks this flow's requests, so that the failing list meets no other flow's.
+  const flow = 'filtered-list-fails';
+  test.use({ extraHTTPHeaders: { 'x-lumo-test-flow': flow } });
+
+  test('shows its error, and Try Again loads the list', async ({ page, request }) => {
+    await page.goto('/');
+    await openTab(page, 'songs', 'songs-view-screen');
+    await addFault(request, { match: '/content/courses?', fault: '500', flow });
+    await page.getByTestId('trending-songs-courses-seeMore').click();
+    await expect(shown(page, 'Error Getting Songs.')).toBeVisible();
+
+    await shown(page, 'TRY AGAIN').click();
+    await expect(page.getByTestId(/^song-list-item-0-/)).toBeVisible();
+    await expect(shown(page, 'Error Getting Songs.')).toHaveCount(0);
+  });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTab, recordRequests } from './support/browse';
+import { addFault } from './support/faults';
 import { seedAccountSession } from './support/session';
 
 test.beforeEach(async ({ page }) => {
@@ -76,10 +77,14 @@ test('"All … Songs" opens the full results with their own filters', async ({ p
   await expect.poll(() => list.getByRole('button').count()).toBeLessThan(before);
 });
 
-test('closing and opening search again shows the last query’s summary', async ({ page }) => {
+test('closing and opening search again shows the last query’s summary, asked of the service again', async ({
+  page,
+}) => {
+  const searches = recordRequests(page, '/1/indexes/');
   await openSearch(page);
   await page.getByTestId('search-input').fill('blues');
   await expect(page.getByTestId('search-results')).toBeVisible();
+  expect(searches).toHaveLength(1);
   await page.getByTestId('Close Button').click();
   await expect(page.getByTestId('search-input')).toHaveCount(0);
 
@@ -87,4 +92,35 @@ test('closing and opening search again shows the last query’s summary', async 
   await expect(page.getByTestId('search-input')).toHaveValue('');
   await expect(page.getByTestId('search-results')).toBeVisible();
   await expect(page.getByTestId('Collections List Item')).toContainText('Blues After Dark');
+  await expect.poll(() => searches.length).toBe(2);
+  expect(searches[1].postData()).toContain('"query":"blues"');
+});
+
+test('the clear button empties the field and the results', async ({ page }) => {
+  await openSearch(page);
+  await page.getByTestId('search-input').fill('blues');
+  await expect(page.getByTestId('search-results')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(page.getByTestId('search-input')).toHaveValue('');
+  await expect(page.getByTestId('search-results')).toHaveCount(0);
+  await expect(page.getByTestId('guitar-search-filter')).toHaveCount(0);
+  await expect(page.getByTestId('search-input')).toBeFocused();
+});
+
+test.describe('a failed search', () => {
+  // Marks this flow's requests, so that the failing search meets no other flow's.
+  const flow = 'search-fails';
+  test.use({ extraHTTPHeaders: { 'x-lumo-test-flow': flow } });
+
+  test('shows the error while typing, and its retry shows the results', async ({ page, request }) => {
+    await openSearch(page);
+    await addFault(request, { match: '/1/indexes/', fault: '500', flow });
+    await page.getByTestId('search-input').fill('blues');
+    const failed = page.getByTestId('filtered-search-error');
+    await expect(failed).toContainText('Error Getting Results.');
+
+    await failed.getByText('TRY AGAIN').click();
+    await expect(page.getByTestId('Collections List Item')).toContainText('Blues After Dark');
+    await expect(failed).toHaveCount(0);
+  });
 });
