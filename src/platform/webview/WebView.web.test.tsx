@@ -172,28 +172,41 @@ describe('a sandboxed address page', () => {
     ]);
   });
 
-  it('is replaced by an empty page and reported when it loads another document', () => {
+  it.each([
+    [
+      'when it loads another document',
+      '/tabs/practice/chord-challenge/transitions',
+      undefined,
+      2,
+      'The page left the address it was given.',
+    ],
+    [
+      'when its address is off the allowed origins',
+      '/tabs/practice/chord-challenge/transitions',
+      ['https://pages.example.com'],
+      1,
+      'The page left the allowed origins.',
+    ],
+  ])('is replaced by an empty page and reported %s', (_case, uri, allowed, loads, description) => {
     const onLoad = vi.fn();
     const onError = vi.fn();
     render(
       <WebView
         testID="page"
         sandboxed
-        source={{ uri: '/tabs/practice/chord-challenge/transitions' }}
+        source={{ uri }}
+        originWhitelist={allowed}
         onLoad={onLoad}
         onError={onError}
       />,
     );
     const frame = shownFrame();
-    fireEvent.load(frame);
-    fireEvent.load(frame);
+    for (let load = 0; load < loads; load += 1) fireEvent.load(frame);
     // The empty page put in its place loads in turn, and counts as nothing.
     fireEvent.load(frame);
     expect(frame.getAttribute('src')).toBe('about:blank');
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls).toEqual([
-      [{ nativeEvent: { description: 'The page left the address it was given.' } }],
-    ]);
+    expect(onLoad).toHaveBeenCalledTimes(loads - 1);
+    expect(onError.mock.calls).toEqual([[{ nativeEvent: { description } }]]);
   });
 
   it('posted, counts as loaded with the posted page, past the frame’s empty first document', () => {
