@@ -102,3 +102,32 @@ test.describe('a filtered list that fails', () => {
     await expect(shown(page, 'Error Getting Songs.')).toHaveCount(0);
   });
 });
+
+test.describe('in a tablet window', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  test('the riff grid fills the width: even gutters at both sides and between the columns', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openTab(page, 'songs', 'songs-view-screen');
+    await page.getByTestId('featured-songs-courses-seeMore').click();
+    await expect(shown(page, 'All Riffs')).toBeVisible();
+    const first = page.getByRole('button', { name: /^Backbeat Bounce/ });
+    await expect(first).toBeVisible();
+    // The cells of the first row, left to right.
+    const row = await first.evaluate((cell) => {
+      let line = cell.parentElement;
+      while (line && line.children.length < 2) line = line.parentElement;
+      return [...line!.children].map((each) => {
+        const { left, right } = each.getBoundingClientRect();
+        return { left, right };
+      });
+    });
+    expect(row).toHaveLength(5);
+    expect(row[0].left).toBeCloseTo(16, 0);
+    expect(820 - row[4].right).toBeCloseTo(16, 0);
+    const gaps = row.slice(1).map((cell, index) => cell.left - row[index].right);
+    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
+  });
+});

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { reachOfPage, shutOut } from './support/embeddedPages';
 import { analyticsCalls, seedAccountSession } from './support/session';
 
 const site = 'https://www.brenlow.example/lumo';
@@ -10,6 +11,11 @@ function sessionPage(page: Page) {
 
 function transitionsPage(page: Page) {
   return page.getByTestId('choose-progression-page').locator('iframe').contentFrame();
+}
+
+/** The names under the session page's chord diagrams, in order. */
+function chordNames(page: Page) {
+  return sessionPage(page).getByTestId('challenge-chord');
 }
 
 function topBarTitle(page: Page, title: string) {
@@ -38,6 +44,11 @@ async function expectSession(page: Page, address: RegExp, progression: string) {
   await expect(page.getByTestId('chord-challenge-url')).toHaveText(address);
   await expect(sessionPage(page).getByTestId('challenge-edit-state')).toHaveText('Ready');
   await expect(sessionPage(page).getByTestId('challenge-progression')).toHaveText(progression);
+}
+
+async function openSessionFrame(page: Page): Promise<Frame> {
+  const frame = await page.getByTestId('chord-challenge-page').locator('iframe').elementHandle();
+  return (await frame!.contentFrame())!;
 }
 
 async function closeSession(page: Page) {
@@ -98,18 +109,19 @@ test('the session page: Edit, Cancel and Done go both ways through the bridge', 
   await page.getByTestId('chord-challenges-launch-chord-challenge').click();
   await expectSession(page, new RegExp(`${SESSION_PATH}$`), 'Your own chords');
   const session = sessionPage(page);
-  await expect(session.getByTestId('challenge-chords')).toHaveText('G C D');
+  await expect(chordNames(page)).toHaveText(['G', 'C', 'D']);
+  await expect(session.locator('#chords svg')).toHaveCount(3);
 
   // The app's Edit puts the page into the chord choice, which the top bar follows.
   await page.getByTestId('editButton').click();
   await expect(session.getByTestId('challenge-edit-state')).toHaveText('Choosing chords');
   await expect(topBarTitle(page, 'Choose Up To 4 Chords')).toBeVisible();
   await session.getByRole('button', { name: 'Am', exact: true }).click();
-  await expect(session.getByTestId('challenge-chords')).toHaveText('G C D Am');
+  await expect(chordNames(page)).toHaveText(['G', 'C', 'D', 'Am']);
   await expect(page.getByTestId('closeButton')).toHaveText('Cancel');
   await page.getByTestId('closeButton').click();
   await expect(session.getByTestId('challenge-edit-state')).toHaveText('Ready');
-  await expect(session.getByTestId('challenge-chords')).toHaveText('G C D');
+  await expect(chordNames(page)).toHaveText(['G', 'C', 'D']);
   await expect(topBarTitle(page, 'Chord Challenge')).toBeVisible();
   await expect(page.getByTestId('chord-challenge-view')).toBeVisible();
 
@@ -120,7 +132,7 @@ test('the session page: Edit, Cancel and Done go both ways through the bridge', 
   await session.getByRole('button', { name: 'Em', exact: true }).click();
   await page.getByTestId('editButton').click();
   await expect(session.getByTestId('challenge-edit-state')).toHaveText('Ready');
-  await expect(session.getByTestId('challenge-chords')).toHaveText('C D Em');
+  await expect(chordNames(page)).toHaveText(['C', 'D', 'Em']);
   await expect(page.getByTestId('editButton')).toHaveText('Edit');
   await expect
     .poll(async () => (await tracked(page, 'Chord Challenge Chords Chosen')).map((call) => call.properties))
@@ -144,20 +156,68 @@ test('a pre-selected progression opens its session, and picked again opens it ag
 
   for (let time = 1; time <= 2; time += 1) {
     await transitionsPage(page).getByRole('button', { name: 'G – C – D' }).click();
-    await expectSession(page, new RegExp(`${SESSION_PATH}/level-1/g-c-d$`), 'level-1/g-c-d');
-    await expect(sessionPage(page).getByTestId('challenge-chords')).toHaveText('G C D');
+    await expectSession(page, new RegExp(`${SESSION_PATH}/level-1-g-c-d$`), 'G – C – D');
+    await expect(chordNames(page)).toHaveText(['G', 'C', 'D']);
     await closeSession(page);
     await expect(page.getByTestId('choose-progression-view')).toBeVisible();
   }
 });
 
+test('the pages run apart from the app: they reach neither its storage nor its document', async ({
+  page,
+}) => {
+  await seedLearner(page);
+  await openLanding(page);
+  await page.getByTestId('chord-challenges-launch-chord-challenge').click();
+  await expectSession(page, new RegExp(`${SESSION_PATH}$`), 'Your own chords');
+  expect(await reachOfPage(await openSessionFrame(page))).toEqual(shutOut);
+  // Still speaking with the app through its messages.
+  await page.getByTestId('editButton').click();
+  await expect(sessionPage(page).getByTestId('challenge-edit-state')).toHaveText('Choosing chords');
+  await page.getByTestId('closeButton').click();
+  await closeSession(page);
+
+  await page.getByTestId('chord-challenges-show-progressions-button').click();
+  const transitions = await page.getByTestId('choose-progression-page').locator('iframe').elementHandle();
+  await expect(transitionsPage(page).getByRole('button', { name: 'A – D – E' })).toBeVisible();
+  expect(await reachOfPage((await transitions!.contentFrame())!)).toEqual(shutOut);
+});
+
+test('the pages wear the app’s faces, colours and button shapes', async ({ page }) => {
+  await seedLearner(page);
+  await openLanding(page);
+  await page.getByTestId('chord-challenges-launch-chord-challenge').click();
+  const session = sessionPage(page);
+  await expect(session.getByTestId('challenge-edit-state')).toHaveText('Ready');
+  await expect(session.getByTestId('challenge-progression')).toHaveCSS('font-family', /^"Futura PT Demi"/);
+  const start = session.getByRole('button', { name: 'Start' });
+  await expect(start).toHaveCSS('background-color', 'rgb(213, 43, 30)');
+  await expect(start).toHaveCSS('border-radius', '22px');
+  await expect(start).toHaveCSS('font-family', /^"Futura PT Heavy"/);
+  const faces = await (
+    await openSessionFrame(page)
+  ).evaluate(async () => (await document.fonts.load('600 16px "Futura PT Demi"')).map((face) => face.status));
+  expect(faces).toEqual(['loaded']);
+});
+
 test.describe('a link to the chord challenge', () => {
-  test('with a progression opens the landing and the session for it', async ({ page }) => {
+  test('with a progression opens the landing and the session with its chords', async ({ page }) => {
     await seedLearner(page);
-    await page.goto(`/?link=${encodeURIComponent(`${site}/chord-challenge/session/abc`)}`);
-    await expectSession(page, new RegExp(`${SESSION_PATH}/abc$`), 'abc');
+    await page.goto(`/?link=${encodeURIComponent(`${site}/chord-challenge/session/level-2-a-d-e`)}`);
+    await expectSession(page, new RegExp(`${SESSION_PATH}/level-2-a-d-e$`), 'A – D – E');
+    await expect(chordNames(page)).toHaveText(['A', 'D', 'E']);
     await closeSession(page);
     await expect(page.getByTestId('chord-challenges-view')).toBeVisible();
+  });
+
+  test('with a progression the page does not know says so and offers chords to start with', async ({
+    page,
+  }) => {
+    await seedLearner(page);
+    await page.goto(`/?link=${encodeURIComponent(`${site}/chord-challenge/session/abc`)}`);
+    await expectSession(page, new RegExp(`${SESSION_PATH}/abc$`), 'Your own chords');
+    await expect(sessionPage(page).getByTestId('challenge-note')).toBeVisible();
+    await expect(chordNames(page)).toHaveText(['G', 'C', 'D']);
   });
 
   for (const progression of ['../x', '..%2Fx', 'a%3Fb', '%2e%2e']) {

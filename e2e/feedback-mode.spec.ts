@@ -7,6 +7,7 @@ import {
   signedInSession,
   type CollectedCall,
 } from './support/session';
+import { reachOfPage, shutOut } from './support/embeddedPages';
 import { addFault } from './support/faults';
 import { signUpFromSplash } from './support/signUp';
 
@@ -62,7 +63,7 @@ test.describe('with the microphone allowed', () => {
 
     await expect(page.getByTestId('feedback-view')).toBeVisible();
     const assessment = assessmentPage(page);
-    await expect(assessment.getByTestId('assessment-activity')).toHaveText(ACTIVITY);
+    await expect(assessment.getByTestId('assessment-activity')).toHaveText(COURSE);
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     await expect(page.getByTestId('feedback-view-microphone-notice')).toHaveCount(0);
 
@@ -103,7 +104,7 @@ test.describe('with the microphone allowed', () => {
         return new Set(views.map((event) => event.componentId)).size;
       })
       .toBe(2);
-    await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(ACTIVITY);
+    await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(COURSE);
     await expect(page.getByTestId('feedback-mode-onboarding-view')).toHaveCount(0);
   });
 
@@ -117,7 +118,23 @@ test.describe('with the microphone allowed', () => {
 
     await expect(page.getByText('There was an error loading Feedback Mode.')).toBeVisible();
     await page.getByText('TRY AGAIN').click();
-    await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(ACTIVITY);
+    await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(COURSE);
+  });
+
+  test('the assessment page runs apart from the app: it reaches neither its storage nor its document', async ({
+    page,
+  }) => {
+    await seedAccountSession(page);
+    await page.evaluate(() => localStorage.setItem('@BrenlowLumo:hasSeenFeedbackModeOnboarding', 'true'));
+    await page.goto(
+      `/?link=${encodeURIComponent(`https://www.brenlow.example/lumo/feedback-mode/${ACTIVITY}`)}`,
+    );
+    await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(COURSE);
+    const frame = await page.getByTestId('feedback-view-assessment-page').locator('iframe').elementHandle();
+    expect(await reachOfPage((await frame!.contentFrame())!)).toEqual(shutOut);
+    // Its scores still reach the app.
+    await assessmentPage(page).getByRole('button', { name: 'Send score' }).click();
+    await expect.poll(async () => (await tracked(page, 'Feedback Mode Score Received')).length).toBe(1);
   });
 
   test('a link opens feedback mode without a course', async ({ page }) => {
@@ -125,7 +142,7 @@ test.describe('with the microphone allowed', () => {
     const link = `https://www.brenlow.example/lumo/feedback-mode/${ACTIVITY}`;
     await page.goto(`/?link=${encodeURIComponent(link)}`);
     await page.getByTestId('feedback-mode-onboarding-close-button').click();
-    await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(ACTIVITY);
+    await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(COURSE);
     const pageEvent = (await analyticsCalls(page)).find(
       (call) => call.kind === 'screen' && call.name === 'Feedback Mode',
     );
@@ -151,7 +168,7 @@ test('with the microphone refused the page still loads and says why it cannot sc
   // The tour opened over the page; closing it shows the page again, which does not ask again.
   await page.getByTestId('feedback-mode-onboarding-close-button').click();
   await expect(page.getByTestId('feedback-view-microphone-notice')).toContainText('can’t score your playing');
-  await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(ACTIVITY);
+  await expect(assessmentPage(page).getByTestId('assessment-activity')).toHaveText(COURSE);
   await expect
     .poll(async () =>
       (await navigationEvents(page)).filter((event) => event.componentName === 'Feedback View'),

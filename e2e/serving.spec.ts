@@ -32,3 +32,15 @@ test('the app page may be framed only by its own origin, and the build serves no
   expect(await script.text()).not.toContain('sourceMappingURL');
   expect((await page.request.get(`${entry}.map`)).status()).toBe(404);
 });
+
+test('the app’s page opened at another host of the machine is sent to the configured origin', async ({
+  page,
+  baseURL,
+}) => {
+  const configured = new URL(baseURL!);
+  const elsewhere = `http://localhost:${configured.port}/?link=${encodeURIComponent('https://www.brenlow.example/lumo/songs')}`;
+  await page.goto(elsewhere);
+  expect(new URL(page.url()).origin).toBe(configured.origin);
+  expect(new URL(page.url()).searchParams.get('link')).toBe('https://www.brenlow.example/lumo/songs');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+});

@@ -10,6 +10,7 @@ const server = await buildServer({
   appDir: 'dist',
   testControls: process.env.LUMO_TEST_CONTROLS === '1',
   origin,
+  redirectToOrigin: true,
 });
 await server.listen({ port, host });
 console.log(`Lumo is running at ${origin}/`);

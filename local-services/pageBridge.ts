@@ -28,3 +28,25 @@ export function inlineJson(value: unknown): string {
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 }
+
+/**
+ * Script for a stand-in of another site's page, which the app shows sandboxed (the app can put no bridge
+ * into it): `post(message)` sends the message as JSON text to the app's window, addressed to the app's
+ * origin only, and `onAppMessage(handler)` hands the handler each message of the app's window as its
+ * parsed JSON, taken from that window and origin only.
+ */
+export function bridgeToApp(appOrigin: string): string {
+  return `
+  var appOrigin = ${inlineJson(appOrigin)};
+  function post(message) {
+    window.parent.postMessage(JSON.stringify(message), appOrigin);
+  }
+  function onAppMessage(handler) {
+    window.addEventListener('message', function (event) {
+      if (event.source !== window.parent || event.origin !== appOrigin || typeof event.data !== 'string') return;
+      var message;
+      try { message = JSON.parse(event.data); } catch (notJson) { return; }
+      handler(message);
+    });
+  }`;
+}

@@ -99,3 +99,40 @@ describe('absolute addresses in answers', () => {
     }
   });
 });
+
+describe('the app’s page at another host', () => {
+  let served: FastifyInstance;
+  beforeAll(async () => {
+    served = await buildServer({ appDir, origin: 'http://localhost:8080', redirectToOrigin: true });
+  });
+  afterAll(() => served.close());
+
+  const visit = (url: string, host: string, method: 'GET' | 'HEAD' = 'GET') =>
+    served.inject({ method, url, headers: { host } });
+
+  it.each([
+    ['127.0.0.1', '/', '127.0.0.1:8080', 'http://localhost:8080/'],
+    ['another port', '/', 'localhost:9090', 'http://localhost:8080/'],
+    ['a forged host, with a link', '/?link=x%2Fy', 'evil.example', 'http://localhost:8080/?link=x%2Fy'],
+    ['no host worth reading', '/index.html', 'bad host', 'http://localhost:8080/index.html'],
+  ])('is sent to the configured origin from %s', async (_case, url, host, location) => {
+    const response = await visit(url, host);
+    expect(response.statusCode).toBe(302);
+    expect(response.headers.location).toBe(location);
+  });
+
+  it.each([
+    ['the page at the origin', '/', 'localhost:8080'],
+    ['the page at the origin, named in capitals', '/', 'LOCALHOST:8080'],
+    ['a file of the build at another host', '/assets/index-AbC123.js', '127.0.0.1:8080'],
+    ['a service at another host', '/health', '127.0.0.1:8080'],
+  ])('is answered as it is for %s', async (_case, url, host) => {
+    const response = await visit(url, host);
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('is answered as it is when no redirect was asked for', async () => {
+    const response = await server.inject({ method: 'GET', url: '/', headers: { host: '127.0.0.1:8080' } });
+    expect(response.statusCode).toBe(200);
+  });
+});

@@ -14,10 +14,43 @@ export interface ServerOptions {
   testControls?: boolean;
   /** The origin the app is served from, on which answers build absolute addresses; else where it listens. */
   origin?: string;
+  /**
+   * The app's page asked for at another host than the origin's is answered with a redirect to the origin:
+   * the launches and addresses the services sign and build hold for that origin alone.
+   */
+  redirectToOrigin?: boolean;
 }
 
 /** The app's page may be framed only by pages of its own origin. */
 export const PAGE_SECURITY_POLICY = "frame-ancestors 'self'";
+
+/** The addresses of the app's page, where a visit starts. */
+const APP_PAGES = new Set(['/', '/index.html']);
+
+/** The host a request names, as the origin's address would write it (lower case, no default port). */
+function requestedHost(host: string | undefined, protocol: string): string | null {
+  try {
+    return host ? new URL(`${protocol}//${host}`).host : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends a visit of the app's page at another host to the same page at the origin. The redirect is built
+ * on the configured origin alone, never on the Host header.
+ */
+function redirectAppPageToOrigin(app: FastifyInstance, origin: string): void {
+  const configured = new URL(origin);
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return;
+    const query = request.url.indexOf('?');
+    const path = query === -1 ? request.url : request.url.slice(0, query);
+    if (!APP_PAGES.has(path)) return;
+    if (requestedHost(request.headers.host, configured.protocol) === configured.host) return;
+    return reply.redirect(`${configured.origin}${request.url}`, 302);
+  });
+}
 
 /** Hashed build files never change under their name; everything else is checked again on each load. */
 export function cachePolicy(root: string, path: string): string {
@@ -27,6 +60,8 @@ export function cachePolicy(root: string, path: string): string {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   decorateServedOrigin(app, options.origin);
+  if (options.appDir && options.redirectToOrigin && options.origin)
+    redirectAppPageToOrigin(app, options.origin);
 
   app.get('/health', async () => ({ status: 'ok' }));
   if (options.testControls) mountTestControls(app);

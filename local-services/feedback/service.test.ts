@@ -82,7 +82,7 @@ async function writeBest(token: string, body: unknown) {
 
 describe('launch signing', () => {
   it('signs the learner’s own launch for the assessment page, which opens it once', async () => {
-    const { launch_data, launch_url } = await signedLaunch('mms-<b>harbor</b>');
+    const { launch_data, launch_url } = await signedLaunch();
     expect(launch_url).toBe('http://localhost/feedback/launch');
     expect(Object.keys(launch_data)).toEqual([
       'user_id',
@@ -107,12 +107,12 @@ describe('launch signing', () => {
     expect(page.statusCode).toBe(200);
     const policy = String(page.headers['content-security-policy']);
     expect(policy).toMatch(/default-src 'none'; script-src 'nonce-[^']+'/);
+    expect(policy).toContain('sandbox allow-scripts');
     expect(policy).not.toContain('unsafe-inline');
     const document = new JSDOM(page.body).window.document;
-    expect(document.querySelector('[data-testid="assessment-activity"]')?.textContent).toBe(
-      'mms-<b>harbor</b>',
-    );
-    expect(document.querySelector('b')).toBeNull();
+    expect(document.querySelector('[data-testid="assessment-activity"]')?.textContent).toBe('Neon Harbor');
+    expect(document.body.textContent).toContain('The Velvet Lanterns');
+    expect(document.body.textContent).not.toContain('mms-neon-harbor');
 
     const replayed = await launch(launch_data);
     expect(replayed.statusCode).toBe(401);
@@ -169,6 +169,14 @@ describe('launch signing', () => {
       old,
     );
     expect((await launch(fields)).body).toContain('expired');
+  });
+
+  it('names a piece it does not know without showing its id', async () => {
+    const page = await launch((await signedLaunch('mms-<b>harbor</b>')).launch_data);
+    expect(page.statusCode).toBe(200);
+    const document = new JSDOM(page.body).window.document;
+    expect(document.querySelector('[data-testid="assessment-activity"]')?.textContent).toBe('Your piece');
+    expect(document.body.textContent).not.toContain('harbor');
   });
 
   it('answers a launch that is not a form with the error page', async () => {

@@ -1,12 +1,14 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireAuth } from '../auth/requireAuth';
+import { loadCatalogue } from '../content/catalogue';
 import type { ServiceOptions } from '../services';
+import { PAGE_FONTS_PATH, pageFonts, sendStandInPage } from '../standInPages';
 import { registerReset } from '../testControls';
-import { assessmentPage, launchErrorPage, launchPageCsp } from './launchPage';
+import { assessmentPage, launchErrorPage, type LaunchPageContext } from './launchPage';
 import { launchRequestFor } from './launchRequest';
 import { NonceBook, signLaunch, verifyLaunch, type FormFields } from './oauth';
 import { ScoreBook, ScoreInputError } from './scores';
+import { piecesOf } from './pieces';
 import { ltiConsumerSettings } from './settings';
 import { publicOrigin } from '../origin';
 
@@ -32,18 +34,6 @@ function formFields(body: string): FormFields | null {
   return fields;
 }
 
-function sendPage(reply: FastifyReply, status: number, render: (nonce: string) => string): FastifyReply {
-  const nonce = randomBytes(16).toString('base64');
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('content-security-policy', launchPageCsp(nonce))
-    .header('x-content-type-options', 'nosniff')
-    .header('referrer-policy', 'no-referrer')
-    .header('cache-control', 'no-store')
-    .send(render(nonce));
-}
-
 /**
  * The feedback-mode services: launch signing for the verified learner, the assessment page that checks
  * the signed launch, and each learner's personal best per activity.
@@ -59,6 +49,17 @@ export const feedbackService: FastifyPluginAsync<ServiceOptions> = async (app) =
   app.addHook('onClose', async () => {
     unregister();
   });
+  const pieces = piecesOf(loadCatalogue().courses);
+  await app.register(pageFonts);
+  const sendPage = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    status: number,
+    render: (context: LaunchPageContext) => string,
+  ) =>
+    sendStandInPage(reply, status, (nonce) =>
+      render({ nonce, appOrigin: publicOrigin(request), fontsBase: `${app.prefix}${PAGE_FONTS_PATH}` }),
+    );
   app.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.post('/sign-launch-data', { preHandler: requireAuth }, async (request, reply) => {
@@ -70,11 +71,15 @@ export const feedbackService: FastifyPluginAsync<ServiceOptions> = async (app) =
 
   app.post('/launch', async (request, reply) => {
     const fields = typeof request.body === 'string' ? formFields(request.body) : null;
-    if (!fields) return sendPage(reply, 400, (nonce) => launchErrorPage(nonce, 'A launch is a posted form.'));
+    if (!fields)
+      return sendPage(request, reply, 400, (context) =>
+        launchErrorPage(context, 'A launch is a posted form.'),
+      );
     const url = `${publicOrigin(request)}${request.url.split('?')[0]}`;
     const check = verifyLaunch(fields, url, consumer, nonces);
-    if (!check.ok) return sendPage(reply, 401, (nonce) => launchErrorPage(nonce, check.reason));
-    return sendPage(reply, 200, (nonce) => assessmentPage(nonce, fields.resource_link_id ?? ''));
+    if (!check.ok) return sendPage(request, reply, 401, (context) => launchErrorPage(context, check.reason));
+    const piece = pieces.get(fields.resource_link_id ?? '');
+    return sendPage(request, reply, 200, (context) => assessmentPage(context, piece));
   });
 
   app.get<{ Params: { key: string } }>(

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { BrenlowColors } from '../../config/colors';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { Spinner } from '../../ui';
-import { setThumbnailLayout } from '../../ui/helpers';
+import { setThumbnailLayout, thumbnailGridGap } from '../../ui/helpers';
 import { ListItem } from '../../ui/list/ListItem';
 import { ListItemType } from '../../ui/list/ListItemType';
 import { SearchFlatList } from '../../ui/list/SearchFlatList';
@@ -55,8 +55,9 @@ export function FilteredListRows<T extends ListRecord>({
 }: FilteredListRowsProps<T>) {
   const window = useWindowDimensions();
   const tablet = SharedAppConfig.isTablet;
-  const { numCols, thumbnailWidth } = setThumbnailLayout(window);
-  const columns = tablet ? Math.max(1, numCols) : 1;
+  const layout = setThumbnailLayout(window);
+  const columns = tablet ? Math.max(1, layout.numCols) : 1;
+  const gap = thumbnailGridGap(window, { ...layout, numCols: columns });
   return (
     <SearchFlatList
       key={columns}
@@ -69,7 +70,8 @@ export function FilteredListRows<T extends ListRecord>({
       renderItem={({ item, index }) =>
         tablet ? (
           <ThumbnailFlatListCell
-            width={thumbnailWidth}
+            width={layout.thumbnailWidth}
+            marginRight={index % columns === columns - 1 ? 0 : gap}
             course={{ ...item, index }}
             image={item.image}
             hidePicks={kind === 'lessons'}

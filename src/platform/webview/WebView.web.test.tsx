@@ -119,6 +119,117 @@ describe('the web view', () => {
   });
 });
 
+describe('a sandboxed address page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('runs at an opaque origin, where none of the app’s script runs', () => {
+    const handle = createRef<WebViewHandle>();
+    const onLoad = vi.fn();
+    render(
+      <WebView
+        ref={handle}
+        testID="page"
+        sandboxed
+        source={{ uri: '/tabs/practice/chord-challenge/session' }}
+        injectedJavaScript="window.injected = true;"
+        onLoad={onLoad}
+      />,
+    );
+    const frame = shownFrame();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('src')).toBe('/tabs/practice/chord-challenge/session');
+    const loaded = frame.contentDocument as Document;
+    loaded.appendChild(loaded.createElement('html'));
+    fireEvent.load(frame);
+    handle.current?.injectJavaScript('window.ran = 1;');
+    const page = frame.contentWindow as BridgedWindow & { ran?: number };
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(page.ReactNativeWebView).toBeUndefined();
+    expect(page.injected).toBeUndefined();
+    expect(page.ran).toBeUndefined();
+
+    const sent = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+    handle.current?.postMessage('{"type":"editChords"}');
+    expect(sent).toHaveBeenCalledWith('{"type":"editChords"}', '*');
+  });
+
+  it('hands on only what its own frame posts from the opaque origin, with the address it was given', () => {
+    const onMessage = vi.fn();
+    render(
+      <WebView
+        testID="page"
+        sandboxed
+        source={{ uri: '/tabs/practice/chord-challenge/session' }}
+        onMessage={onMessage}
+      />,
+    );
+    const page = shownFrame().contentWindow;
+    post('ready', 'null', page);
+    post('from the app’s origin', appOrigin(), page);
+    post('another frame', 'null', window);
+    expect(onMessage.mock.calls).toEqual([
+      [{ nativeEvent: { data: 'ready', url: `${appOrigin()}/tabs/practice/chord-challenge/session` } }],
+    ]);
+  });
+
+  it.each([
+    [
+      'when it loads another document',
+      '/tabs/practice/chord-challenge/transitions',
+      undefined,
+      2,
+      'The page left the address it was given.',
+    ],
+    [
+      'when its address is off the allowed origins',
+      '/tabs/practice/chord-challenge/transitions',
+      ['https://pages.example.com'],
+      1,
+      'The page left the allowed origins.',
+    ],
+  ])('is replaced by an empty page and reported %s', (_case, uri, allowed, loads, description) => {
+    const onLoad = vi.fn();
+    const onError = vi.fn();
+    render(
+      <WebView
+        testID="page"
+        sandboxed
+        source={{ uri }}
+        originWhitelist={allowed}
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    const frame = shownFrame();
+    for (let load = 0; load < loads; load += 1) fireEvent.load(frame);
+    // The empty page put in its place loads in turn, and counts as nothing.
+    fireEvent.load(frame);
+    expect(frame.getAttribute('src')).toBe('about:blank');
+    expect(onLoad).toHaveBeenCalledTimes(loads - 1);
+    expect(onError.mock.calls).toEqual([[{ nativeEvent: { description } }]]);
+  });
+
+  it('posted, counts as loaded with the posted page, past the frame’s empty first document', () => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
+    const onLoad = vi.fn();
+    const onError = vi.fn();
+    render(
+      <WebView
+        testID="page"
+        sandboxed
+        source={{ uri: '/feedback/launch', method: 'POST', body: 'a=1' }}
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    const frame = shownFrame();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    fireEvent.load(frame);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
 describe('a posted page', () => {
   afterEach(() => vi.restoreAllMocks());
 

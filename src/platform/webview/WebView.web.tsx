@@ -10,10 +10,12 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appOrigin } from '../build-settings';
-import { expectedOrigin, isOriginAllowed, messageFromPage, targetOrigin } from './messages';
+import { expectedOrigin, isOriginAllowed, messageFromPage, originOf, targetOrigin } from './messages';
 import { bridgeScript, documentWithScripts } from './pageDocument';
 import { postedForm } from './postedForm';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+
+const LEFT_ORIGINS = 'The page left the allowed origins.';
 
 /** The address and origin of the frame's page where the app may read them; null for another origin's page. */
 function shownPage(frame: HTMLIFrameElement | null): { address: string; origin: string } | null {
@@ -25,9 +27,19 @@ function shownPage(frame: HTMLIFrameElement | null): { address: string; origin: 
   }
 }
 
-/** The address of the frame's page where the app may read it (its own origin), else the page's origin. */
-function pageAddress(frame: HTMLIFrameElement | null, source: WebViewSource, origin: string): string {
-  return 'html' in source ? origin : (shownPage(frame)?.address ?? origin);
+/**
+ * The address of the frame's page where the app may read it (its own origin), the address it was given for
+ * a sandboxed page (which is kept to that one document), else the page's origin.
+ */
+function pageAddress(
+  frame: HTMLIFrameElement | null,
+  source: WebViewSource,
+  sandboxed: boolean,
+  origin: string,
+): string {
+  if ('html' in source) return origin;
+  if (sandboxed) return new URL(source.uri, window.location.href).href;
+  return shownPage(frame)?.address ?? origin;
 }
 
 /** Whether the frame's page is a document of this origin, one the app may run script in. */
@@ -74,16 +86,24 @@ function runInPage(frame: HTMLIFrameElement, code: string): void {
 
 /**
  * A web view drawn as a frame that fills the view. HTML text is shown sandboxed (scripts only, an opaque
- * origin, no way out to the app's window) and kept to its own document; an address is loaded as it is.
- * Only messages that the shown page itself posts, from its expected origin, reach onMessage.
+ * origin, no way out to the app's window) and kept to its own document; an address is loaded as it is, or
+ * sandboxed the same way when asked. Only messages that the shown page itself posts, from its expected origin, reach onMessage.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, injectedJavaScript, scrollEnabled = true, style, testID, accessibilityLabel } = props;
+  const {
+    source,
+    injectedJavaScript,
+    sandboxed = false,
+    scrollEnabled = true,
+    style,
+    testID,
+    accessibilityLabel,
+  } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const frameName = `webview-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const latest = useRef(props);
   latest.current = props;
-  const origin = expectedOrigin(source, window.location.href);
+  const origin = expectedOrigin(source, window.location.href, sandboxed);
   const givenHtml = 'html' in source ? source.html : undefined;
   const posted = 'uri' in source && source.method === 'POST' ? source : undefined;
   const postedUri = posted?.uri;
@@ -97,16 +117,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
   const refused = useRef(false);
+  // Whether the posted form went in: the frame's empty first document loads before it.
+  const formPosted = useRef(false);
 
   useImperativeHandle(ref, () => ({
     postMessage: (data) => {
-      const target = targetOrigin(latest.current.source, window.location.href);
+      const target = targetOrigin(latest.current.source, window.location.href, latest.current.sandboxed);
       if (target !== null) frame.current?.contentWindow?.postMessage(data, target);
     },
     injectJavaScript: (code) => {
       const element = frame.current;
       const { source: shown } = latest.current;
-      if (!element || 'html' in shown) return;
+      if (!element || 'html' in shown || latest.current.sandboxed) return;
       if (isAtOrigin(element, expectedOrigin(shown, window.location.href))) runInPage(element, code);
     },
   }));
@@ -117,7 +139,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const data = messageFromPage(event, { window: frame.current?.contentWindow, origin });
       if (data !== null)
         latest.current.onMessage?.({
-          nativeEvent: { data, url: pageAddress(frame.current, latest.current.source, event.origin) },
+          nativeEvent: {
+            data,
+            url: pageAddress(frame.current, latest.current.source, !!latest.current.sandboxed, event.origin),
+          },
         });
     };
     window.addEventListener('message', listener);
@@ -129,6 +154,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useLayoutEffect(() => {
     loads.current = 0;
     refused.current = false;
+    formPosted.current = false;
   }, [html, generation, uri, postedBody]);
 
   // A posted page: the form goes into the frame by its name once the frame is in the document.
@@ -136,11 +162,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (postedUri === undefined || !frame.current) return;
     const form = postedForm(document, postedUri, postedBody, frameName);
     document.body.appendChild(form);
+    formPosted.current = true;
     form.submit();
     form.remove();
   }, [postedUri, postedBody, frameName]);
 
+  const refuse = (element: HTMLIFrameElement, description: string) => {
+    refused.current = true;
+    element.setAttribute('src', 'about:blank');
+    latest.current.onError?.({ nativeEvent: { description } });
+  };
+
   const onLoad = () => {
+    if (sandboxed && html === undefined) {
+      onSandboxedLoad();
+      return;
+    }
     loads.current += 1;
     const element = frame.current;
     if (!element) return;
@@ -154,9 +191,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       // refused page.
       if (shown?.address === 'about:blank' && (posted || refused.current)) return;
       if (!isOriginAllowed(shown?.origin ?? null, latest.current.originWhitelist, appOrigin())) {
-        refused.current = true;
-        element.setAttribute('src', 'about:blank');
-        latest.current.onError?.({ nativeEvent: { description: 'The page left the allowed origins.' } });
+        refuse(element, LEFT_ORIGINS);
         return;
       }
     }
@@ -174,6 +209,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     latest.current.onLoad?.();
   };
 
+  // The app cannot look into a sandboxed page: it keeps to the one document its address gave.
+  const onSandboxedLoad = () => {
+    const element = frame.current;
+    if (!element || refused.current || (posted && !formPosted.current)) return;
+    loads.current += 1;
+    const given = 'uri' in source ? originOf(source.uri, window.location.href) : null;
+    if (loads.current > 1) refuse(element, 'The page left the address it was given.');
+    else if (!isOriginAllowed(given, latest.current.originWhitelist, appOrigin()))
+      refuse(element, LEFT_ORIGINS);
+    else latest.current.onLoad?.();
+  };
+
   const onError = () =>
     latest.current.onError?.({ nativeEvent: { description: 'The page could not be loaded.' } });
 
@@ -187,7 +234,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         aria-label={accessibilityLabel}
         srcDoc={html}
         src={'uri' in source && !posted ? source.uri : undefined}
-        sandbox={html !== undefined ? 'allow-scripts' : undefined}
+        sandbox={html !== undefined || sandboxed ? 'allow-scripts' : undefined}
         scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={onLoad}
         onError={onError}

@@ -15,6 +15,15 @@ describe('the origin a page speaks from', () => {
     expect(expectedOrigin(source, base)).toBe(origin);
     expect(targetOrigin(source, base)).toBe(target);
   });
+
+  it.each([
+    [{ uri: '/tabs/practice/chord-challenge/session' }, 'null', '*'],
+    [{ uri: 'https://pages.example.com/practice', method: 'POST' as const }, 'null', '*'],
+    [{ uri: 'about:blank' }, null, null],
+  ])('%j shown sandboxed: messages from %s, the app posts to %s', (source, origin, target) => {
+    expect(expectedOrigin(source, base, true)).toBe(origin);
+    expect(targetOrigin(source, base, true)).toBe(target);
+  });
 });
 
 describe('the origin of an address', () => {

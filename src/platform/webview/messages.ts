@@ -4,11 +4,14 @@ import type { WebViewSource } from './types';
 export const OPAQUE_ORIGIN = 'null';
 
 /**
- * The origin the page's messages must come from: "null" for HTML text (a sandboxed page), the address's
- * origin otherwise. An address without an origin of its own (about:, data:) gives none: no message is taken.
+ * The origin the page's messages must come from: "null" for HTML text and for an address shown sandboxed
+ * (both run at an opaque origin), the address's origin otherwise. An address without an origin of its own
+ * (about:, data:) gives none: no message is taken.
  */
-export function expectedOrigin(source: WebViewSource, base: string): string | null {
-  return 'html' in source ? OPAQUE_ORIGIN : originOf(source.uri, base);
+export function expectedOrigin(source: WebViewSource, base: string, sandboxed = false): string | null {
+  if ('html' in source) return OPAQUE_ORIGIN;
+  const origin = originOf(source.uri, base);
+  return sandboxed && origin !== null ? OPAQUE_ORIGIN : origin;
 }
 
 /** The origin of an address; none for text that is no address, or an address without an origin of its own. */
@@ -22,8 +25,8 @@ export function originOf(address: string, base?: string): string | null {
 }
 
 /** Where the app's messages to the page may go: the page's origin, or anywhere for an opaque one. */
-export function targetOrigin(source: WebViewSource, base: string): string | null {
-  const origin = expectedOrigin(source, base);
+export function targetOrigin(source: WebViewSource, base: string, sandboxed = false): string | null {
+  const origin = expectedOrigin(source, base, sandboxed);
   return origin === OPAQUE_ORIGIN ? '*' : origin;
 }
 

@@ -24,7 +24,7 @@ export interface WebViewProps {
   source: WebViewSource;
   /**
    * Script run in the page once its document is in place. HTML pages carry it at the end of their body;
-   * address pages get it after load, when they share the app's origin.
+   * address pages get it after load, when they share the app's origin and are not sandboxed.
    */
   injectedJavaScript?: string;
   /** What the page hands to `window.ReactNativeWebView.postMessage`, from this page only. */
@@ -36,6 +36,13 @@ export interface WebViewProps {
    * an empty one and reported through onError. Any origin when absent.
    */
   originWhitelist?: readonly string[];
+  /**
+   * true: the address page is shown as another site's page: sandboxed (scripts only, an opaque origin), so
+   * it reaches neither the app's storage nor its document, even when served from the app's own origin. Its
+   * messages come from the origin "null" and carry the address the view was given; no script of the app
+   * runs in it; a page that loads another document is replaced by an empty one and reported through onError.
+   */
+  sandboxed?: boolean;
   /** Called, before onLoad, when the page of an address of the app's own origin came with an error status. */
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
   /** false: the page never scrolls inside the view (the view is sized to the page instead). */

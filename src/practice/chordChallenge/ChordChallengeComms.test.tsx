@@ -10,7 +10,7 @@ import {
   useChordChallengeComms,
   type ChordChallengeBridge,
 } from './ChordChallengeComms';
-import { encodePageMessage, SESSION_COMMAND_EVENT, type SessionPageMessage } from './protocol';
+import { encodePageMessage, type SessionPageMessage } from './protocol';
 
 const tabs = () => SharedAppConfig.hosts.tabs_api_url;
 const sessionUrl = () => `${tabs()}/practice/chord-challenge/session/abc`;
@@ -31,17 +31,12 @@ function Probe({ onBridge, picked }: { onBridge: (bridge: ChordChallengeBridge) 
   );
 }
 
-/** The commands the session page was handed, read from the scripts run in it. */
+/** The commands posted to the session page. */
 function recordingPage() {
   const commands: unknown[] = [];
   const handle: WebViewHandle = {
-    postMessage: () => undefined,
-    injectJavaScript: (code) => {
-      const listener = (event: Event) => commands.push((event as CustomEvent).detail);
-      window.addEventListener(SESSION_COMMAND_EVENT, listener);
-      new Function(code)();
-      window.removeEventListener(SESSION_COMMAND_EVENT, listener);
-    },
+    postMessage: (data) => commands.push(JSON.parse(data)),
+    injectJavaScript: () => undefined,
   };
   return { handle, commands };
 }
@@ -121,10 +116,10 @@ describe('the chord-challenge bridge', () => {
 
   it('hands on each pick, the same one twice too, and empties the path after it', () => {
     const { pick, picked, bridge } = mount();
-    pick('level-1/g-c-d');
-    pick('level-1/g-c-d');
+    pick('level-1-g-c-d');
+    pick('level-1-g-c-d');
     pick('abc');
-    expect(picked).toEqual(['level-1/g-c-d', 'level-1/g-c-d', 'abc']);
+    expect(picked).toEqual(['level-1-g-c-d', 'level-1-g-c-d', 'abc']);
     expect(bridge().selectedProgressionPath).toBe('');
   });
 

@@ -7,8 +7,8 @@ import {
   decodeSessionMessage,
   decodeTransitionsMessage,
   PageMessageTypes,
+  encodeSessionCommand,
   SessionCommandTypes,
-  sessionCommandScript,
   type SessionCommandType,
 } from './protocol';
 
@@ -57,7 +57,7 @@ export function ChordChallengeComms({ segment, children }: ChordChallengeCommsPr
 
   const actions = useMemo(() => {
     const tabs = () => SharedAppConfig.hosts.tabs_api_url;
-    const send = (type: SessionCommandType) => main.current?.injectJavaScript(sessionCommandScript({ type }));
+    const send = (type: SessionCommandType) => main.current?.postMessage(encodeSessionCommand({ type }));
     return {
       setMainWebview: (handle: WebViewHandle | null) => {
         main.current = handle;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Screen } from '../../config/screens';
 import { kHasSeenChordChallengeOnboarding } from '../../config/storageKeys';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
@@ -10,7 +10,7 @@ import { KeepAwake } from '../../platform/keep-awake';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { SharedStore } from '../../store';
-import { encodePageMessage, SESSION_COMMAND_EVENT, type SessionPageMessage } from './protocol';
+import { encodePageMessage, type SessionPageMessage } from './protocol';
 import { loadEmptyPage } from '../../ui/embedded/embeddedPageTestKit';
 import { UNSAFE_PROGRESSION_MESSAGE } from './ChordChallengeDetailScreen';
 
@@ -23,16 +23,17 @@ async function openSession(progression?: string) {
   await act(() => presentChordChallenge(progression));
   const frame = await loadEmptyPage('chord-challenge-page');
   const commands: unknown[] = [];
-  frame.contentWindow!.addEventListener(SESSION_COMMAND_EVENT, (event) =>
-    commands.push((event as CustomEvent).detail),
-  );
+  vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((data: unknown) => {
+    commands.push(JSON.parse(String(data)));
+  });
   fireEvent.load(frame);
+  // The page is sandboxed: its messages come from the opaque origin.
   const post = (message: SessionPageMessage) =>
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {
           data: encodePageMessage(message),
-          origin: window.location.origin,
+          origin: 'null',
           source: frame.contentWindow,
         }),
       );
@@ -55,6 +56,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   SharedAppConfig.e2eMode = false;
   await storage.clear();
 });
@@ -62,9 +64,9 @@ afterEach(async () => {
 describe('the session page', () => {
   it('shows its address in the automation mode', async () => {
     SharedAppConfig.e2eMode = true;
-    await openSession('level-1/g-c-d');
+    await openSession('level-1-g-c-d');
     expect(screen.getByTestId('chord-challenge-url').textContent).toBe(
-      `${SharedAppConfig.hosts.tabs_api_url}/practice/chord-challenge/session/level-1/g-c-d`,
+      `${SharedAppConfig.hosts.tabs_api_url}/practice/chord-challenge/session/level-1-g-c-d`,
     );
   });
 

@@ -73,12 +73,17 @@ describe('the chord challenge landing', () => {
       expect(landingBar()).toMatchObject({ title: { text: '' }, background: { color: 'transparent' } });
       scrollTo(below);
       expect(landingBar()?.title?.text).toBe('');
+      // The browser reports one scroll more than once: the bar keeps the state of the offset.
+      scrollTo(at);
+      scrollTo(at);
+      expect(landingBar()?.title?.text).toBe('Chord Challenge');
       scrollTo(at + 100);
       expect(landingBar()).toMatchObject({
         title: { text: 'Chord Challenge' },
         background: { color: '#ffffff' },
         elevation: 12,
       });
+      scrollTo(at);
       scrollTo(at);
       expect(landingBar()).toMatchObject({ title: { text: '' }, backButton: { color: '#ffffff' } });
     },

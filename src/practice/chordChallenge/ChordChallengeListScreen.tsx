@@ -111,6 +111,7 @@ export function ChordChallengeListScreen({ componentId }: ScreenProps) {
 
   const scrollTop = useRef(new Animated.Value(0)).current;
   const solidNow = useRef(false);
+  const lastOffset = useRef(landingOffset(0, platform));
   const [solid, setSolid] = useState(false);
 
   useEffect(() => {
@@ -121,7 +122,8 @@ export function ChordChallengeListScreen({ componentId }: ScreenProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = landingOffset(event.nativeEvent.contentOffset.y, platform);
-    const next = nextTopBarSolid(solidNow.current, offset, threshold);
+    const next = nextTopBarSolid(solidNow.current, lastOffset.current, offset, threshold);
+    lastOffset.current = offset;
     if (next === solidNow.current) return;
     solidNow.current = next;
     setSolid(next);

@@ -15,8 +15,9 @@ export interface ChordChallengeWebViewProps {
 }
 
 /**
- * A chord-challenge page of the tablature host, covered by the curtain until it has loaded; the view never
- * shows a page from another origin than the address's own.
+ * A chord-challenge page of the tablature host, covered by the curtain until it has loaded. It is another
+ * site's page: sandboxed, it reaches neither the app's storage nor its document, and only exchanges
+ * messages; the view never shows a page from another origin than the address's own.
  */
 export function ChordChallengeWebView({
   address,
@@ -32,6 +33,7 @@ export function ChordChallengeWebView({
       <WebView
         ref={handle}
         source={{ uri: address }}
+        sandboxed
         originWhitelist={origin ? [origin] : []}
         injectedJavaScript={PAGE_SCRIPT}
         onMessage={onMessage}

@@ -14,7 +14,7 @@ describe('the session page address', () => {
     ['no progression', undefined, session],
     ['an empty progression', '', session],
     ['a progression', 'abc', `${session}/abc`],
-    ['a progression of segments', 'level-1/g-c-d', `${session}/level-1/g-c-d`],
+    ['a progression of two segments', 'level-1/g-c-d', null],
     ['a path step', '../x', null],
     ['a query', 'a?b', null],
     ['an escaped path step', '%2e%2e', null],
@@ -34,7 +34,7 @@ describe('the session page address', () => {
 describe('where a page message may come from', () => {
   it.each<[string, string, boolean]>([
     ['the session page', session, true],
-    ['the session page with a progression', `${session}/level-1/g-c-d`, true],
+    ['the session page with a progression', `${session}/level-1-g-c-d`, true],
     ['the session page with a query', `${session}?x=1`, true],
     ['a page whose path only starts alike', `${session}-other`, false],
     ['another page of the host', `${tabs}/practice`, false],

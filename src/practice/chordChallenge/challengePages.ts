@@ -5,14 +5,14 @@ function pageAddress(tabsApiUrl: string, path: string): string {
 }
 
 /**
- * The session page's address, followed by "/" and the progression when one is given, each of its
- * segments encoded. Null for a progression of any other form than the safe one: no page is opened for it.
+ * The session page's address, followed by "/" and the progression when one is given. Null for a
+ * progression of any other form than the safe one: no page is opened for it.
  */
 export function sessionPageAddress(tabsApiUrl: string, progression?: unknown): string | null {
   const page = pageAddress(tabsApiUrl, SESSION_PAGE_PATH);
   if (progression === undefined || progression === null || progression === '') return page;
   if (!isSafeProgression(progression)) return null;
-  return `${page}/${progression.split('/').map(encodeURIComponent).join('/')}`;
+  return `${page}/${progression}`;
 }
 
 export function transitionsPageAddress(tabsApiUrl: string): string {

@@ -7,10 +7,25 @@ import {
   topBarThreshold,
 } from './landingLook';
 
-/** The bar's state after scrolling through the offsets in turn, from a transparent bar. */
-function after(offsets: number[], threshold: number): boolean {
-  return offsets.reduce((solid, offset) => nextTopBarSolid(solid, offset, threshold), false);
+/**
+ * The bar's states after each scroll event, from a transparent bar at the resting offset; the browser sends
+ * more than one event for one offset.
+ */
+function states(offsets: number[], threshold: number, resting = 0): boolean[] {
+  const shown: boolean[] = [];
+  offsets.reduce(
+    ({ solid, previous }, offset) => {
+      const next = nextTopBarSolid(solid, previous, offset, threshold);
+      shown.push(next);
+      return { solid: next, previous: offset };
+    },
+    { solid: false, previous: resting },
+  );
+  return shown;
 }
+
+const after = (offsets: number[], threshold: number, resting = 0) =>
+  states(offsets, threshold, resting).at(-1);
 
 describe('the landing’s top bar', () => {
   it.each([
@@ -32,7 +47,20 @@ describe('the landing’s top bar', () => {
     ['iOS reaching the threshold', [-92, -12], -12, true],
     ['iOS back to the threshold', [-92, 40, -12], -12, false],
   ])('%s is solid: %s', (_case, offsets, threshold, solid) => {
-    expect(after(offsets, threshold)).toBe(solid);
+    expect(after(offsets, threshold, threshold === -12 ? -92 : 0)).toBe(solid);
+  });
+
+  it.each<[string, number[], boolean[]]>([
+    ['reaching the threshold, reported twice', [60, 110, 110], [false, true, true]],
+    ['falling back to it, reported twice', [300, 110, 110], [true, false, false]],
+    ['resting on it through many reports', [110, 110, 110, 110], [true, true, true, true]],
+    [
+      'passing it both ways, each reported twice',
+      [200, 200, 0, 0, 110, 110],
+      [true, true, false, false, true, true],
+    ],
+  ])('follows the last offset without flicker when %s', (_case, offsets, shown) => {
+    expect(states(offsets, 110)).toEqual(shown);
   });
 
   it.each([

@@ -11,11 +11,20 @@ export function topBarThreshold(platform: AppPlatform): number {
 }
 
 /**
- * Whether the top bar is solid after a scroll to `offset`: it turns solid once the offset reaches the
- * threshold, and transparent again once it falls back to the threshold or below.
+ * Whether the top bar is solid after a scroll from `previous` to `offset`: past the threshold it is solid,
+ * short of it transparent; at the threshold itself it turns solid when the offset rose to it and
+ * transparent when it fell back to it. The browser reports a scroll more than once: an offset reported
+ * again changes nothing.
  */
-export function nextTopBarSolid(solid: boolean, offset: number, threshold: number): boolean {
-  return solid ? offset > threshold : offset >= threshold;
+export function nextTopBarSolid(
+  solid: boolean,
+  previous: number,
+  offset: number,
+  threshold: number,
+): boolean {
+  if (offset !== threshold) return offset > threshold;
+  if (offset === previous) return solid;
+  return offset > previous;
 }
 
 /** The landing's scroll offset as the platform counts it; iOS content rests at a negative offset. */

@@ -4,8 +4,7 @@ import {
   decodeTransitionsMessage,
   encodePageMessage,
   isSafeProgression,
-  SESSION_COMMAND_EVENT,
-  sessionCommandScript,
+  encodeSessionCommand,
   type SessionPageMessage,
 } from './protocol';
 
@@ -77,7 +76,8 @@ describe('session page messages', () => {
 describe('transitions page messages', () => {
   it.each([
     ['abc', 'abc'],
-    ['level-1/g-c-d', 'level-1/g-c-d'],
+    ['level-1-g-c-d', 'level-1-g-c-d'],
+    ['level-1/g-c-d', null],
     ['../x', null],
     ['a?b', null],
     ['%2e%2e', null],
@@ -100,8 +100,10 @@ describe('progressions', () => {
   it.each<[unknown, boolean]>([
     ['abc', true],
     ['A_b-9', true],
-    ['level-1/g-c-d', true],
-    ['a/b/c', true],
+    ['level-1-g-c-d', true],
+    // A link's progression is one segment: the first of two would open another progression than named.
+    ['level-1/g-c-d', false],
+    ['a/b/c', false],
     ['../x', false],
     ['..', false],
     ['a/../b', false],
@@ -125,14 +127,9 @@ describe('progressions', () => {
 
 describe('commands to the session page', () => {
   it.each(['editChords', 'finishEditChords', 'cancelEditChords', 'clearProgression'] as const)(
-    'hands %s to the page as its event',
+    'posts %s as its type alone',
     (type) => {
-      const seen: unknown[] = [];
-      const listener = (event: Event) => seen.push((event as CustomEvent).detail);
-      window.addEventListener(SESSION_COMMAND_EVENT, listener);
-      new Function(sessionCommandScript({ type }))();
-      window.removeEventListener(SESSION_COMMAND_EVENT, listener);
-      expect(seen).toEqual([{ type }]);
+      expect(JSON.parse(encodeSessionCommand({ type }))).toEqual({ type });
     },
   );
 });

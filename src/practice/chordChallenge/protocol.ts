@@ -18,9 +18,6 @@ export interface SessionCommand {
   type: SessionCommandType;
 }
 
-/** The name of the event the app dispatches on the session page's window; its detail is the command. */
-export const SESSION_COMMAND_EVENT = 'CHORD_CHALLENGE_COMMAND';
-
 /** The types of the messages the pages post to the app. */
 export const PageMessageTypes = {
   EditingChanged: 'editingChanged',
@@ -57,11 +54,11 @@ export interface TransitionsPageMessage {
 }
 
 /**
- * A progression as the pages and links name one: segments of letters, digits, "-" and "_", joined by "/".
- * Nothing else may reach the session page's address ("..", "?", "#", "%" and the like change which page
- * loads).
+ * A progression as the pages and links name one: one path segment of letters, digits, "-" and "_" (a link
+ * carries it as a single segment). Nothing else may reach the session page's address ("/", "..", "?", "#",
+ * "%" and the like change which page loads).
  */
-const PROGRESSION_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
+const PROGRESSION_PATTERN = /^[A-Za-z0-9_-]+$/;
 const MAX_PROGRESSION = 200;
 
 export function isSafeProgression(value: unknown): value is string {
@@ -127,8 +124,7 @@ export function encodePageMessage(message: SessionPageMessage | TransitionsPageM
   return JSON.stringify(message);
 }
 
-/** The one-line script that hands the session page a command; the type goes in as JSON. */
-export function sessionCommandScript(command: SessionCommand): string {
-  const event = JSON.stringify(SESSION_COMMAND_EVENT);
-  return `window.dispatchEvent(new CustomEvent(${event}, { detail: ${JSON.stringify({ type: command.type })} })); true;`;
+/** The text the app posts to the session page for a command: its type alone, as JSON. */
+export function encodeSessionCommand(command: SessionCommand): string {
+  return JSON.stringify({ type: command.type });
 }

@@ -12,8 +12,9 @@ export interface AssessmentWebViewProps {
 }
 
 /**
- * The assessment page: the signed launch posted to its address and kept to that origin; each score the
- * page reports is handed on once it holds only scores.
+ * The assessment page: the signed launch posted to its address and kept to that origin. It is another
+ * site's page: sandboxed, it reaches neither the app's storage nor its document. Each score the page
+ * reports is handed on once it holds only scores.
  */
 export function AssessmentWebView({ launchData, mmsEventReceived }: AssessmentWebViewProps) {
   const [loaded, setLoaded] = useState(false);
@@ -29,6 +30,7 @@ export function AssessmentWebView({ launchData, mmsEventReceived }: AssessmentWe
     <View style={styles.fill}>
       <WebView
         source={{ uri: launchData.launch_url, method: 'POST', body: launchData.launch_data }}
+        sandboxed
         originWhitelist={origin === null ? [] : [origin]}
         injectedJavaScript={feedbackAvailableScript}
         onMessage={onMessage}

@@ -64,7 +64,8 @@ async function openFeedbackMode(given?: typeof course) {
   await act(() => presentFeedbackMode(activity, given));
   await waitFor(() => expect(posted).toHaveLength(1));
   const frame = screen.getByTestId('feedback-view-assessment-page').querySelector('iframe')!;
-  const post = (data: unknown, source: Window | null = frame.contentWindow, origin = appOrigin()) =>
+  // The page runs sandboxed: what it posts comes from the opaque origin.
+  const post = (data: unknown, source: Window | null = frame.contentWindow, origin = 'null') =>
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {
@@ -134,6 +135,11 @@ describe('feedback mode', () => {
       record(99),
       screen.getByTestId('feedback-view-assessment-page').querySelector('iframe')!.contentWindow,
       'https://evil.example',
+    );
+    post(
+      record(99),
+      screen.getByTestId('feedback-view-assessment-page').querySelector('iframe')!.contentWindow,
+      appOrigin(),
     );
     post(record(73));
     expect(tracked('Feedback Mode Score Received').map((call) => call.properties.mms_score_overall)).toEqual([

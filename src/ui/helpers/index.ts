@@ -9,4 +9,9 @@ export { isEmpty, isLastRow, isSongOrRiff, isValid } from './checks';
 export { getItemType, pathCardName, type GridItem, type GridItemKind } from './gridItems';
 export { isSmallHandset, scaledFontSizeForBaseHeight, type WindowSize } from '../windowScale';
 export { scaledFontSize } from './fontScale';
-export { setLargeThumbnailLayout, setThumbnailLayout, type ThumbnailLayout } from './thumbnailLayouts';
+export {
+  setLargeThumbnailLayout,
+  setThumbnailLayout,
+  thumbnailGridGap,
+  type ThumbnailLayout,
+} from './thumbnailLayouts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setLargeThumbnailLayout, setThumbnailLayout } from './thumbnailLayouts';
+import { setLargeThumbnailLayout, setThumbnailLayout, thumbnailGridGap } from './thumbnailLayouts';
 
 describe('setThumbnailLayout', () => {
   it.each([
@@ -12,6 +12,29 @@ describe('setThumbnailLayout', () => {
     [375, 812, true, { numCols: 1, thumbnailWidth: 239 }],
   ])('a %ix%i window (large %s) gives %j', (width, height, large, layout) => {
     expect(setThumbnailLayout({ width, height }, large)).toEqual(layout);
+  });
+});
+
+describe('thumbnailGridGap', () => {
+  it.each([
+    [820, 1180],
+    [1180, 820],
+    [1024, 768],
+    [1024, 1366],
+    [1366, 1024],
+  ])('spreads the columns of a %ix%i window from one side margin to the other', (width, height) => {
+    const layout = setThumbnailLayout({ width, height });
+    const gap = thumbnailGridGap({ width, height }, layout);
+    expect(gap).toBeGreaterThan(0);
+    const rightEdge = 16 + layout.numCols * layout.thumbnailWidth + (layout.numCols - 1) * gap;
+    expect(rightEdge).toBeCloseTo(width - 16, 6);
+  });
+
+  it.each([
+    ['one column', { width: 375, height: 812 }, { numCols: 1, thumbnailWidth: 239 }],
+    ['cells wider than the window', { width: 300, height: 812 }, { numCols: 3, thumbnailWidth: 138 }],
+  ])('is none for %s', (_case, window, layout) => {
+    expect(thumbnailGridGap(window, layout)).toBe(0);
   });
 });
 

@@ -28,6 +28,16 @@ export function setThumbnailLayout(window: WindowSize, large = false): Thumbnail
   };
 }
 
+/**
+ * The space between the columns of a thumbnail grid that spans the window less its side margins: the
+ * first column starts at the left margin and the last ends at the right one. None for a single column,
+ * or when the cells already take the whole width.
+ */
+export function thumbnailGridGap(window: WindowSize, { numCols, thumbnailWidth }: ThumbnailLayout): number {
+  if (numCols < 2) return 0;
+  return Math.max(0, (window.width - sideMargins - numCols * thumbnailWidth) / (numCols - 1));
+}
+
 /** The tile width of large thumbnails; on a phone half the window less the margins: floor(width / 2 − 32). */
 export function setLargeThumbnailLayout(window: WindowSize, isTablet: boolean): number {
   if (!isTablet) return Math.floor(window.width / 2 - sideMargins);

@@ -47,6 +47,7 @@ export function AssessmentPlayerView({ componentId }: { componentId: string }) {
       {launch && origin ? (
         <WebView
           source={{ uri: launch.launch_url, method: 'POST', body: launch.launch_data }}
+          sandboxed
           originWhitelist={[origin]}
           injectedJavaScript={feedbackAvailableScript}
           onMessage={onMessage}
