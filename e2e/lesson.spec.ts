@@ -149,6 +149,27 @@ test('a lesson closed part-way resumes where it was left, when reopened and afte
   await expect.poll(() => videoTime(page), { timeout: 5_000 }).toBeGreaterThanOrEqual(saved);
 });
 
+test('a lesson rewound before it is closed resumes where it was left, not where it had got to', async ({
+  page,
+}) => {
+  await signUpFromSplash(page);
+  const token = (await signedInSession(page)).idToken;
+  await openFirstStrumsLesson(page, 0, FIRST_LESSON.title);
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
+  // Played on past the half, which saves the position there, and well before 75 % completes the lesson.
+  await scrubTo(page, 0.45);
+  await expect.poll(async () => (await savedSeconds(page, token, FIRST_LESSON.id)) ?? 0).toBeGreaterThan(11);
+
+  await scrubTo(page, 0.1);
+  await expect.poll(() => videoTime(page)).toBeLessThan(8);
+  await closeLesson(page);
+  await expect.poll(async () => (await savedSeconds(page, token, FIRST_LESSON.id)) ?? 99).toBeLessThan(8);
+
+  await page.getByTestId('lesson-list-item-0').click();
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(1);
+  expect(await videoTime(page)).toBeLessThan(12);
+});
+
 test.describe('in a tablet window', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
