@@ -341,7 +341,11 @@ describe('what a link must not do', () => {
       `${appLink}/social-features/a`,
       [`${site}/social-features/a`],
     ],
-    ['plain http', 'http://www.brenlow.example/lumo/lesson/first-strums-2', []],
+    [
+      'plain http, in its https form,',
+      'http://www.brenlow.example/lumo/lesson/first-strums-2',
+      ['https://www.brenlow.example/lumo/lesson/first-strums-2'],
+    ],
     ['a look-alike host', 'https://evilbrenlow.example/lumo/songs', []],
     ['a host with the domain inside', 'https://brenlow.example.evil.com/lumo/songs', []],
     ['a malformed link', 'https://', []],
