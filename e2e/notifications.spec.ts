@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { navigationEvents, seedAccountSession, seededLearner } from './support/session';
-import { signInOnSplash } from './support/signIn';
+import { submitSignInForm } from './support/signIn';
 
 async function smartReminder(page: Page, userInteraction: boolean) {
   await page.waitForFunction(() => window.__lumoNotifications !== undefined);
@@ -49,6 +49,8 @@ test('a reminder tapped while signed out opens its exercise once the learner has
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('lesson-view-screen')).toHaveCount(0);
 
-  await signInOnSplash(page, seededLearner);
+  await page.getByTestId('splash-sign-in-button').click();
+  await page.getByTestId('emailButton').click();
+  await submitSignInForm(page, seededLearner);
   await expect(page.getByTestId('lesson-view-screen')).toBeVisible();
 });
