@@ -79,3 +79,30 @@ test('full screen shows the player in the browser’s full screen, and leaving i
     .toBeCloseTo((viewport.width * 9) / 16, 0);
   await expect(page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
 });
+
+test('a video ended in the mini player shows the logo over its place, not its last frame', async ({
+  page,
+}) => {
+  await openHoldingThePick(page);
+  const player = page.getByTestId('videoplayer');
+  await player.getByTestId('Show Video Player Controls').click();
+  const bar = await player.getByTestId('Video Player Scrub Bar').boundingBox();
+  await page.mouse.click(bar!.x + bar!.width * 0.93, bar!.y + bar!.height / 2);
+  const show = player.getByTestId('Show Video Player Controls');
+  if ((await show.count()) > 0) await show.click();
+  await player.getByTestId('Mini Player Button').click();
+  await expect(player.getByTestId('Mini Player Replay Button')).toBeVisible({ timeout: 10_000 });
+
+  // What the learner sees at the middle of the video's place is the logo.
+  const video = await player.locator('video').boundingBox();
+  const logo = player.getByTestId('Mini Player Logo');
+  const logoBox = await logo.boundingBox();
+  for (const side of ['x', 'y', 'width', 'height'] as const)
+    expect(logoBox![side]).toBeCloseTo(video![side], 0);
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="Mini Player Logo"]') !== null,
+    [video!.x + video!.width / 2, video!.y + video!.height / 2],
+  );
+  expect(onTop).toBe(true);
+  await page.screenshot({ path: 'test-results/mini-player-ended-390.png' });
+});

@@ -82,6 +82,15 @@ async function openFirstStrumsLesson(page: Page, index: number, title: string): 
   await expect(page.getByTestId('lesson-view-lesson-title')).toHaveText(title);
 }
 
+/** Signs a new learner up and plays the first lesson of First Strums; gives the learner's id token. */
+async function playFirstLessonAsNewLearner(page: Page): Promise<string> {
+  await signUpFromSplash(page);
+  const token = (await signedInSession(page)).idToken;
+  await openFirstStrumsLesson(page, 0, FIRST_LESSON.title);
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
+  return token;
+}
+
 /** Seeks as a learner does: shows the controls, then taps the scrub bar at that share of its length. */
 async function scrubTo(page: Page, fraction: number): Promise<void> {
   const player = page.getByTestId('videoplayer');
@@ -100,10 +109,7 @@ async function closeLesson(page: Page): Promise<void> {
 }
 
 test('a seek near the end completes the lesson, and the end view opens the next lesson', async ({ page }) => {
-  await signUpFromSplash(page);
-  const token = (await signedInSession(page)).idToken;
-  await openFirstStrumsLesson(page, 0, FIRST_LESSON.title);
-  await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
+  const token = await playFirstLessonAsNewLearner(page);
 
   await scrubTo(page, 0.9);
   await expect.poll(() => videoTime(page)).toBeGreaterThan(20);
@@ -129,10 +135,7 @@ test('a seek near the end completes the lesson, and the end view opens the next 
 test('a lesson closed part-way resumes where it was left, when reopened and after a reload', async ({
   page,
 }) => {
-  await signUpFromSplash(page);
-  const token = (await signedInSession(page)).idToken;
-  await openFirstStrumsLesson(page, 0, FIRST_LESSON.title);
-  await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
+  const token = await playFirstLessonAsNewLearner(page);
   await scrubTo(page, 0.5);
   await expect.poll(() => videoTime(page)).toBeGreaterThan(12);
   await closeLesson(page);
@@ -147,6 +150,24 @@ test('a lesson closed part-way resumes where it was left, when reopened and afte
   await expect(page.getByTestId('my-path-screen')).toBeVisible();
   await openFirstStrumsLesson(page, 0, FIRST_LESSON.title);
   await expect.poll(() => videoTime(page), { timeout: 5_000 }).toBeGreaterThanOrEqual(saved);
+});
+
+test('a lesson rewound before it is closed resumes where it was left, not where it had got to', async ({
+  page,
+}) => {
+  const token = await playFirstLessonAsNewLearner(page);
+  // Played on past the half, which saves the position there, and well before 75 % completes the lesson.
+  await scrubTo(page, 0.45);
+  await expect.poll(async () => (await savedSeconds(page, token, FIRST_LESSON.id)) ?? 0).toBeGreaterThan(11);
+
+  await scrubTo(page, 0.1);
+  await expect.poll(() => videoTime(page)).toBeLessThan(8);
+  await closeLesson(page);
+  await expect.poll(async () => (await savedSeconds(page, token, FIRST_LESSON.id)) ?? 99).toBeLessThan(8);
+
+  await page.getByTestId('lesson-list-item-0').click();
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(1);
+  expect(await videoTime(page)).toBeLessThan(12);
 });
 
 test.describe('in a tablet window', () => {

@@ -28,6 +28,17 @@ async function courseCompletedAtStandIn(page: Page, idToken: string, courseId: s
   return body.courses[courseId].completed;
 }
 
+/** While the marking runs, its overlay lies exactly over the card's cover. */
+async function expectMarkingOverlayOnCover(page: Page, title: string): Promise<void> {
+  const card = page.getByTestId(`course-card-${title}`);
+  const overlay = card.getByTestId('course-card-marking-overlay');
+  await expect(overlay).toBeVisible();
+  const coverBox = await card.getByTestId(`course-card-cover-art${title}`).boundingBox();
+  const overlayBox = await overlay.boundingBox();
+  for (const side of ['x', 'y', 'width', 'height'] as const)
+    expect(overlayBox![side]).toBeCloseTo(coverBox![side], 0);
+}
+
 /** Records a streak event for today, in the browser's own time, at the GraphQL stand-in. */
 async function recordStreakEventToday(page: Page, idToken: string): Promise<void> {
   const offsetDateTime = await page.evaluate(() => {
@@ -115,6 +126,7 @@ test('a course marked complete from its card shows completed, and the stand-in k
   await expect(prompt).toBeVisible();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(prompt).toHaveCount(0);
+  await expectMarkingOverlayOnCover(page, 'First Strums');
   await expect(mark('completed')).toHaveText('Completed!');
   await expect(
     page.getByTestId('course-card-First Strums').getByRole('progressbar', { name: '100 percent complete' }),
@@ -172,5 +184,15 @@ test.describe('in a tablet window', () => {
     const cover = await card.getByTestId('course-card-cover-artFirst Strums').boundingBox();
     const title = await card.getByTestId('title').boundingBox();
     expect(title!.x).toBeGreaterThan(cover!.x + cover!.width);
+  });
+
+  test('a card being marked complete covers just its cover, beside the taller text', async ({ page }) => {
+    await signUpFromSplash(page);
+    // Its artist line and feedback-mode badge make the text column higher than the cover.
+    await page.getByTestId('course-card-mark-as-complete-button-Neon Harbor-not-completed').click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expectMarkingOverlayOnCover(page, 'Neon Harbor');
+    await page.screenshot({ path: 'test-results/course-card-marking-1024.png' });
+    await expect(page.getByTestId('course-card-mark-as-complete-button-Neon Harbor-completed')).toBeVisible();
   });
 });

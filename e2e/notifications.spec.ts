@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigationEvents, seedAccountSession } from './support/session';
+import { navigationEvents, seedAccountSession, seededLearner } from './support/session';
+import { submitSignInForm } from './support/signIn';
 
 async function smartReminder(page: Page, userInteraction: boolean) {
   await page.waitForFunction(() => window.__lumoNotifications !== undefined);
@@ -36,4 +37,20 @@ test.describe('a signed-in learner', () => {
     const shown = (await navigationEvents(page)).slice(before);
     expect(shown.filter((event) => event.componentName === 'Lesson Detail')).toHaveLength(1);
   });
+});
+
+test('a reminder tapped while signed out opens its exercise once the learner has signed in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await smartReminder(page, true);
+  // Signed out there is nothing to open it over: the splash stays.
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('lesson-view-screen')).toHaveCount(0);
+
+  await page.getByTestId('splash-sign-in-button').click();
+  await page.getByTestId('emailButton').click();
+  await submitSignInForm(page, seededLearner);
+  await expect(page.getByTestId('lesson-view-screen')).toBeVisible();
 });

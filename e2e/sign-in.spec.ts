@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { analyticsCalls, storedSession } from './support/session';
+import { addFault } from './support/faults';
+import { analyticsCalls, storedSession, type StoredSession } from './support/session';
 import { submitSignInForm } from './support/signIn';
 import { signUpFromSplash } from './support/signUp';
 
@@ -111,4 +112,45 @@ test('"SEE HOW IT WORKS" plays the demo video full screen, and its close control
   await page.getByTestId('Close Button').click();
   await expect(page.getByTestId('videoplayer')).toHaveCount(0);
   await expect(page.getByTestId('splash-sign-up-button')).toBeVisible();
+});
+
+test.describe('a sign-in whose profile read fails', () => {
+  for (const fault of ['500', '401'] as const) {
+    test(`(${fault}) tells the learner, keeps no session, and a reload after it does not land on My Path`, async ({
+      page,
+      request,
+    }) => {
+      // A learner of this flow alone, so the fault meets no other flow's sign-in.
+      const newLearner = {
+        email: `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`,
+        password: 'strum-along-88',
+      };
+      const created = await request.post('/account/auth/sign-up', {
+        data: { ...newLearner, given_name: 'Sam', family_name: 'Ito' },
+      });
+      expect(created.status()).toBe(201);
+      const bcId = ((await created.json()) as StoredSession).claims['bc-id'];
+      await addFault(request, { match: '/account/profiles/me', fault, bcId });
+
+      await openSignIn(page);
+      await submitSignInForm(page, newLearner);
+      const notice = page.getByRole('alertdialog', { name: 'Sorry!' });
+      await expect(notice).toContainText("We couldn't sign you in. Please try again.");
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await expect(page.getByTestId('my-path-tab')).toHaveCount(0);
+      expect(await storedSession(page)).toBeNull();
+      await page.screenshot({ path: 'test-results/sign-in-failed-390.png' });
+      await notice.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByTestId('emailButton')).toBeVisible();
+
+      await page.reload();
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await expect(page.getByTestId('my-path-tab')).toHaveCount(0);
+
+      // Signing in again, with the fault spent, signs in.
+      await openSignIn(page);
+      await submitSignInForm(page, newLearner);
+      await expect(page.getByTestId('choose-instrument-screen')).toBeVisible();
+    });
+  }
 });

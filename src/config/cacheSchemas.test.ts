@@ -26,7 +26,7 @@ const course = {
   level: '1',
   mmsId: null,
   type: 'skill',
-  artists: ['Someone'],
+  artists: [{ name: 'Someone' }],
   lessons: [lesson],
 };
 
@@ -40,12 +40,12 @@ describe('openLocalCache', () => {
     ]);
   });
 
-  it('keeps only the schema fields of a course and of its lessons', () => {
+  it('keeps only the schema fields of a course (its artists among them) and of its lessons', () => {
     const cache = openLocalCache();
     cache.write(() => cache.create('CourseModel', course, 'modified'));
 
     const stored = cache.objectForPrimaryKey<typeof course>('CourseModel', 'c1');
-    expect(stored).not.toHaveProperty('artists');
+    expect(stored?.artists).toEqual([{ name: 'Someone' }]);
     expect(stored?.lessons).toHaveLength(1);
     expect(stored?.lessons[0]).toMatchObject({ id: 'l1', duration: 125, watchedSeconds: 30 });
     expect(stored?.lessons[0]).not.toHaveProperty('video');

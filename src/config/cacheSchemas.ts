@@ -36,6 +36,8 @@ export const CourseModelSchema: ObjectSchema = {
     level: 'string?',
     mmsId: 'string?',
     type: 'string',
+    // The course screen's card shows the first artist.
+    artists: 'mixed',
     lessons: { type: 'list', objectType: 'ActivityModel' },
   },
 };
@@ -84,6 +86,8 @@ export type CachedCourse = {
   level: string | null;
   mmsId: string | null;
   type: string;
+  /** As the course record names them. */
+  artists: { name: string }[] | null;
   lessons: CachedActivity[];
 };
 

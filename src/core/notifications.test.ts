@@ -57,11 +57,11 @@ describe('Android notifications', () => {
     expect(routed()).toEqual([recent('riff')]);
   });
 
-  it('drops taps while signed out', () => {
+  it('routes taps while signed out too', () => {
     SharedStore.dispatch({ type: BrenlowConnectActionTypes.BC_SIGNOUT });
     dispatchNotification({ group: 'riff', userInteraction: true });
     dispatchNotification({ data: { uri: lessonLink }, userInteraction: true });
-    expect(routed()).toEqual([]);
+    expect(routed()).toEqual([recent('riff'), lessonLink]);
   });
 });
 

@@ -3,9 +3,11 @@ import { Alert, type AlertButton } from '../platform/alert';
 import { AppState } from '../platform/app-state';
 import { deviceInfo } from '../platform/device-info';
 import { AuthorizationStatus, notifications, type ReceivedNotification } from '../platform/notifications';
-import { isSignedIn } from '../store/brenlowConnect/signedIn';
 import { handleDeepLink } from './deepLinks';
 import { messagingSenderId } from './notificationSettings';
+
+// Taps are routed whatever the account status: signed out, a link into the app waits until the learner has
+// signed in and the tabs are shown, and opens then; a link that leaves the app opens at once.
 
 const reminderCategories = ['lesson', 'exercise', 'riff'];
 
@@ -13,11 +15,6 @@ const isIos = () => deviceInfo.getPlatform() === 'ios';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** Taps route only while signed in: signed out there is no screen to open and no credentials to send. */
-function followLink(url: string): void {
-  if (isSignedIn()) handleDeepLink(url);
 }
 
 function reminderLink(category: string): string {
@@ -31,7 +28,7 @@ export function showRemoteNotificationAlert(notification: ReceivedNotification):
   if (!alert) return;
   const url = text(notification.data?.url);
   const buttons: AlertButton[] = [{ text: 'Dismiss', style: 'cancel' }];
-  if (url) buttons.push({ text: "Let's Go", onPress: () => followLink(url) });
+  if (url) buttons.push({ text: "Let's Go", onPress: () => handleDeepLink(url) });
   Alert.alert(alert.title ?? '', alert.body, buttons);
 }
 
@@ -43,7 +40,7 @@ export function handleRemoteNotification(notification: ReceivedNotification): vo
   }
   const data = notification.data ?? {};
   const link = text(data.uri) || text(data.url);
-  if (link) followLink(link);
+  if (link) handleDeepLink(link);
 }
 
 /** A tapped smart reminder opens the recent route of its category; custom reminders only prompt. */
@@ -51,7 +48,7 @@ export function handleReminderNotification(notification: ReceivedNotification): 
   // One that fires in the foreground has been shown by the platform; it is no tap.
   if (!notification.userInteraction) return;
   const category = (isIos() ? notification.category : notification.group) ?? '';
-  if (reminderCategories.includes(category)) followLink(reminderLink(category));
+  if (reminderCategories.includes(category)) handleDeepLink(reminderLink(category));
 }
 
 export function dispatchNotification(notification: ReceivedNotification): void {

@@ -33,6 +33,7 @@ describe('courses in the cache', () => {
       level: '1',
       mmsId: 'mms-1',
       type: 'skill',
+      artists: [{ name: 'Ana' }],
       lessons: [
         expect.objectContaining({ id: 'l1', duration: 125, watchedSeconds: 30 }),
         expect.objectContaining({ id: 'l2' }),
@@ -56,7 +57,6 @@ describe('courses in the cache', () => {
   });
 
   it.each([
-    ['the course', 'artists'],
     ['the course', 'progress'],
     ['a lesson', 'video'],
     ['a lesson', 'tabs'],

@@ -24,7 +24,7 @@ export function cacheAddCourse(course: CourseModel): void {
   }
 }
 
-/** A plain copy of the cached course: its schema's fields only, without artists, videos or derived values. */
+/** A plain copy of the cached course: its schema's fields only, without videos or derived values. */
 export function cacheLoadCourseById(id: string): CachedCourse | undefined {
   return SharedAppConfig.localCache.objectForPrimaryKey<CachedCourse>('CourseModel', id);
 }

@@ -16,8 +16,21 @@ describe('classifyDeepLink', () => {
     ['a look-alike prefix', 'https://evilbrenlow.example/lumo/songs', ignored],
     ['the domain inside another', 'https://brenlow.example.evil.com/lumo/songs', ignored],
     ['an unrelated host', 'https://example.org/lumo/songs', ignored],
-    ['plain http', 'http://www.brenlow.example/lumo/lesson/a', ignored],
-    ['plain http to the video site', 'http://video.example/watch', ignored],
+    [
+      'plain http, opened as https',
+      'http://www.brenlow.example/lumo/lesson/a',
+      outside('https://www.brenlow.example/lumo/lesson/a'),
+    ],
+    [
+      'plain http to the video site',
+      'http://video.example/watch?v=1',
+      outside('https://video.example/watch?v=1'),
+    ],
+    [
+      'plain http to an unrelated host, with the articles rewrite',
+      'http://example.org:8080/articles/lumo/1#top',
+      outside('https://example.org:8080/lumo/articles/1#top'),
+    ],
     ['javascript', 'javascript://www.brenlow.example/%0Aalert(1)', ignored],
     ['another app scheme', 'otherapp://www.brenlow.example/lumo/pages/about', ignored],
     ['intent', 'intent://www.brenlow.example/lumo/songs#Intent;end', ignored],

@@ -6,7 +6,10 @@ export type LinkTarget =
 
 const ignored: LinkTarget = { kind: 'ignored' };
 
-/** The link as the browser opens it: links of the app's own scheme leave the app as https. */
+/**
+ * The link as the browser opens it: links of the app's own scheme, and plain http links, leave the app as
+ * https (the linking layer opens nothing else).
+ */
 function outsideForm(url: URL): string {
   return url.protocol === 'https:' ? url.href : `https://${url.host}${url.pathname}${url.search}${url.hash}`;
 }
@@ -17,14 +20,16 @@ function segmentsOf(url: URL): string[] {
 }
 
 /**
- * Sorts a link by its scheme and host. Only https and the app's own scheme are looked at; hosts are
- * compared whole (a look-alike such as "evilbrenlow.example" or "brenlow.example.evil.com" matches
- * nothing), and only the maker's site and its "www" form are routed in the app.
+ * Sorts a link by its scheme and host. A plain http link opens in the browser, whatever its host; beyond
+ * that only https and the app's own scheme are looked at. Hosts are compared whole (a look-alike such as
+ * "evilbrenlow.example" or "brenlow.example.evil.com" matches nothing), and only the maker's site and its
+ * "www" form are routed in the app.
  */
 export function classifyDeepLink(text: string): LinkTarget {
   const rewritten = text.replace('articles/lumo', 'lumo/articles');
   if (!URL.canParse(rewritten)) return ignored;
   const url = new URL(rewritten);
+  if (url.protocol === 'http:') return { kind: 'outside', url: outsideForm(url) };
   const https = url.protocol === 'https:';
   if (!https && url.protocol !== `${deepLinkSettings.appScheme}:`) return ignored;
   // Hosts of non-special schemes keep their case, so compare them lower-cased.

@@ -13,7 +13,7 @@ import { delay, emitWhenHeard } from './timing';
 
 export const LESSON_DELAY_MS = 800;
 
-/** Closes whatever modal is shown, now that the link's target is known to exist. */
+/** Closes whatever modal is shown; a link into the app does so before it is routed. */
 export async function dismissModals(): Promise<void> {
   await Navigation.dismissAllModals().catch(() => undefined);
 }
@@ -22,7 +22,6 @@ export async function lessonBySlug(slug: string): Promise<void> {
   if (!isSafeSlug(slug)) return;
   const lesson = await ContentApi.getLessonBySlug(slug);
   if (!lesson) return;
-  await dismissModals();
   await selectTab(tabFor(isSongOrRiff(lesson)));
   await delay(LESSON_DELAY_MS);
   await presentModalLesson(lesson.id);
@@ -32,7 +31,6 @@ export async function practiceSheetBySlug(slug: string): Promise<void> {
   if (!isSafeSlug(slug)) return;
   const sheet = await ContentApi.getPracticeSheetBySlug(slug);
   if (!sheet) return;
-  await dismissModals();
   await selectTab(tabFor(isSongOrRiff(sheet)));
   await presentPracticeSheet(new ActivityModel(sheet), 'deep-link');
 }
@@ -42,7 +40,6 @@ export async function courseBySlug(slug: string): Promise<CourseModel | undefine
   if (!isSafeSlug(slug)) return undefined;
   const course = await ContentApi.getCourseBySlug(slug);
   if (!course) return undefined;
-  await dismissModals();
   const songOrRiff = isSongOrRiff(course);
   await selectTab(tabFor(songOrRiff));
   await pushCourse(songOrRiff ? Stacks.Songs : Stacks.Skills, { courseId: course.id });

@@ -315,10 +315,11 @@ describe('what a link must not do', () => {
     ['a missing course', `${site}/course/no-such-course/lessons/x`],
     ['a missing practice sheet', `${site}/practice/no-such-sheet`],
     ['an unsafe slug', `${site}/lesson/x%26ids%3D1`],
-  ])('%s leaves the lesson being watched open', async (_case, url) => {
+    ['feedback mode while it is off', `${site}/course/neon-harbor/feedback-mode/7`],
+  ])('%s closes the lesson being watched and opens nothing in its place', async (_case, url) => {
     await presentModalLesson('lesson-first-strums-1');
     await route(url);
-    expect(seen().modals).toEqual([lessonModal('lesson-first-strums-1')]);
+    expect(seen()).toEqual({ tab: 0, pushed: [], modals: [] });
   });
 
   it.each([
@@ -341,7 +342,11 @@ describe('what a link must not do', () => {
       `${appLink}/social-features/a`,
       [`${site}/social-features/a`],
     ],
-    ['plain http', 'http://www.brenlow.example/lumo/lesson/first-strums-2', []],
+    [
+      'plain http, in its https form,',
+      'http://www.brenlow.example/lumo/lesson/first-strums-2',
+      ['https://www.brenlow.example/lumo/lesson/first-strums-2'],
+    ],
     ['a look-alike host', 'https://evilbrenlow.example/lumo/songs', []],
     ['a host with the domain inside', 'https://brenlow.example.evil.com/lumo/songs', []],
     ['a malformed link', 'https://', []],

@@ -51,7 +51,6 @@ async function recentRoute([, , kind]: readonly string[]): Promise<void> {
 }
 
 async function articlesRoute([, , id]: readonly string[]): Promise<void> {
-  await dismissModals();
   await selectTab(LumoAppTabs.More);
   await pushScreen(Stacks.More, Screen.ArticlesList, 'Articles');
   if (id === undefined || !isSafeId(id)) return;
@@ -61,7 +60,6 @@ async function articlesRoute([, , id]: readonly string[]): Promise<void> {
 }
 
 async function instrumentRoute([, filter, tabName, slug]: readonly string[]): Promise<void> {
-  await dismissModals();
   await Promise.all([
     selectListTab(tabName, filter),
     tabName === 'collections' && slug ? collectionBySlug(slug) : undefined,
@@ -69,16 +67,14 @@ async function instrumentRoute([, filter, tabName, slug]: readonly string[]): Pr
 }
 
 async function chordChallengeRoute([, , , progression]: readonly string[]): Promise<void> {
-  await dismissModals();
   await selectTab(LumoAppTabs.More);
   await pushScreen(Stacks.More, Screen.ChordChallengeList, '');
   if (progression !== undefined && isSafeProgression(progression)) await presentChordChallenge(progression);
 }
 
-/** A route that needs nothing looked up: the modals close at once. */
+/** A route that reads no argument of the link. */
 function direct(steps: () => Promise<unknown>): Route {
   return async () => {
-    await dismissModals();
     await steps();
   };
 }
@@ -120,17 +116,19 @@ const routes: Readonly<Record<string, Route>> = {
   practice: atLeast(3, ([, , slug]) => practiceSheetBySlug(slug)),
   'feedback-mode': atLeast(3, async ([, , id]) => {
     if (!SharedAppConfig.mmsEnabled || !isSafeId(id)) return;
-    await dismissModals();
     await presentFeedbackMode(id);
   }),
   'chord-challenge': chordChallenge,
   'chord-trainer': chordChallenge,
 };
 
-/** Routes a link of the maker's site by its path segments (segment 0, the product prefix, is not read). */
-export function routeSegments(segments: readonly string[]): Promise<void> {
+/**
+ * Routes a link of the maker's site by its path segments (segment 0, the product prefix, is not read). The
+ * modals close first, whatever the link leads to: the learner left them for it, even when it leads nowhere.
+ */
+export async function routeSegments(segments: readonly string[]): Promise<void> {
+  await dismissModals();
   const key = segments[1] ?? '';
   const route = Object.hasOwn(routes, key) ? routes[key] : undefined;
-  // A link the app has no route for still closes the modals, as the learner left them for it.
-  return route ? route(segments) : dismissModals();
+  await route?.(segments);
 }

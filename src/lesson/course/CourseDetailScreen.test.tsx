@@ -107,6 +107,17 @@ describe('CourseDetailScreen', () => {
     expect((await sentByLearner(`${COURSES}?ids=${FIRST_STRUMS}`)).length).toBe(1);
   });
 
+  it('shows the course’s artist again when it opens from the cache', async () => {
+    for (const opening of ['from the content API', 'from the cache']) {
+      await openCourse(NEON_HARBOR);
+      await screen.findByTestId('course-view-screen');
+      expect(screen.queryByText('The Velvet Lanterns'), opening).not.toBeNull();
+      await openCourse(FIRST_STRUMS);
+      await screen.findByTestId(completeButton('Lesson', 'Holding the Pick', 'not-completed'));
+    }
+    expect((await sentByLearner(`${COURSES}?ids=${NEON_HARBOR}`)).length).toBe(1);
+  });
+
   it('a failed load shows the error view, and its retry loads the course', async () => {
     await addFault({ match: COURSES, fault: '500', bcId: session.claims['bc-id'] });
     await openCourse(FIRST_STRUMS);

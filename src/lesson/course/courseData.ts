@@ -87,6 +87,7 @@ export function courseFromCache(cached: CachedCourse): DetailCourse {
     type: cached.type as CourseType,
     level: cached.level ?? undefined,
     mmsId: cached.mmsId ?? undefined,
+    artists: cached.artists ?? [],
     lessons: cached.lessons.map((lesson) => ({ ...lesson, image: lesson.image ?? undefined })),
   };
   return { ...course, progress: courseProgress(course) };

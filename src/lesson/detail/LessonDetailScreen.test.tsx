@@ -174,7 +174,7 @@ describe('progress', () => {
       }),
     );
     progress(30);
-    progress(80); // a seek across 75 %
+    progress(80); // playback went past 50 % and 75 % between two reports
     progress(80.2);
     expect(updateLesson).toHaveBeenCalledTimes(1);
     expect(updateLesson).toHaveBeenCalledWith(course.id, 'l2', 75);
@@ -185,7 +185,8 @@ describe('progress', () => {
     end();
     expect(updateLesson).toHaveBeenLastCalledWith(course.id, 'l2', 100);
     expect(updateStreakLessons).toHaveBeenCalledTimes(1);
-    expect(watchedPercents()).toEqual([0, 25, 30, 75, 100, 100]);
+    // 90 and 95 lay between the last report and the end.
+    expect(watchedPercents()).toEqual([0, 25, 30, 50, 75, 90, 95, 100, 100]);
 
     fireEvent.click(screen.getByLabelText('Watch Again'));
     load(100);
@@ -203,7 +204,7 @@ describe('progress', () => {
     expect(updateLessonProgress).not.toHaveBeenCalled();
     expect(updateLesson).not.toHaveBeenCalled();
     expect(updateStreakVideos).toHaveBeenCalledTimes(1);
-    expect(watchedPercents()).toEqual([75]);
+    expect(watchedPercents()).toEqual([0, 25, 50, 75]);
   });
 
   it.each([

@@ -5,10 +5,12 @@ import { Analytics } from '../../analytics/Analytics';
 import { TrackingPlan } from '../../analytics/plan';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { Screen } from '../../config/screens';
+import { currentAlert, pressAlertButton, resetAlertsForTests } from '../../platform/alert';
 import {
   BrenlowConnectCore,
   BrenlowConnectEventNames,
   BrenlowConnectEvents,
+  BrenlowConnectMode,
 } from '../../platform/native-modules';
 import { Navigation } from '../../platform/navigation';
 import { SharedStore } from '../../store';
@@ -30,7 +32,10 @@ beforeEach(() => {
   vi.spyOn(Analytics, 'track').mockImplementation(() => undefined);
 });
 
-afterEach(() => BrenlowConnectEvents.removeAll());
+afterEach(() => {
+  BrenlowConnectEvents.removeAll();
+  resetAlertsForTests();
+});
 
 describe('the splash and the account SDK', () => {
   it.each([names.BrenlowConnectUserSignedIn, names.BrenlowConnectThirdPartyAuthSuccess])(
@@ -81,6 +86,30 @@ describe('the splash and the account SDK', () => {
     emit(event, userInfo);
     expect(vi.mocked(Analytics.screen).mock.calls).toEqual(pages);
     expect(vi.mocked(Analytics.track).mock.calls).toEqual(tracks);
+  });
+
+  it('tells the learner of a sign-in that failed, and "Try Again" opens the sign-in screens again', async () => {
+    vi.mocked(SharedStore.dispatch).mockImplementation((() => Promise.resolve(false)) as never);
+    vi.spyOn(Analytics, 'trackSignInClicked').mockImplementation(() => undefined);
+    const present = vi.spyOn(BrenlowConnectCore, 'presentBrenlowConnect').mockImplementation(() => undefined);
+    render(<SplashScreen componentId="splash" />);
+    emit(names.BrenlowConnectUserSignedIn);
+    await vi.waitFor(() =>
+      expect(currentAlert()).toMatchObject({
+        title: 'Sorry!',
+        message: "We couldn't sign you in. Please try again.",
+      }),
+    );
+    pressAlertButton('Try Again');
+    expect(present).toHaveBeenCalledWith(BrenlowConnectMode.SignIn);
+  });
+
+  it('tells nothing of a sign-in that succeeded', async () => {
+    vi.mocked(SharedStore.dispatch).mockImplementation((() => Promise.resolve(true)) as never);
+    render(<SplashScreen componentId="splash" />);
+    emit(names.BrenlowConnectUserSignedIn);
+    await act(() => Promise.resolve());
+    expect(currentAlert()).toBeUndefined();
   });
 
   it('sends "Created Account" only as the plan event, with the new account’s id', () => {

@@ -13,6 +13,7 @@ import carouselPicture from '../../assets/images/onboarding/splash/carousel.png'
 import logoPicture from '../../assets/images/onboarding/logo/horizontal-with-pick.png';
 import playIcon from '../../assets/images/onboarding/splash/play.svg';
 import { Analytics } from '../../analytics/Analytics';
+import { Alert } from '../../platform/alert';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { showOnBoardingModal } from '../../navigation/modals';
 import { Screen } from '../../config/screens';
@@ -36,13 +37,18 @@ import { useAccountEvents } from './useAccountEvents';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-function signInFromSplash(): void {
-  void SharedStore.dispatch(signIn());
-}
-
 function onSignIn(): void {
   Analytics.trackSignInClicked();
   BrenlowConnectCore.presentBrenlowConnect(BrenlowConnectMode.SignIn);
+}
+
+/** Finishes the account service's sign-in; one that fails is told, with the way to sign in again. */
+async function signInFromSplash(): Promise<void> {
+  if (await SharedStore.dispatch(signIn())) return;
+  Alert.alert('Sorry!', "We couldn't sign you in. Please try again.", [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Try Again', onPress: onSignIn },
+  ]);
 }
 
 function onGetStarted(): void {
@@ -72,7 +78,7 @@ export function SplashScreen(_props: ScreenProps) {
     animations.page3IndicatorAlpha,
   ];
 
-  useAccountEvents(signInFromSplash);
+  useAccountEvents(() => void signInFromSplash());
   useEffect(() => {
     // iPads keep rotating on the splash; phones and other tablets stand upright.
     if (!(isTablet && SharedAppConfig.isPlatformiOS())) Orientation.lockToPortrait();

@@ -4,6 +4,7 @@ import { crashReporter } from '../../platform/crash-reporter';
 import { BrenlowConnectCore, saveSession, type AccountSession } from '../../platform/native-modules';
 import { storage } from '../../platform/storage';
 import { http } from '../../services/http';
+import { User } from '../../services/User';
 import {
   addFault,
   clearFaults,
@@ -109,7 +110,7 @@ describe('signIn', () => {
     if (attributes) await createProfileFor(session, attributes);
     const { actions, dispatch } = recordingDispatch();
 
-    await signIn()(dispatch, store.getState, undefined);
+    await expect(signIn()(dispatch, store.getState, undefined)).resolves.toBe(true);
 
     expect(status()).toBe(expected);
     expect(store.getState().brenlowConnect.requestInProgress).toBe(false);
@@ -128,8 +129,8 @@ describe('signIn', () => {
     expect(status()).toBe(LumoAppState.LoggedOut);
   });
 
-  it.each(['500', '403', 'malformed', 'timeout'] as const)(
-    'fails, instead of reporting "no path", when the profile read answers "%s"',
+  it.each(['500', '401', '403', 'malformed', 'timeout'] as const)(
+    'fails, instead of reporting "no path", when the profile read answers "%s", and keeps no session',
     async (fault) => {
       await store.dispatch(checkForSession());
       const session = await signInNewLearner();
@@ -138,11 +139,17 @@ describe('signIn', () => {
       http.defaults.timeout = 200;
       const { actions, dispatch } = recordingDispatch();
 
-      await signIn()(dispatch, store.getState, undefined);
+      await expect(signIn()(dispatch, store.getState, undefined)).resolves.toBe(false);
 
       expect(actions.at(-1)?.type).toBe(BrenlowConnectActionTypes.BC_ERROR_SIGNIN);
       expect(status()).toBe(LumoAppState.LoggedOut);
       expect(store.getState().brenlowConnect.requestInProgress).toBe(false);
+      // Signed out through and through: the next launch finds no session either.
+      expect(await BrenlowConnectCore.getCurrentUser()).toBeNull();
+      expect(SharedAppConfig.bcId).toBe('');
+      expect(User.current).toBeNull();
+      await store.dispatch(checkForSession());
+      expect(status()).toBe(LumoAppState.LoggedOut);
     },
   );
 });

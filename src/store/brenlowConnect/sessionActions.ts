@@ -1,10 +1,12 @@
 import { Analytics } from '../../analytics/Analytics';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { crashReporter } from '../../platform/crash-reporter';
+import { BrenlowConnectCore } from '../../platform/native-modules';
 import { AccountService, getCurrentUser } from '../../services/accountService';
 import { authHeaders } from '../../services/currentSession';
 import { http } from '../../services/http';
 import { buildUrl } from '../../services/urls';
+import { User } from '../../services/User';
 import { BrenlowConnectActionTypes, LumoAppState } from './slice';
 import type { AppThunk } from '../makeStore';
 
@@ -34,18 +36,33 @@ export function checkForSession(): AppThunk<Promise<void>> {
 }
 
 /**
+ * Forgets what a sign-in kept before it failed, so the learner is signed out through and through: the
+ * account module's session (else the next launch would find it and sign in), the account id and the user.
+ */
+async function undoSignIn(): Promise<void> {
+  SharedAppConfig.bcId = '';
+  User.clearCurrent();
+  try {
+    await BrenlowConnectCore.signOut();
+  } catch (error) {
+    crashReporter.notify(error instanceof Error ? error : new Error(String(error)), { step: 'undo sign-in' });
+  }
+}
+
+/**
  * Finishes a sign-in made in the account service's own screens: "loggedIn" when the profile names a
  * learning path, "loggedInNoPath" when it names none. A profile read that fails or is refused is a failed
- * sign-in (BC_ERROR_SIGNIN), never "no path".
+ * sign-in (BC_ERROR_SIGNIN), never "no path", and leaves no session behind. Resolves with whether the
+ * learner is signed in, so the screen that asked can tell a failure.
  */
-export function signIn(): AppThunk<Promise<void>> {
+export function signIn(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: BrenlowConnectActionTypes.BC_REQUEST_IN_PROGRESS });
     try {
       const user = await AccountService.getCurrentUserClass();
       if (!user) {
         dispatch({ type: BrenlowConnectActionTypes.BC_ERROR_SIGNIN, error: 'no user' });
-        return;
+        return false;
       }
       SharedAppConfig.bcId = user.id;
       const pathId = await AccountService.getProfilePathId();
@@ -55,11 +72,13 @@ export function signIn(): AppThunk<Promise<void>> {
         user,
       });
     } catch (error) {
+      await undoSignIn();
       dispatch({ type: BrenlowConnectActionTypes.BC_ERROR_SIGNIN, error });
-      return;
+      return false;
     }
     // Identification is a side errand; a failure there does not undo the sign-in.
     Analytics.reidentifyUser().catch(() => undefined);
+    return true;
   };
 }
 

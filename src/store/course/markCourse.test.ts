@@ -129,6 +129,7 @@ describe('markCourse', () => {
     });
     expect(await world.serverCompleted(lessonIdsOf(FIRST_STRUMS))).toEqual([false, false, false, false]);
     expect(tracked('Course Marked as Completed')).toEqual([]);
+    expect(tracked('Course Completed')).toEqual([]);
   });
 
   it('patches the open collection through a new record when marked from it, and only then', async () => {

@@ -34,12 +34,13 @@ export function markCourse(
   return async (dispatch, getState) => {
     const levelAtStart = getState().myPath.currentPlaylist;
     const payloads = createCoursePayload(course, completed);
-    if (completed) courseCompleted(course);
     const outcome = await ContentApi.updateLessonCompletedProgress(payloads);
     if (outcome && !outcome.ok) {
       tellMarkRefused(true, completed);
       return;
     }
+    // Only a completion the server stored is one: a refused marking sends no course-completed event.
+    if (completed) courseCompleted(course);
     await pause();
 
     // Applied to the level as it stands now, so changes made during the pause are kept.

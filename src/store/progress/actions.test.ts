@@ -163,42 +163,41 @@ function watched(lessonId: string, videoWatchedSeconds: number, videoWatchedPerc
 }
 
 describe('updateLessonProgress', () => {
-  it('writes one lesson’s watched time in order and only when it grows, and reads back the furthest', async () => {
+  it('writes each watched time of a lesson in the order asked, so a rewind is what is kept', async () => {
     const lesson = 'lesson-first-strums-2';
+    // Watched to 16 s, rewound to 3 s and closed.
     await Promise.all([
       store.dispatch(updateLessonProgress(watched(lesson, 6, 25))),
       store.dispatch(updateLessonProgress(watched(lesson, 12.4, 50))),
-      store.dispatch(updateLessonProgress(watched(lesson, 8, 33))),
-      store.dispatch(updateLessonProgress(watched(lesson, 12, 50))),
+      store.dispatch(updateLessonProgress(watched(lesson, 16, 67))),
+      store.dispatch(updateLessonProgress(watched(lesson, 3.2, 13))),
     ]);
 
     const writes = await sent('/content/lessons-progress');
-    expect(writes.filter((body) => JSON.stringify(body).includes(lesson))).toEqual([
-      [
-        {
-          'lesson-type': 'basics',
-          'video-watched-percent': 25,
-          'video-watched-seconds': 6,
-          'lesson-id': lesson,
-          'activity-type': 'lesson',
-        },
-      ],
-      [
-        {
-          'lesson-type': 'basics',
-          'video-watched-percent': 50,
-          'video-watched-seconds': 12,
-          'lesson-id': lesson,
-          'activity-type': 'lesson',
-        },
-      ],
+    const mine = writes.filter((body) => JSON.stringify(body).includes(lesson)) as {
+      [key: string]: unknown;
+    }[][];
+    expect(mine.map(([body]) => [body['video-watched-seconds'], body['video-watched-percent']])).toEqual([
+      [6, 25],
+      [12, 50],
+      [16, 67],
+      [3, 13],
+    ]);
+    expect(mine[0]).toEqual([
+      {
+        'lesson-type': 'basics',
+        'video-watched-percent': 25,
+        'video-watched-seconds': 6,
+        'lesson-id': lesson,
+        'activity-type': 'lesson',
+      },
     ]);
     expect((await ContentApi.getLessonsProgress([lesson]))!.lessons[lesson]).toMatchObject({
-      'video-watched-seconds': 12,
+      'video-watched-seconds': 3,
       completed: false,
     });
     expect(state().progress.lessons[lesson]).toMatchObject({
-      'video-watched-seconds': 12.4,
+      'video-watched-seconds': 3.2,
       completed: false,
     });
   });

@@ -12,24 +12,16 @@ export interface WatchedTimeRecord {
   'activity-type': string;
 }
 
-interface LessonWrites {
-  /** The furthest position queued, in the whole seconds the server keeps. */
-  seconds: number;
-  percent: number;
-  /** The last write queued; the next one waits for it. */
-  tail: Promise<void>;
-}
+/** Per store, per learner and lesson: the last write queued, which the next one waits for. */
+const tailsByStore = new WeakMap<object, Map<string, Promise<void>>>();
 
-/** Per store, per learner and lesson. */
-const writesByStore = new WeakMap<object, Map<string, LessonWrites>>();
-
-function writesOf(dispatch: object): Map<string, LessonWrites> {
-  let writes = writesByStore.get(dispatch);
-  if (!writes) {
-    writes = new Map();
-    writesByStore.set(dispatch, writes);
+function tailsOf(dispatch: object): Map<string, Promise<void>> {
+  let tails = tailsByStore.get(dispatch);
+  if (!tails) {
+    tails = new Map();
+    tailsByStore.set(dispatch, tails);
   }
-  return writes;
+  return tails;
 }
 
 async function write(dispatch: AppDispatch, record: WatchedTimeRecord): Promise<void> {
@@ -56,20 +48,16 @@ async function write(dispatch: AppDispatch, record: WatchedTimeRecord): Promise<
 }
 
 /**
- * Saves the watched time of a lesson. Writes for one lesson go out one after the other, and only a
- * position further on than the last one queued is written, so the server never goes back to an older one.
+ * Saves the watched time of a lesson: the position the learner is at, also when it is before one saved
+ * earlier (a rewind, or Watch Again). Writes for one lesson go out one after the other, in the order they
+ * were asked for, so the last position asked for is the one the server keeps.
  */
 export function updateLessonProgress(record: WatchedTimeRecord): AppThunk<Promise<void>> {
   return (dispatch) => {
-    const writes = writesOf(dispatch);
+    const tails = tailsOf(dispatch);
     const key = `${SharedAppConfig.bcId}/${record.lessonId}`;
-    const seconds = Math.round(record.videoWatchedSeconds);
-    const percent = record.videoWatchedPercent;
-    const last = writes.get(key);
-    const further = !last || seconds > last.seconds || (seconds === last.seconds && percent > last.percent);
-    if (!further) return Promise.resolve();
-    const tail = (last?.tail ?? Promise.resolve()).then(() => write(dispatch, record));
-    writes.set(key, { seconds, percent, tail });
+    const tail = (tails.get(key) ?? Promise.resolve()).then(() => write(dispatch, record));
+    tails.set(key, tail);
     return tail;
   };
 }

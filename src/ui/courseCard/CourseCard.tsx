@@ -130,8 +130,9 @@ function CourseCardView(props: CourseCardProps) {
     }
   };
 
+  // Sized to the cover, so the marking overlay covers the cover exactly beside a taller text column.
   const cover = (
-    <View style={tablet ? { width: cardWidth } : null}>
+    <View style={{ height: coverHeight, width: tablet ? cardWidth : undefined }}>
       <CourseCoverArt
         height={coverHeight}
         courseNumber={courseNumber}
@@ -144,7 +145,10 @@ function CourseCardView(props: CourseCardProps) {
         origin={origin}
       />
       {loading ? (
-        <View style={styles.loadingOverlay}>
+        <View
+          testID="course-card-marking-overlay"
+          style={[styles.loadingOverlay, tablet && styles.tabletOverlay]}
+        >
           <ActivityIndicator size="large" color={BrenlowColors.white} />
         </View>
       ) : null}
@@ -227,5 +231,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  // The tablet cover's rounded corners.
+  tabletOverlay: { borderRadius: 8 },
   description: { marginTop: 16, fontFamily: FUTURA_BOOK, fontSize: 16, color: BrenlowColors.darkGray },
 });

@@ -18,6 +18,7 @@ export const MiniPlayerBarTestIDs = {
   replay: 'Mini Player Replay Button',
   next: 'Mini Player Next Button',
   expand: 'Mini Player Expand Button',
+  logo: 'Mini Player Logo',
 } as const;
 
 /** The row of the shrunk player: its progress along the bottom and its buttons at the right. */
@@ -73,9 +74,10 @@ export function MiniPlayerBar({ player }: MiniPlayerBarProps) {
   const videoBox = isTablet ? styles.tabletVideo : styles.phoneVideo;
 
   return (
-    <View style={styles.bar}>
+    // Once the video has ended the bar lies over it, so its logo covers the video's last frame.
+    <View style={[styles.bar, done && styles.overVideo]}>
       {done ? (
-        <View style={[styles.logoBox, videoBox]}>
+        <View testID={MiniPlayerBarTestIDs.logo} style={[styles.logoBox, videoBox]}>
           <Image
             source={playerImages.brenlowLogo}
             resizeMode="contain"
@@ -139,11 +141,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: BrenlowColors.navBarBackgroundColor,
   },
+  overVideo: { zIndex: 1 },
   logoBox: {
     position: 'absolute',
     left: 0,
     top: 0,
-    zIndex: 1,
     backgroundColor: BrenlowColors.black,
     alignItems: 'center',
     justifyContent: 'center',

@@ -141,7 +141,7 @@ describe('the scrub bar', () => {
       setPaused: vi.fn(),
       setSeeking: vi.fn(),
       resetTimer: vi.fn(),
-      seekVideo: vi.fn(),
+      seekTo: vi.fn(),
       getVideoPlayerData: () => ({ video_player: 'lumo-mobile' }),
       timeContext: initialTimeContext,
     } as unknown as PlayerApi;
@@ -155,7 +155,7 @@ describe('the scrub bar', () => {
     handlers.onSlidingComplete(0.2);
     expect(player.setPaused).toHaveBeenLastCalledWith(false);
     expect(player.setSeeking).toHaveBeenLastCalledWith(false);
-    expect(player.seekVideo).toHaveBeenCalledWith(60);
+    expect(player.seekTo).toHaveBeenCalledWith(60);
     expect(Analytics.trackVideoScrub).toHaveBeenCalledWith('Open Chords', true, 150, 60, {
       video_player: 'lumo-mobile',
     });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../../analytics';
-import { castSession } from '../../platform/cast';
 import { chapterMarkPositions } from './annotations';
 import { Slider } from './Slider';
 import type { PlayerApi } from './types';
@@ -36,8 +35,7 @@ export function scrubHandlers(
       const target = value * duration;
       player.setPaused(false);
       player.setSeeking(false);
-      if (player.castConnected) castSession.getClient()?.seek(target);
-      else player.seekVideo(target);
+      player.seekTo(target);
       void Analytics.trackVideoScrub(
         player.videoTitle,
         start.current > target,

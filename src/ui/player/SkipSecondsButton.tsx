@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Analytics, AnalyticsEvents } from '../../analytics';
-import { castSession } from '../../platform/cast';
 import { controlStyles } from './controlStyles';
 import { playerImages } from './playerImages';
 import { skipTarget, timeContextAt } from './timeInfo';
@@ -16,8 +15,7 @@ export function SkipSecondsButton({ player, isFoward = true, isMini = false }: S
   const onPress = () => {
     const time = player.latestTimeContext();
     const target = skipTarget(time.currentTime, time.seekableDuration, isFoward);
-    if (player.castConnected) castSession.getClient()?.seek(target);
-    else player.seekVideo(target);
+    player.seekTo(target);
     // Playback reports the new position itself; paused or on a TV, nothing reports it, so it is written now.
     if (player.paused || player.castConnected)
       player.setTimeContext(timeContextAt(time, target, time.seekableDuration));

@@ -96,6 +96,30 @@ describe('progress reports', () => {
     expect(trackProgressSnapshot).toHaveBeenCalledWith('c1', 'l1');
   });
 
+  it('reports every mark of a short video whose reports fall between them, and 95 at the end', () => {
+    const { props } = renderPlayer({ lesson: firstLesson, course });
+    load(24);
+    // A whole percent lasts 0.24 s here: reports 0.27 s apart land on neither 50 % nor 95 %.
+    for (let time = 0; time < 22.8; time += 0.27) progress(time, 24);
+    end();
+    const percents = vi.mocked(props.onPlaybackProgress!).mock.calls.map((call) => call[2]);
+    expect(percents.filter((percent) => percent % 5 === 0)).toEqual([0, 25, 50, 75, 90, 95, 100]);
+    expect(trackProgressSnapshot).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports no mark a skip jumps over, and those played after it', () => {
+    const { props } = renderPlayer({ lesson: firstLesson, course });
+    load(200);
+    for (let second = 0; second <= 148; second += 1) progress(second);
+    fireEvent.click(screen.getByTestId('Forward 10Sec Button'));
+    expect(shownVideo.seek).toHaveBeenLastCalledWith(158);
+    for (let second = 158; second <= 181; second += 1) progress(second);
+    const percents = vi.mocked(props.onPlaybackProgress!).mock.calls.map((call) => call[2]);
+    // 20 s and 30 s report 10 and 15.
+    expect(percents).toEqual([0, 10, 15, 25, 50, 90]);
+    expect(trackProgressSnapshot).not.toHaveBeenCalled();
+  });
+
   it('dispatches no snapshot without a course', () => {
     renderPlayer({ lesson: firstLesson });
     load(200);
@@ -132,7 +156,7 @@ describe('progress reports', () => {
     vi.mocked(props.onPlaybackProgress!).mockClear();
     progress(0);
     progress(100);
-    expect(vi.mocked(props.onPlaybackProgress!).mock.calls.map((call) => call[2])).toEqual([0, 50]);
+    expect(vi.mocked(props.onPlaybackProgress!).mock.calls.map((call) => call[2])).toEqual([0, 25, 50]);
   });
 
   it('ends without a lesson by reporting 100 and the duration, and drops the controls', () => {
@@ -238,7 +262,9 @@ describe('casting', () => {
     act(() => receiver.reportProgress(100, 200));
     act(() => receiver.reportProgress(180, 200));
     act(() => receiver.reportProgress(190, 200));
+    // From 40 s on the receiver went past 25 % before its report at 100 s.
     expect(vi.mocked(props.onPlaybackProgress!).mock.calls).toEqual([
+      [100, 200, 25],
       [100, 200, 50],
       [180, 200, 75],
     ]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { Analytics } from '../../analytics';
 import type { ActivityModel } from '../../models';
-import { useCastState } from '../../platform/cast';
+import { castSession, useCastState } from '../../platform/cast';
 import { deviceInfo } from '../../platform/device-info';
 import { Orientation } from '../../platform/orientation';
 import { Video, type VideoHandle, type VideoLoad, type VideoProgress } from '../../platform/video';
@@ -17,7 +17,14 @@ import { EndOfVideoView } from './EndOfVideoView';
 import { MiniPlayerBar } from './MiniPlayerBar';
 import { PlayerControls } from './PlayerControls';
 import { PlayerErrorView } from './PlayerErrorView';
-import { markLocalProgress, markReceiverProgress, newViewing } from './progressMarks';
+import {
+  markEnd,
+  markLocalProgress,
+  markReceiverProgress,
+  markSeek,
+  newViewing,
+  type MarkOutcome,
+} from './progressMarks';
 import {
   getTimeInfoText,
   initialTimeContext,
@@ -87,6 +94,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const showingRef = useLatest(showingControls);
   const doneRef = useLatest(done);
   const annotationRef = useLatest(currentAnnotation);
+  const castConnectedRef = useLatest(castConnected);
 
   const paused = shouldPause || ownPaused;
   const videoPaused = paused || castConnected;
@@ -141,7 +149,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
       const saved = latestProps.current.videoWatchedSeconds;
       const start = typeof saved === 'number' && saved > 0 ? saved : 0;
       setPaused(false);
-      video.current?.seek(restart.current ? 0 : start);
+      const from = restart.current ? 0 : start;
+      marks.current = markSeek(marks.current, getTimeInfoText(from, length).roundedComplete);
+      video.current?.seek(from);
       const action = restart.current ? 'Restart' : start > 0 ? 'Resume' : undefined;
       if (action)
         void Analytics.trackVideoPlay(action, titleRef.current, start, {
@@ -150,6 +160,18 @@ export function VideoPlayer(props: VideoPlayerProps) {
         });
     },
     [durationRef, getVideoPlayerData, latestProps, titleRef],
+  );
+
+  /** Hands the host the marks a report or the end reached, and the snapshot when it is due. */
+  const reportMarks = useCallback(
+    (outcome: MarkOutcome, position: number, length: number) => {
+      marks.current = outcome.marks;
+      const { onPlaybackProgress, course: playedCourse, lesson: playedLesson } = latestProps.current;
+      for (const percent of outcome.reports) onPlaybackProgress?.(position, length, percent);
+      if (outcome.snapshot && playedCourse?.id && playedLesson?.id)
+        void dispatch(trackProgressSnapshot(playedCourse.id, playedLesson.id));
+    },
+    [dispatch, latestProps],
   );
 
   const onProgress = useCallback(
@@ -165,20 +187,14 @@ export function VideoPlayer(props: VideoPlayerProps) {
         currentTime,
         playablePercent: playablePercentOf(playableDuration, seekableDuration),
       });
-      const outcome = markLocalProgress(marks.current, currentTime, percent);
-      marks.current = outcome.marks;
-      const { onPlaybackProgress, course: playedCourse, lesson: playedLesson } = latestProps.current;
-      if (outcome.report !== undefined) onPlaybackProgress?.(currentTime, seekableDuration, outcome.report);
-      if (outcome.snapshot && playedCourse?.id && playedLesson?.id)
-        void dispatch(trackProgressSnapshot(playedCourse.id, playedLesson.id));
+      reportMarks(markLocalProgress(marks.current, currentTime, percent), currentTime, seekableDuration);
     },
     [
       annotationRef,
       annotationsRef,
-      dispatch,
       durationRef,
-      latestProps,
       ownPausedRef,
+      reportMarks,
       setTimeContext,
       showingRef,
       startControlsTimer,
@@ -188,12 +204,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const receiverProgress = useCallback(
     (position: number, length: number) => {
       const { roundedComplete: percent, timeInfoText } = getTimeInfoText(position, length);
-      const { onPlaybackProgress } = latestProps.current;
-      if (onPlaybackProgress) {
-        const outcome = markReceiverProgress(marks.current, percent);
-        marks.current = outcome.marks;
-        if (outcome.report !== undefined) onPlaybackProgress(position, length, outcome.report);
-      }
+      if (latestProps.current.onPlaybackProgress)
+        reportMarks(markReceiverProgress(marks.current, percent), position, length);
       setTimeContext({
         ...timeInfoText,
         seekableDuration: length,
@@ -201,18 +213,19 @@ export function VideoPlayer(props: VideoPlayerProps) {
         playablePercent: 0,
       });
     },
-    [latestProps, setTimeContext],
+    [latestProps, reportMarks, setTimeContext],
   );
 
   const onVideoEnd = useCallback(() => {
     if (doneRef.current) return;
     doneRef.current = true;
     const { currentTime, seekableDuration } = timeRef.current;
+    reportMarks(markEnd(marks.current, castConnectedRef.current), currentTime, seekableDuration);
     latestProps.current.onPlaybackProgress?.(currentTime, seekableDuration, 100);
     setDone(true);
     restart.current = false;
     latestProps.current.onPlaybackComplete(seekableDuration);
-  }, [doneRef, latestProps, timeRef]);
+  }, [castConnectedRef, doneRef, latestProps, reportMarks, timeRef]);
 
   const handleWatchAgain = useCallback(() => {
     setTimeContext(initialTimeContext);
@@ -234,6 +247,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
       latestProps.current.nextTapped?.(activity);
     },
     [doneRef, isAndroid, latestProps, setTimeContext],
+  );
+
+  const seekTo = useCallback(
+    (seconds: number) => {
+      marks.current = markSeek(marks.current, getTimeInfoText(seconds, durationRef.current).roundedComplete);
+      if (castConnectedRef.current) castSession.getClient()?.seek(seconds);
+      else video.current?.seek(seconds);
+    },
+    [castConnectedRef, durationRef],
   );
 
   const onStreamError = useCallback(() => {
@@ -342,6 +364,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       setAirPlayConnected,
       setTimeContext,
       seekVideo: (seconds) => video.current?.seek(seconds),
+      seekTo,
       receiverProgress,
       getVideoPlayerData,
       startControlsTimer,
@@ -375,6 +398,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       timeContext,
       timeRef,
       setTimeContext,
+      seekTo,
       receiverProgress,
       getVideoPlayerData,
       startControlsTimer,

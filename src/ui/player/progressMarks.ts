@@ -27,22 +27,26 @@ export const initialSecondsTracked: Readonly<SecondsTracked> = { 20: true, 30: t
 export interface ViewingMarks {
   percentageTracked: PercentageTracked;
   secondsTracked: SecondsTracked;
-  /** The rounded percent of the previous report in this viewing. */
-  lastPercent: number | undefined;
+  /**
+   * The lowest rounded percent playback has not passed yet: a report reaches every mark from it up to its
+   * own percent. A report moves it past its percent; a seek sets it to where the seek lands, so the marks a
+   * seek jumps over are never reached.
+   */
+  unpassed: number;
 }
 
 export function newViewing(): ViewingMarks {
   return {
     percentageTracked: { ...initialPercentageTracked },
     secondsTracked: { ...initialSecondsTracked },
-    lastPercent: undefined,
+    unpassed: 0,
   };
 }
 
 export interface MarkOutcome {
   marks: ViewingMarks;
-  /** The percent to report now, if any: at most one report per position report. */
-  report: number | undefined;
+  /** The percents to report now, lowest first. */
+  reports: number[];
   /** The 75 % mark was reached on local playback: the progress snapshot is due. */
   snapshot: boolean;
 }
@@ -55,26 +59,26 @@ function isMark(percent: number, marks: readonly ProgressMark[]): percent is Pro
   return (marks as readonly number[]).includes(percent);
 }
 
-/**
- * The mark a report reaches, if it is still to be reported: its own percent when that is a mark, or 75 when
- * the position went from below 75 % to above it between two reports (a seek or a gap), so completion is
- * never skipped.
- */
-function reachedMark(marks: ViewingMarks, percent: number, eligible: readonly ProgressMark[]) {
-  const tracked = marks.percentageTracked;
-  if (isMark(percent, eligible) && !tracked[percent]) return percent;
-  const crossed =
-    marks.lastPercent !== undefined && marks.lastPercent < COMPLETION_PERCENT && percent > COMPLETION_PERCENT;
-  return crossed && !tracked[COMPLETION_PERCENT] ? COMPLETION_PERCENT : undefined;
+/** The progress snapshot goes out with the mark that completes the lesson. */
+function snapshotDue(reached: readonly ProgressMark[]): boolean {
+  return isMark(COMPLETION_PERCENT, reached);
 }
 
-function withMark(marks: ViewingMarks, mark: ProgressMark | undefined, percent: number): ViewingMarks {
-  return {
-    ...marks,
-    percentageTracked:
-      mark === undefined ? marks.percentageTracked : { ...marks.percentageTracked, [mark]: true },
-    lastPercent: percent,
-  };
+/**
+ * The marks still to report that playback passed on its way to `percent`. Reports come a fraction of a
+ * second apart, which on a short video is wider than a whole percent, so a mark is reached when the
+ * position goes past it, not only when a report lands on it.
+ */
+function reachedMarks(marks: ViewingMarks, percent: number, eligible: readonly ProgressMark[]) {
+  return eligible.filter(
+    (mark) => !marks.percentageTracked[mark] && marks.unpassed <= mark && mark <= percent,
+  );
+}
+
+function withReached(marks: ViewingMarks, reached: readonly ProgressMark[], unpassed: number): ViewingMarks {
+  const percentageTracked = { ...marks.percentageTracked };
+  for (const mark of reached) percentageTracked[mark] = true;
+  return { ...marks, percentageTracked, unpassed };
 }
 
 /**
@@ -83,20 +87,41 @@ function withMark(marks: ViewingMarks, mark: ProgressMark | undefined, percent: 
  * again, so the steps the host runs at a percent run once.
  */
 export function markLocalProgress(marks: ViewingMarks, currentTime: number, percent: number): MarkOutcome {
-  const mark = reachedMark(marks, percent, localMarks);
+  const reached = reachedMarks(marks, percent, localMarks);
+  let next = withReached(marks, reached, percent + 1);
   const second = Math.round(currentTime);
   const secondsDue = isSecondsMark(second) && marks.secondsTracked[second];
-  const percentAlreadyReported = isMark(percent, localMarks) && marks.percentageTracked[percent];
-  let next = withMark(marks, mark, percent);
-  if (secondsDue) next = { ...next, secondsTracked: { ...next.secondsTracked, [second]: false } };
-  const report = mark ?? (secondsDue && !percentAlreadyReported ? percent : undefined);
-  return { marks: next, report, snapshot: mark === COMPLETION_PERCENT };
+  const reports: number[] = [...reached];
+  if (secondsDue) {
+    next = { ...next, secondsTracked: { ...next.secondsTracked, [second]: false } };
+    const percentReported = isMark(percent, localMarks) && next.percentageTracked[percent];
+    if (!percentReported) reports.push(percent);
+  }
+  return { marks: next, reports, snapshot: snapshotDue(reached) };
 }
 
 /** A position report of a cast receiver: only the multiples of 25 are marks, and no snapshot is due. */
 export function markReceiverProgress(marks: ViewingMarks, percent: number): MarkOutcome {
-  const mark = reachedMark(marks, percent, receiverMarks);
-  return { marks: withMark(marks, mark, percent), report: mark, snapshot: false };
+  const reached = reachedMarks(marks, percent, receiverMarks);
+  return { marks: withReached(marks, reached, percent + 1), reports: reached, snapshot: false };
+}
+
+/** A seek to `percent`: the marks it jumps over are passed without being reached; the one it lands on is not. */
+export function markSeek(marks: ViewingMarks, percent: number): ViewingMarks {
+  return { ...marks, unpassed: percent };
+}
+
+/**
+ * The end of the video: playback went on to the end from where it last stood, so the marks on the way are
+ * reached (local marks, or a receiver's when it played the end). 100 is reported by the end itself.
+ */
+export function markEnd(marks: ViewingMarks, onReceiver: boolean): MarkOutcome {
+  const reached = reachedMarks(marks, 100, onReceiver ? receiverMarks : localMarks);
+  return {
+    marks: withReached(marks, reached, 101),
+    reports: reached,
+    snapshot: !onReceiver && snapshotDue(reached),
+  };
 }
 
 function isSecondsMark(second: number): second is SecondsMark {

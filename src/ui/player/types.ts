@@ -67,6 +67,11 @@ export interface PlayerApi {
   setTimeContext(timeContext: TimeContext): void;
   /** Seeks the video view, with zero tolerance. */
   seekVideo(seconds: number): void;
+  /**
+   * The learner's seek: the cast receiver while one is connected, else the video view. The progress marks
+   * it jumps over are not reached.
+   */
+  seekTo(seconds: number): void;
   /** A cast receiver's position report: marks, then the time record. */
   receiverProgress(position: number, duration: number): void;
   getVideoPlayerData(): EventProperties;
