@@ -31,6 +31,7 @@ import { BrenlowConnectActionTypes } from '../../store/actionTypes';
 import { loadData } from '../../store/myPath';
 import { setShouldQueueStreaksModal } from '../../store/streaks/slice';
 import { loadEmptyPage } from '../../ui/embedded/embeddedPageTestKit';
+import { showPageOfAnotherOrigin } from '../../platform/webview/webViewTestKit';
 import { encodePageMessage, PageEventNames, type PageMessage } from './protocol';
 
 const FIRST_STRUMS = 'course-first-strums';
@@ -267,6 +268,23 @@ describe('practice mode and its page', () => {
       ]);
     },
   );
+});
+
+describe('a practice page that ends at another origin', () => {
+  it('gives way to the error view, whose retry loads the practice page again', async () => {
+    const course = await courseModel();
+    const sheet = course.lessons.find((lesson) => lesson.id === SHEET)!;
+    await act(() => presentPracticeSheet(sheet, 'course', course));
+    const frame = await loadEmptyPage('practice-page');
+    showPageOfAnotherOrigin(frame);
+    fireEvent.load(frame);
+    const failed = () => screen.queryByText('Sorry, there was an error loading this practice sheet.');
+    await waitFor(() => expect(failed()).not.toBeNull());
+
+    fireEvent.click(screen.getByText('RETRY'));
+    const again = await loadEmptyPage('practice-page');
+    expect(again.getAttribute('src')).toMatch(/\/tabs\/practice$/);
+  });
 });
 
 describe('the options sheet', () => {

@@ -5,6 +5,7 @@ import { appOrigin } from '../build-settings';
 import { bridgeScript } from './pageDocument';
 import type { WebViewHandle } from './types';
 import { WebView } from './WebView';
+import { showOwnPage, showPageOfAnotherOrigin } from './webViewTestKit';
 
 type BridgedWindow = Window & { ReactNativeWebView?: unknown; injected?: boolean };
 
@@ -216,5 +217,33 @@ describe('the allowed origins', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     const injected = [...page.querySelectorAll('script')].slice(1);
     expect(injected.map((script) => script.getAttribute('nonce') ?? script.nonce)).toEqual(['r4nd0m']);
+  });
+});
+
+describe('a page of the app’s own origin that ends at another', () => {
+  it('is left for an empty page and reported, without reaching into the other page', () => {
+    const onError = vi.fn();
+    const onLoad = vi.fn();
+    render(
+      <WebView
+        testID="page"
+        source={{ uri: '/tabs/practice' }}
+        injectedJavaScript="window.injected = true;"
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    const frame = shownFrame();
+    showPageOfAnotherOrigin(frame);
+    fireEvent.load(frame);
+    expect(onError).toHaveBeenCalledWith({ nativeEvent: { description: 'The page left its origin.' } });
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(frame.getAttribute('src')).toBe('about:blank');
+
+    // The empty page put in its place loads in turn, and counts as nothing.
+    showOwnPage(frame);
+    fireEvent.load(frame);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
   });
 });
