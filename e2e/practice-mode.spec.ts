@@ -71,8 +71,11 @@ test('the sheet’s tablature is drawn on the page, and Play moves the highlight
   await expect(sounding).toHaveAttribute('id', second!);
   await expect(sounding).toHaveCount(1);
 
-  // The course's last activity: nothing is offered after it.
+  // The course's last activity: nothing is offered after it. Nor does anything hidden show.
   await expect(sheet.getByRole('button', { name: /next/i })).toHaveCount(0);
+  await expect(sheet.locator('#up-next')).toBeEmpty();
+  await expect(sheet.getByText('Full speed')).toBeHidden();
+  await expect(sheet.getByText('Practice settings')).toBeHidden();
 });
 
 test('a sheet with an activity after it offers it, and its button leads there', async ({ page }) => {
