@@ -62,6 +62,11 @@ describe('the practice measures', () => {
     expect(measures[2].previous).toBe(measures[1]);
   });
 
+  it('take a mark of no tempo as no mark, so the sheet never stands still', () => {
+    const tab = score([measure(`${tempo(0)}${note({ type: 'whole' })}`, 1, time(4, 4))]);
+    expect(practiceMeasuresOf(tab, {}, () => 0)[0].metronome.bpm).toBe(120);
+  });
+
   it('play a pickup for its own length only', () => {
     vi.useFakeTimers();
     const tab = score([measure(`${tempo(60)}${note()}`, 1, time(4, 4)), measure(note({ type: 'whole' }), 2)]);

@@ -46,14 +46,17 @@ export function practiceMeasuresOf(
     showSlashTimeNotation: true,
   });
   const measures = extractMeasuresFromParsedXML(timed);
-  // Measures before the first metronome mark are played at its tempo.
-  let metronome: PlayerMetronome =
-    measures.find((measure) => measure.metronome)?.metronome ?? DEFAULT_METRONOME;
+  // Measures before the first metronome mark are played at its tempo; a mark of no tempo counts as none.
+  const markOf = (measure: TabMeasure) => {
+    const mark = measure.metronome;
+    return mark && Number.isFinite(mark.bpm) && mark.bpm > 0 ? mark : undefined;
+  };
+  let metronome: PlayerMetronome = measures.map(markOf).find((mark) => mark) ?? DEFAULT_METRONOME;
   let timeSignature = COMMON_TIME;
   let previous: PracticeMeasure | null = null;
   return measures.map((measure, index) => {
     timeSignature = extractTimeSignature(measure) ?? timeSignature;
-    metronome = measure.metronome ?? metronome;
+    metronome = markOf(measure) ?? metronome;
     const full = getNum64thsInMeasure(timeSignature.beats, timeSignature.beatUnit);
     // Only a first measure that holds less than its time signature is a pickup.
     const filled = index === 0 ? filledSlices(measure.columns) : full;

@@ -239,6 +239,7 @@ export function startPracticePage(page: Document, options: PracticePageOptions =
       sheet = null;
       playback?.pause();
       playback = null;
+      lit = null;
       playButton.disabled = true;
       showPlaying(false);
       showStatus(texts.loading);
