@@ -34,7 +34,7 @@ test('Escape closes the top modal through its close button', async ({ page }) =>
 
   // Pressed while the practice page has the focus, as after a tap on it.
   const sheet = page.getByTestId('practice-page').locator('iframe').contentFrame();
-  await sheet.getByTestId('practice-sheet-id').click();
+  await sheet.getByTestId('practice-sheet-title').click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('practice-page')).toHaveCount(0);
   await expect(page.getByTestId('course-view-screen')).toBeVisible();

@@ -58,6 +58,6 @@ test.describe('a practice page that fails to load', () => {
     await expect(page.getByText('A test asked for')).toHaveCount(0);
     await page.getByText('RETRY').click();
     const sheet = page.getByTestId('practice-page').locator('iframe').contentFrame();
-    await expect(sheet.getByTestId('practice-sheet-id')).toHaveText('lesson-first-strums-practice');
+    await expect(sheet.getByTestId('practice-sheet-title')).toHaveText('First Strums Practice Sheet');
   });
 });

@@ -1,6 +1,10 @@
-import { scriptElement } from '../../src/platform/webview/pageDocument';
-import { postThroughBridge } from '../pageBridge';
-import { PageEventNames, PageSegmentEvents, TransportTypes } from '../../src/lesson/practiceMode/protocol';
+import { BrenlowColors } from '../../src/config/colors';
+import { fontFaces } from '../../src/lesson/tablature';
+import { Dimensions, PageElementIds } from '../../src/lesson/tablature/player';
+import { escapeAttribute, escapeText } from '../../src/platform/markup/escape';
+import { brandFaces } from '../../src/platform/fonts/brandFaces';
+import { PLAYER_SCRIPT_PATH, playerFontAddress } from './assets';
+import { practicePageTexts } from './texts';
 
 /** Only the page's own inline script and styles run; it loads nothing and may be framed by the app alone. */
 export const PRACTICE_PAGE_CSP = [
@@ -15,91 +19,96 @@ export const PRACTICE_PAGE_CSP = [
   "frame-ancestors 'self'",
 ].join('; ');
 
-// Runs in the page: posts through the bridge the app's web view provides, listens for the app's events.
-const pageScript = `(function () {
-  var types = ${JSON.stringify(TransportTypes)};
-  var events = ${JSON.stringify(PageEventNames)};
-  var segmentEvents = ${JSON.stringify(PageSegmentEvents)};
-  var checkpoints = [25, 50, 75, 100];
-  var menuOpen = false;
-  var playing = false;
-  var sheetId = null;
-  ${postThroughBridge('encodeURIComponent(encodeURIComponent(JSON.stringify(message)))')}
-  function byId(id) { return document.getElementById(id); }
-  function show(id, text) { byId(id).textContent = text; }
-  window.addEventListener(events.Init, function (event) {
-    var detail = event.detail || {};
-    sheetId = String(detail.id);
-    show('sheet', sheetId);
-    show('status', 'Ready');
-    var upNext = byId('up-next');
-    upNext.hidden = typeof detail.upNextTitle !== 'string';
-    upNext.textContent = 'Up next: ' + (detail.upNextTitle || '');
-  });
-  window.addEventListener(events.TempoSelected, function (event) {
-    show('tempo', String((event.detail || {}).tempo) + '%');
-  });
-  window.addEventListener(events.Pause, function () {
-    playing = false;
-    byId('play').textContent = 'Play';
-    show('status', 'Paused');
-  });
-  byId('play').addEventListener('click', function () {
-    playing = !playing;
-    byId('play').textContent = playing ? 'Pause' : 'Play';
-    show('status', playing ? 'Playing' : 'Paused');
-    post({
-      type: types.SegmentEvent,
-      data: { eventName: playing ? segmentEvents.Played : segmentEvents.Paused, practice_sheet_id: sheetId },
-    });
-  });
-  byId('tempo-button').addEventListener('click', function () { post({ type: types.TempoSelection }); });
-  checkpoints.forEach(function (mileStone) {
-    byId('checkpoint-' + mileStone).addEventListener('click', function () {
-      post({ type: types.Progress, data: { mileStone: mileStone } });
-    });
-  });
-  byId('complete').addEventListener('click', function () {
-    post({ type: types.Complete });
-    show('status', 'Complete');
-  });
-  byId('up-next').addEventListener('click', function () { post({ type: types.UpNext }); });
-  byId('menu').addEventListener('click', function () {
-    menuOpen = !menuOpen;
-    post({ type: menuOpen ? types.MenuOpen : types.MenuClose });
-  });
-  post({ type: types.Ready });
-})();`;
+/**
+ * The practice player: besides what the app runs in it, its own script and fonts, and the content API of
+ * its origin, which it reads the sheet and its tab from.
+ */
+export const PRACTICE_PLAYER_CSP = [
+  "default-src 'none'",
+  "script-src 'self' 'unsafe-inline'",
+  "style-src 'unsafe-inline'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  'media-src data:',
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
 
-const checkpointButtons = [25, 50, 75, 100]
-  .map((mileStone) => `<button id="checkpoint-${mileStone}" type="button">Checkpoint ${mileStone}%</button>`)
-  .join('\n      ');
+const ids = PageElementIds;
+const { book, demi, heavy } = brandFaces;
+const c = BrenlowColors;
 
-/** The practice page: a plain document that plays no sheet but speaks the whole protocol with the app. */
+const fonts = fontFaces({
+  book: playerFontAddress('book'),
+  demi: playerFontAddress('demi'),
+  heavy: playerFontAddress('heavy'),
+  heavyOblique: playerFontAddress('heavyOblique'),
+  music: playerFontAddress('music'),
+});
+
+// The app's look: its faces, its colours, its round call-to-action buttons.
+const style = `${fonts}
+* { box-sizing: border-box; }
+[hidden] { display: none !important; }
+html { -webkit-text-size-adjust: 100%; }
+body { margin: 0; padding-bottom: ${Dimensions.TOOLBAR_HEIGHT}px; font-family: "${book}", sans-serif; font-size: 16px; color: ${c.veryDarkGray}; background: ${c.white}; }
+main { padding: 16px; }
+h1 { font-family: "${heavy}", sans-serif; font-weight: 800; font-size: 24px; line-height: 30px; color: ${c.black}; margin: 0; }
+#${ids.titleArtist} p { margin: 4px 0 0; font-size: 16px; color: ${c.darkGray}; }
+.status { font-family: "${demi}", sans-serif; font-size: 14px; color: ${c.midGray}; margin: 8px 0 16px; min-height: 20px; }
+.status.error { color: ${c.danger}; }
+#${ids.svgContainer} svg { display: block; max-width: 100%; height: auto; }
+#${ids.svgContainer} g.playing > rect[id$="-outline"] { fill: ${c.searchHighlightBlue}; }
+button { font-family: "${heavy}", sans-serif; font-weight: 800; font-size: 14px; letter-spacing: 0.5px; text-transform: uppercase; cursor: pointer; border-radius: 22px; height: 44px; padding: 0 18px; border: 2px solid ${c.primary}; background: ${c.white}; color: ${c.primary}; }
+button.primary { background: ${c.primary}; color: ${c.white}; box-shadow: 0 2px 4px rgba(0, 0, 0, 0.24); }
+button:disabled { background: ${c.white}; border-color: ${c.lightGray}; color: ${c.lightGray}; box-shadow: none; cursor: default; }
+button[aria-pressed="true"] { background: ${c.primary}; color: ${c.white}; }
+.toolbar { position: fixed; left: 0; right: 0; bottom: 0; height: ${Dimensions.TOOLBAR_HEIGHT}px; display: flex; align-items: center; justify-content: center; gap: 8px; padding: 0 12px; background: ${c.white}; border-top: 1px solid ${c.veryLightGray}; }
+.toolbar #${ids.playPause} { min-width: 96px; }
+.sheet-backdrop { position: fixed; inset: 0; background: ${c.androidTopBarWebViewOverlayed}; display: flex; align-items: flex-end; justify-content: center; }
+.sheet-panel { width: 100%; max-width: 560px; background: ${c.white}; border-radius: 12px 12px 0 0; padding: 20px 16px ${Dimensions.TOOLBAR_HEIGHT / 2}px; display: flex; flex-direction: column; gap: 12px; }
+.sheet-panel h2 { font-family: "${heavy}", sans-serif; font-size: 18px; color: ${c.black}; margin: 0 0 4px; }
+`;
+
+/** The practice page: the practice sheet drawn with the tablature package, played by the player script. */
 export function practicePage(): string {
+  const t = practicePageTexts;
   return `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="utf-8">
-    <title>Practice</title>
+    <meta name="viewport" content="width=device-width, initial-scale=1">
+    <title>${escapeText(t.title)}</title>
     <style>
-      body { font-family: sans-serif; margin: 16px; }
-      button { display: block; margin: 8px 0; }
+${style}
     </style>
   </head>
   <body>
-    <main>
-      <p>Practice sheet <span id="sheet" data-testid="practice-sheet-id">…</span></p>
-      <p>Tempo <span id="tempo" data-testid="practice-tempo">100%</span></p>
-      <p id="status" data-testid="practice-status">Loading</p>
-      <button id="play" type="button">Play</button>
-      <button id="tempo-button" type="button">Tempo</button>
-      ${checkpointButtons}
-      <button id="complete" type="button">Complete</button>
-      <button id="up-next" type="button" hidden></button>
-      <button id="menu" type="button">Menu</button>
+    <main id="${ids.practiceSheet}">
+      <header id="${ids.titleArtist}">
+        <h1 data-testid="practice-sheet-title"></h1>
+        <p data-testid="practice-sheet-artist" hidden></p>
+      </header>
+      <p id="status" class="status" role="status" data-testid="practice-status">${escapeText(t.loading)}</p>
+      <div id="${ids.svgContainer}" data-testid="practice-tab"></div>
     </main>
-    ${scriptElement(pageScript)}
+    <div id="up-next"></div>
+    <nav class="toolbar" aria-label="Playback">
+      <button id="${ids.playPause}" class="primary" type="button" disabled>${escapeText(t.play)}</button>
+      <button id="${ids.tempoControl}" type="button">${escapeText(t.tempo)} <span data-testid="practice-tempo">100%</span></button>
+      <button id="${ids.fullSpeed}" type="button" hidden>${escapeText(t.fullSpeed)}</button>
+      <button id="menu" type="button" aria-haspopup="dialog" aria-expanded="false">${escapeText(t.menu)}</button>
+    </nav>
+    <div id="menu-sheet" class="sheet-backdrop" hidden>
+      <section class="sheet-panel" role="dialog" aria-label="${escapeAttribute(t.settings)}">
+        <h2>${escapeText(t.settings)}</h2>
+        <button id="${ids.countIn}" type="button" aria-pressed="false">${escapeText(t.countInOff)}</button>
+        <button id="${ids.mute}" type="button" aria-pressed="true">${escapeText(t.metronomeOn)}</button>
+        <button id="menu-done" class="primary" type="button">${escapeText(t.done)}</button>
+      </section>
+    </div>
+    <script src="${PLAYER_SCRIPT_PATH}"></script>
   </body>
 </html>
 `;

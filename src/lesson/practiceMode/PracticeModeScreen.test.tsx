@@ -31,6 +31,7 @@ import { BrenlowConnectActionTypes } from '../../store/actionTypes';
 import { loadData } from '../../store/myPath';
 import { setShouldQueueStreaksModal } from '../../store/streaks/slice';
 import { loadEmptyPage } from '../../ui/embedded/embeddedPageTestKit';
+import { showPageOfAnotherOrigin } from '../../platform/webview/webViewTestKit';
 import { encodePageMessage, PageEventNames, type PageMessage } from './protocol';
 
 const FIRST_STRUMS = 'course-first-strums';
@@ -200,7 +201,7 @@ describe('practice mode and its page', () => {
 
   it('saves no checkpoint of a sheet that was already completed, yet records its completion', async () => {
     const completed = new ActivityModel({ ...(await ContentApi.getLesson(SHEET))!, completed: true });
-    const { post } = await openPractice(undefined, { sheet: completed });
+    const { post } = await openPractice(await courseModel(), { sheet: completed });
     await post({ type: 'PRACTICE_SHEET_PROGRESS', data: { mileStone: 25 } });
     await waitFor(() => expect(tracked('Practice Mode Playback Checkpoint Reached')).toHaveLength(1));
     await post({ type: 'PRACTICE_SHEET_COMPLETE' });
@@ -219,6 +220,15 @@ describe('practice mode and its page', () => {
       expect(course!.lessons!.find(({ id }) => id === SHEET)!.completed).toBe(true);
     });
     expect((await serverProgress())?.completed).toBe(true);
+  });
+
+  it('records no completion of a sheet played outside a course', async () => {
+    const { post } = await openPractice();
+    // Recording a completion starts by reading the sheet afresh, in the same turn as the message.
+    const read = vi.spyOn(ContentApi, 'getLesson');
+    await post({ type: 'PRACTICE_SHEET_COMPLETE' });
+    expect(read).not.toHaveBeenCalled();
+    expect((await serverProgress())?.completed ?? false).toBe(false);
   });
 
   it('keeps a refused completion in the progress slice, leaving the sheet incomplete', async () => {
@@ -245,13 +255,35 @@ describe('practice mode and its page', () => {
     ]);
   });
 
-  it('passes the page’s own analytics events on, by their names', async () => {
-    const { post } = await openPractice(await courseModel());
-    await post({
-      type: 'PRACTICE_SHEET_SEGMENT_EVENT',
-      data: { eventName: 'Practice Sheet Played', practice_sheet_id: SHEET },
-    });
-    expect(tracked('Practice Sheet Played')[0].properties).toMatchObject({ practice_sheet_id: SHEET });
+  it.each(['Practice Sheet Played', 'Practice Sheet Metronome Muted'])(
+    'passes the page’s analytics event %s on, with its fields as properties',
+    async (eventName) => {
+      const { post } = await openPractice(await courseModel());
+      await post({
+        type: 'PRACTICE_SHEET_SEGMENT_EVENT',
+        data: { eventName, practice_sheet_id: SHEET, tempo: 75 },
+      });
+      expect(tracked(eventName).map((call) => call.properties)).toEqual([
+        expect.objectContaining({ practice_sheet_id: SHEET, tempo: 75 }),
+      ]);
+    },
+  );
+});
+
+describe('a practice page that ends at another origin', () => {
+  it('gives way to the error view, whose retry loads the practice page again', async () => {
+    const course = await courseModel();
+    const sheet = course.lessons.find((lesson) => lesson.id === SHEET)!;
+    await act(() => presentPracticeSheet(sheet, 'course', course));
+    const frame = await loadEmptyPage('practice-page');
+    showPageOfAnotherOrigin(frame);
+    fireEvent.load(frame);
+    const failed = () => screen.queryByText('Sorry, there was an error loading this practice sheet.');
+    await waitFor(() => expect(failed()).not.toBeNull());
+
+    fireEvent.click(screen.getByText('RETRY'));
+    const again = await loadEmptyPage('practice-page');
+    expect(again.getAttribute('src')).toMatch(/\/tabs\/practice$/);
   });
 });
 

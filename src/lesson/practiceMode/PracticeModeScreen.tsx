@@ -62,7 +62,8 @@ export function PracticeModeScreen(props: PracticeModeScreenProps) {
   const course = useMemo(() => courseModelOf(props.course), [props.course]);
   const address = practicePageAddress(SharedAppConfig.hosts.tabs_api_url);
   const [loaded, setLoaded] = useState(false);
-  // The page answered with an error: the error view stands in for it, and each retry loads it afresh.
+  // The page answered with an error, or the view is no longer showing it: the error view stands in for it,
+  // and each retry loads it afresh.
   const [pageFailed, setPageFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const retryPage = () => {
@@ -131,7 +132,7 @@ export function PracticeModeScreen(props: PracticeModeScreenProps) {
         injectedJavaScript={PAGE_SCRIPT}
         onMessage={page.onMessage}
         onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(true)}
+        onError={() => setPageFailed(true)}
         onHttpError={() => setPageFailed(true)}
         style={styles.page}
         testID="practice-page"

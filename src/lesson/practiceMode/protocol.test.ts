@@ -22,6 +22,10 @@ describe('page messages', () => {
       type: 'PRACTICE_SHEET_SEGMENT_EVENT',
       data: { eventName: 'Practice Sheet Played', tempo: '50%', bar: 3, looped: true, note: null },
     },
+    {
+      type: 'PRACTICE_SHEET_SEGMENT_EVENT',
+      data: { eventName: 'Practice Sheet Count-In Toggled', count_in: false },
+    },
   ])('round-trips $type', (message) => {
     expect(decodePageMessage(encodePageMessage(message))).toEqual(message);
   });
@@ -61,8 +65,8 @@ describe('page messages', () => {
       posted({ type: 'PRACTICE_SHEET_SEGMENT_EVENT', data: { eventName: '<script>' } }),
     ],
     [
-      'a segment event the page may not send',
-      posted({ type: 'PRACTICE_SHEET_SEGMENT_EVENT', data: { eventName: 'Order Completed', total: 1 } }),
+      'a segment event with a name too long',
+      posted({ type: 'PRACTICE_SHEET_SEGMENT_EVENT', data: { eventName: 'A'.repeat(101) } }),
     ],
     [
       'a segment event with a nested field',

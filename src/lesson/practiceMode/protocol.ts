@@ -19,7 +19,7 @@ export const PageEventNames = {
   Pause: 'PRACTICE_SHEET_PAUSE',
 } as const;
 
-/** The analytics events the practice page may send through the app; any other name is dropped. */
+/** The analytics events the practice page sends through the app as it plays. */
 export const PageSegmentEvents = {
   Played: 'Practice Sheet Played',
   Paused: 'Practice Sheet Paused',
@@ -30,14 +30,11 @@ export const PracticeSheetSegmentEvents = {
   PracticeSheetExit: 'Practice Sheet Exit',
 } as const;
 
-export type PageSegmentEventName = (typeof PageSegmentEvents)[keyof typeof PageSegmentEvents];
-
-const pageSegmentEventNames: readonly string[] = Object.values(PageSegmentEvents);
-
 export type AnalyticsValue = string | number | boolean | null;
 
+/** An analytics event the page asks the app to send: its name, and its fields as the event's properties. */
 export interface SegmentEventData {
-  eventName: PageSegmentEventName;
+  eventName: string;
   [field: string]: AnalyticsValue;
 }
 
@@ -65,6 +62,8 @@ export type PageEvent =
   | { name: typeof PageEventNames.Pause };
 
 const FIELD_NAME = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
+/** Event names are words: "Practice Sheet Played", "Practice Sheet Looped". */
+const EVENT_NAME = /^[A-Za-z][A-Za-z0-9 _.:-]{0,99}$/;
 const MAX_FIELDS = 20;
 const MAX_TEXT = 500;
 
@@ -79,12 +78,7 @@ function isAnalyticsValue(value: unknown): value is AnalyticsValue {
 }
 
 function segmentEventData(data: unknown): SegmentEventData | null {
-  if (
-    !isRecord(data) ||
-    typeof data.eventName !== 'string' ||
-    !pageSegmentEventNames.includes(data.eventName)
-  )
-    return null;
+  if (!isRecord(data) || typeof data.eventName !== 'string' || !EVENT_NAME.test(data.eventName)) return null;
   const entries = Object.entries(data);
   if (entries.length > MAX_FIELDS) return null;
   const valid = entries.every(([name, value]) => FIELD_NAME.test(name) && isAnalyticsValue(value));

@@ -81,9 +81,11 @@ export function usePracticePage(context: PracticePageContext): PracticePage {
     if (record) await dispatch(updateLessonProgress(record));
   };
 
+  // A sheet played outside a course is not recorded as completed.
   const complete = async () => {
+    if (!course) return;
     try {
-      await dispatch(updatePracticeSheetProgress(course?.id, sheet.id, 100));
+      await dispatch(updatePracticeSheetProgress(course.id, sheet.id, 100));
       promptForReviewAtCourseEnd(sheet, course);
     } catch (error) {
       // Kept in the progress slice like every failed progress write; the page goes on.

@@ -204,6 +204,9 @@ export const presets: Record<'lumoLevelOne' | 'lumoLevelTwo' | 'lumoLevelThree',
  */
 export const IdFormat = { separator: '-', escape: '_', escapeEnd: '.', missing: '_.' } as const;
 
+/** The suffixes of a measure's own nodes: its staff's left edge, its right edge, its notes' area, its number. */
+export const MeasureSuffix = { start: 'start', end: 'end', outline: 'outline', number: 'number' } as const;
+
 /** Files larger than this are refused before they reach the XML parser. */
 export const MaxTabTextLength = 12_000_000;
 

@@ -5,6 +5,7 @@ export { ChordDiagram, chordDiagramToString } from './chords/ChordDiagram';
 export type { ChordDiagramOptions, ChordSvgOptions } from './chords/ChordDiagram';
 export { parseTablatureXML, invalidXmlMessage } from './parser/parseTablatureXML';
 export { renderTablature } from './layout/renderTablature';
+export { UpNext } from './player/UpNext';
 export { fontFaces } from './fonts/fonts';
 export type { FontSources } from './fonts/fonts';
 export { presets } from './constants';

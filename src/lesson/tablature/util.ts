@@ -37,6 +37,11 @@ export function createId(prefix: string, path: (string | number | null | undefin
   return parts.join(IdFormat.separator);
 }
 
+/** The id of a measure's node: the measure id, with "-" and the suffix when one is given. */
+export function measureNodeId(measureId: string, suffix = ''): string {
+  return suffix === '' ? measureId : `${measureId}${IdFormat.separator}${suffix}`;
+}
+
 /** The text of an element: its "$text" member when it also has attributes. */
 export function getNodeValue(element: XmlValue | undefined): XmlValue | undefined {
   if (element !== null && typeof element === 'object' && !Array.isArray(element)) return element.$text;

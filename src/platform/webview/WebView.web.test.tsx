@@ -5,6 +5,7 @@ import { appOrigin } from '../build-settings';
 import { bridgeScript } from './pageDocument';
 import type { WebViewHandle } from './types';
 import { WebView } from './WebView';
+import { showOwnPage, showPageOfAnotherOrigin } from './webViewTestKit';
 
 type BridgedWindow = Window & { ReactNativeWebView?: unknown; injected?: boolean };
 
@@ -281,32 +282,45 @@ describe('a posted page', () => {
   });
 });
 
-describe('the allowed origins', () => {
-  it('replace a page outside them with an empty one and report it', () => {
-    const onError = vi.fn();
-    const onLoad = vi.fn();
-    render(
-      <WebView
-        testID="page"
-        source={{ uri: '/tabs/practice' }}
-        originWhitelist={['https://pages.example.com']}
-        injectedJavaScript="window.injected = true;"
-        onLoad={onLoad}
-        onError={onError}
-      />,
-    );
-    const frame = shownFrame();
-    fireEvent.load(frame);
-    // The empty page put in its place loads in turn, and counts as nothing.
-    fireEvent.load(frame);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenCalledWith({
-      nativeEvent: { description: 'The page left the allowed origins.' },
-    });
-    expect(onLoad).not.toHaveBeenCalled();
-    expect((frame.contentWindow as BridgedWindow).injected).toBeUndefined();
-  });
+describe('a page the view does not keep', () => {
+  it.each<[string, readonly string[] | undefined, boolean, string]>([
+    [
+      'outside the allowed origins',
+      ['https://pages.example.com'],
+      false,
+      'The page left the allowed origins.',
+    ],
+    ['of the app’s own origin that ended at another', undefined, true, 'The page left its origin.'],
+  ])(
+    'is a page %s: an empty one takes its place, the other page untouched, and it is reported',
+    (_name, originWhitelist, atAnotherOrigin, description) => {
+      const onError = vi.fn();
+      const onLoad = vi.fn();
+      render(
+        <WebView
+          testID="page"
+          source={{ uri: '/tabs/practice' }}
+          originWhitelist={originWhitelist}
+          injectedJavaScript="window.injected = true;"
+          onLoad={onLoad}
+          onError={onError}
+        />,
+      );
+      const frame = shownFrame();
+      if (atAnotherOrigin) showPageOfAnotherOrigin(frame);
+      fireEvent.load(frame);
+      expect(frame.getAttribute('src')).toBe('about:blank');
+      // The empty page put in its place loads in turn, and counts as nothing.
+      if (atAnotherOrigin) showOwnPage(frame);
+      fireEvent.load(frame);
+      expect(onError.mock.calls).toEqual([[{ nativeEvent: { description } }]]);
+      expect(onLoad).not.toHaveBeenCalled();
+      expect((frame.contentWindow as BridgedWindow).injected).toBeUndefined();
+    },
+  );
+});
 
+describe('the allowed origins', () => {
   it('keep a page of the app’s origin when they name it, and run its script by the page’s nonce', () => {
     const onLoad = vi.fn();
     render(

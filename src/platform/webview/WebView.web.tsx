@@ -63,10 +63,14 @@ function documentStatus(frame: HTMLIFrameElement): number | undefined {
  * where the page is no window of its own: the app closes its top modal with it.
  */
 function forwardEscape(frame: HTMLIFrameElement): void {
-  frame.contentWindow?.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented)
-      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-  });
+  try {
+    frame.contentWindow?.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' && !event.defaultPrevented)
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
+  } catch {
+    // The frame shows a page of another origin by now, whose keys never reach the app.
+  }
 }
 
 function runInPage(frame: HTMLIFrameElement, code: string): void {
@@ -186,12 +190,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       return;
     }
     if (html === undefined) {
+      // The empty page put in place of a refused one.
+      if (refused.current) return;
       const shown = shownPage(element);
-      // The empty document a frame starts with before its form is posted, or the one put in place of a
-      // refused page.
-      if (shown?.address === 'about:blank' && (posted || refused.current)) return;
-      if (!isOriginAllowed(shown?.origin ?? null, latest.current.originWhitelist, appOrigin())) {
-        refuse(element, LEFT_ORIGINS);
+      // The empty document a frame starts with before its form is posted.
+      if (shown?.address === 'about:blank' && posted) return;
+      // A page of the app's own origin that ended elsewhere (a link, a redirect, a browser error page) is
+      // not the page the app talks to.
+      const leftOwnOrigin = origin === appOrigin() && shown?.origin !== origin;
+      const allowed = isOriginAllowed(shown?.origin ?? null, latest.current.originWhitelist, appOrigin());
+      if (leftOwnOrigin || !allowed) {
+        refuse(element, leftOwnOrigin ? 'The page left its origin.' : LEFT_ORIGINS);
         return;
       }
     }

@@ -1,8 +1,9 @@
 /** @jsxImportSource ../../../platform/markup */
 // Staff lines, barlines with repeat dots and counts, and volta brackets of a measure.
 import type { Markup } from '../../../platform/markup';
-import { Color, Font, FontSize, LineWidth } from '../constants';
+import { Color, Font, FontSize, LineWidth, MeasureSuffix } from '../constants';
 import type { TabAttributes, TabBarline, TabSettings } from '../types';
+import { measureNodeId } from '../util';
 import { ownFill } from './styles';
 import { translate } from './svg';
 import { renderText } from './text';
@@ -20,7 +21,7 @@ export function renderStaffLines(
       {attributes.staffTuning.map((_, i) => (
         <rect y={i * s || undefined} width={staffWidth} height={LineWidth.stem} />
       ))}
-      <rect id={`${measureId}-start`} width={1} height={height} />
+      <rect id={measureNodeId(measureId, MeasureSuffix.start)} width={1} height={height} />
     </g>
   );
 }
@@ -79,7 +80,7 @@ export function renderBarlines(
     <g>
       {elements}
       <rect
-        id={`${measureId}-end`}
+        id={measureNodeId(measureId, MeasureSuffix.end)}
         x={staffWidth - 1}
         width={1}
         height={height + 1}

@@ -2,7 +2,7 @@
 // The layout of a part: measure drawings, rows and bands, then placement.
 import type { HTMLAttributes } from 'react';
 import { formatNumber, written, type Markup, type MarkupText } from '../../../platform/markup';
-import { Color, Font, FontSize, SectionTextHeight } from '../constants';
+import { Color, Font, FontSize, MeasureSuffix, SectionTextHeight } from '../constants';
 import { renderNotes } from '../drawing/renderNotes';
 import { renderBarEndings, renderBarlines, renderStaffLines } from '../drawing/staff';
 import { SectionTextClass } from '../drawing/styles';
@@ -16,6 +16,7 @@ import {
   renderTuningText,
 } from '../drawing/text';
 import type { MeasureDrawing, RowFlags, TabMeasure, TabSettings } from '../types';
+import { measureNodeId } from '../util';
 import { measureBands, type Bands } from './bands';
 import { MeasureLayout } from './MeasureLayout';
 import { assignRows, rowFlags } from './rows';
@@ -84,7 +85,7 @@ function placedMeasure(
       transform={scale === 1 ? translate(x, y) : `scale(${formatNumber(scale)}) ${translate(x, y)}`}
     >
       <rect
-        id={`${measure.id}-outline`}
+        id={measureNodeId(measure.id, MeasureSuffix.outline)}
         x={notesOffset || undefined}
         y={bands.staff}
         width={Math.max(0, staffWidth - notesOffset)}
@@ -113,7 +114,11 @@ function placedMeasure(
         {renderBarlines(measure.barline, staffWidth, lineHeight, s, notesOffset, measure.id)}
         {drawing.svg}
       </g>
-      <g id={`${measure.id}-number`} transform={translate(0, bands.measureNumber)} {...number} />
+      <g
+        id={measureNodeId(measure.id, MeasureSuffix.number)}
+        transform={translate(0, bands.measureNumber)}
+        {...number}
+      />
     </g>
   );
 }

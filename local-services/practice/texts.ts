@@ -1,0 +1,23 @@
+// The practice page's texts, for the page and its player script alike.
+export const practicePageTexts = {
+  title: 'Practice',
+  loading: 'Loading',
+  ready: 'Ready',
+  playing: 'Playing',
+  paused: 'Paused',
+  countingIn: 'Count-in',
+  complete: 'Complete',
+  play: 'Play',
+  pause: 'Pause',
+  tempo: 'Tempo',
+  fullSpeed: 'Full speed',
+  menu: 'Menu',
+  settings: 'Practice settings',
+  countInOn: 'Count-in: on',
+  countInOff: 'Count-in: off',
+  metronomeOn: 'Metronome: on',
+  metronomeOff: 'Metronome: off',
+  done: 'Done',
+  sheetUnavailable: 'This practice sheet could not be loaded.',
+  tabUnreadable: 'The tablature of this practice sheet could not be read.',
+} as const;
