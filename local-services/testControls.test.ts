@@ -102,6 +102,25 @@ describe('test controls', () => {
     expect((await app.inject({ method: 'GET', url: '/svc/private' })).statusCode).toBe(500);
   });
 
+  it('holds a "late" request until its faults are cleared, then lets its route answer it', async () => {
+    await addFault({ match: '/svc/items', fault: 'late' });
+    let answered = false;
+    const pending = app.inject({ method: 'GET', url: '/svc/items' }).then((response) => {
+      answered = true;
+      return response;
+    });
+    await vi.waitFor(async () => {
+      const { requests } = (await app.inject({ method: 'GET', url: '/__test/requests?match=/svc' })).json();
+      expect(requests).toHaveLength(1);
+    });
+    expect(answered).toBe(false);
+
+    await app.inject({ method: 'DELETE', url: '/__test/faults?match=/svc/items' });
+    const response = await pending;
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual((await app.inject({ method: 'GET', url: '/svc/items' })).json());
+  });
+
   it.each([
     ['carries the flow', { 'x-lumo-test-flow': 'flow-a' }, 500],
     ['carries another flow', { 'x-lumo-test-flow': 'flow-b' }, 200],

@@ -6,6 +6,7 @@ import { authHeaders } from '../../services/currentSession';
 import { http } from '../../services/http';
 import { buildUrl } from '../../services/urls';
 import { BrenlowConnectActionTypes, LumoAppState } from './slice';
+import { endSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 
 /**
@@ -79,10 +80,12 @@ export function configureSignOut(steps: readonly SignOutStep[]): void {
 /**
  * Signs out: every local step runs, each waiting for the one before, even when an earlier one fails (a
  * failure is reported to crash reporting), and BC_SIGNOUT always ends it, so no learner is left in the
- * tabs without a session.
+ * tabs without a session. The learner's session ends as the sign-out starts and again as it resets the
+ * store, so no answer asked for before or while it ran is stored.
  */
 export function signOut(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    endSession(dispatch);
     for (const step of signOutSteps) {
       try {
         await step.run();
@@ -92,6 +95,7 @@ export function signOut(): AppThunk<Promise<void>> {
         });
       }
     }
+    endSession(dispatch);
     dispatch({ type: BrenlowConnectActionTypes.BC_SIGNOUT });
   };
 }

@@ -2,12 +2,18 @@ import { Analytics } from '../../analytics/Analytics';
 import { ContentApi } from '../../services/contentApi';
 import type { PathLevelsQuery } from '../../services/records';
 import { answered } from '../answered';
+import { askingSession, dispatchForAskingSession } from '../askingSession';
 import type { AppDispatch, AppThunk } from '../makeStore';
 import { selectCurrentPlaylist } from '../myPath/selectors';
 import { getProgress, ProgressActionTypes, progressRequestError } from './slice';
 
 /** Loads the progress of lessons ("lessons"), courses ("courses") or paths (any other kind) into the slice. */
-export async function requestProgress(ids: string[], kind: string, dispatch: AppDispatch): Promise<void> {
+export async function requestProgress(
+  ids: string[],
+  kind: string,
+  storeDispatch: AppDispatch,
+): Promise<void> {
+  const dispatch = dispatchForAskingSession(storeDispatch);
   dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
   try {
     const answer =
@@ -24,7 +30,8 @@ export async function requestProgress(ids: string[], kind: string, dispatch: App
 
 /** Loads whether the queried levels of the learner's path are completed. */
 export function getPathLevelsCompletedMyPath(queries: PathLevelsQuery[]): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
     try {
       const completed = answered(await ContentApi.getPathLevelsCompleted(queries));
@@ -46,7 +53,9 @@ export function snapshotPercent(completedInLevel: number, lessonComplete: boolea
 
 /** Sends the progress event at the 75 % mark of a lesson of the level on show. */
 export function trackProgressSnapshot(courseId: string, lessonId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (storeDispatch, getState) => {
+    const session = askingSession(storeDispatch);
+    const dispatch = dispatchForAskingSession(storeDispatch);
     try {
       const level = selectCurrentPlaylist(getState());
       if (!level) throw { error: 'no_current_level' };
@@ -58,11 +67,41 @@ export function trackProgressSnapshot(courseId: string, lessonId: string): AppTh
         level.courses.reduce((sum, candidate) => sum + (candidate['lessons-total'] ?? 0), 0);
       const percent = snapshotPercent(level['lessons-completed'] ?? 0, lesson.completed === true, total);
       const counts = answered(await ContentApi.getProgressCounts());
+      // The learner who watched may have signed out meanwhile; the event would carry the next one's ids.
+      if (!session.isCurrent()) return;
       void Analytics.trackProgressEvent({
         ...counts,
         lessonsCompletedPercent: percent,
         currentLevel: level.title,
       });
+    } catch (error) {
+      dispatch(progressRequestError(error));
+    }
+  };
+}
+
+/** Loads the learner's progress counts into the slice. */
+export function getProgressCounts(): AppThunk<Promise<void>> {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
+    dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
+    try {
+      const counts = answered(await ContentApi.getProgressCounts());
+      dispatch({ type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS, counts });
+    } catch (error) {
+      dispatch(progressRequestError(error));
+    }
+  };
+}
+
+/** Loads the lesson statistics of the levels into the slice. */
+export function getLevelStatsMyPath(levelIds: string[]): AppThunk<Promise<void>> {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
+    dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
+    try {
+      const stats = answered(await ContentApi.getLevelStats(levelIds));
+      dispatch({ type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS, stats });
     } catch (error) {
       dispatch(progressRequestError(error));
     }

@@ -1,5 +1,6 @@
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { ContentApi } from '../../services/contentApi';
+import { askingSession, dispatchForAskingSession } from '../askingSession';
 import type { AppDispatch, AppThunk } from '../makeStore';
 import { ProgressActionTypes, progressRequestError } from './slice';
 
@@ -32,7 +33,8 @@ function writesOf(dispatch: object): Map<string, LessonWrites> {
   return writes;
 }
 
-async function write(dispatch: AppDispatch, record: WatchedTimeRecord): Promise<void> {
+async function write(storeDispatch: AppDispatch, record: WatchedTimeRecord): Promise<void> {
+  const dispatch = dispatchForAskingSession(storeDispatch);
   const { lessonId, lessonType, videoWatchedSeconds, videoWatchedPercent } = record;
   try {
     const outcome = await ContentApi.putLessonProgress(
@@ -68,7 +70,11 @@ export function updateLessonProgress(record: WatchedTimeRecord): AppThunk<Promis
     const last = writes.get(key);
     const further = !last || seconds > last.seconds || (seconds === last.seconds && percent > last.percent);
     if (!further) return Promise.resolve();
-    const tail = (last?.tail ?? Promise.resolve()).then(() => write(dispatch, record));
+    // A write still queued when its learner signs out would go out with the next learner's session.
+    const session = askingSession(dispatch);
+    const tail = (last?.tail ?? Promise.resolve()).then(() =>
+      session.isCurrent() ? write(dispatch, record) : undefined,
+    );
     writes.set(key, { seconds, percent, tail });
     return tail;
   };
