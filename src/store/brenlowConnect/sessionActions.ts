@@ -6,7 +6,7 @@ import { authHeaders } from '../../services/currentSession';
 import { http } from '../../services/http';
 import { buildUrl } from '../../services/urls';
 import { BrenlowConnectActionTypes, LumoAppState } from './slice';
-import { endSession } from '../askingSession';
+import { dispatchForAskingSession, endSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 
 /**
@@ -131,6 +131,20 @@ export function checkUserStatus(): AppThunk<Promise<void>> {
     })().finally(() => checksInFlight.delete(dispatch));
     checksInFlight.set(dispatch, check);
     return check;
+  };
+}
+
+/** Reads the onboarding path definitions into BC_GET_PATH_DEFINITIONS, which no slice keeps. */
+export function getPathDefinitions(): AppThunk<Promise<void>> {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
+    dispatch({ type: BrenlowConnectActionTypes.BC_REQUEST_IN_PROGRESS });
+    try {
+      const definitions = await AccountService.getPathDefinitions();
+      dispatch({ type: BrenlowConnectActionTypes.BC_GET_PATH_DEFINITIONS, payload: definitions?.items });
+    } catch (error) {
+      dispatch({ type: BrenlowConnectActionTypes.BC_ERROR_GET_PATH_DEFINITIONS, error });
+    }
   };
 }
 
