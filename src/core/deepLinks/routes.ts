@@ -68,11 +68,16 @@ async function instrumentRoute([, filter, tabName, slug]: readonly string[]): Pr
   ]);
 }
 
-async function chordChallengeRoute([, , , progression]: readonly string[]): Promise<void> {
-  await dismissModals();
+/** The chord challenge's list on the More tab, and the challenge of the progression when one is given. */
+export async function openChordChallenge(progression?: string): Promise<void> {
   await selectTab(LumoAppTabs.More);
   await pushScreen(Stacks.More, Screen.ChordChallengeList, '');
   if (progression !== undefined && isSafeProgression(progression)) await presentChordChallenge(progression);
+}
+
+async function chordChallengeRoute([, , , progression]: readonly string[]): Promise<void> {
+  await dismissModals();
+  await openChordChallenge(progression);
 }
 
 /** A route that needs nothing looked up: the modals close at once. */
