@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { signInOnSplash } from './support/signIn';
-import { signUpFromSplash } from './support/signUp';
+import { signUpFromSplash, signUpNextLearner } from './support/signUp';
 
 const COURSE = 'First Strums';
 
@@ -37,9 +37,7 @@ test('a favorites answer that comes after its learner signed out never reaches t
   page,
   browser,
 }) => {
-  const otherWindow = await browser.newPage();
-  const next = await signUpFromSplash(otherWindow);
-  await otherWindow.close();
+  const next = await signUpNextLearner(browser);
 
   await signUpFromSplash(page);
   await heart(page, 'not-favorited').click();

@@ -1,5 +1,6 @@
 import { Analytics } from '../../analytics/Analytics';
 import { ContentApi } from '../../services/contentApi';
+import type { UnknownAction } from 'redux';
 import type { PathLevelsQuery } from '../../services/records';
 import { answered } from '../answered';
 import { askingSession, dispatchForAskingSession } from '../askingSession';
@@ -28,19 +29,45 @@ export async function requestProgress(
   }
 }
 
-/** Loads whether the queried levels of the learner's path are completed. */
-export function getPathLevelsCompletedMyPath(queries: PathLevelsQuery[]): AppThunk<Promise<void>> {
+/**
+ * A load into the slice: announced, read, then stored by its own action, or ended in the progress error.
+ * A read that is refused counts as failed.
+ */
+function progressLoad<T>(
+  read: () => Promise<T | undefined>,
+  stored: (answer: T) => UnknownAction,
+): AppThunk<Promise<void>> {
   return async (storeDispatch) => {
     const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
     try {
-      const completed = answered(await ContentApi.getPathLevelsCompleted(queries));
-      dispatch({ type: ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED_MYPATH, completed });
+      dispatch(stored(answered(await read())));
     } catch (error) {
       dispatch(progressRequestError(error));
     }
   };
 }
+
+/** Loads whether the queried levels of the learner's path are completed. */
+export const getPathLevelsCompletedMyPath = (queries: PathLevelsQuery[]) =>
+  progressLoad(
+    () => ContentApi.getPathLevelsCompleted(queries),
+    (completed) => ({ type: ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED_MYPATH, completed }),
+  );
+
+/** Loads the learner's progress counts into the slice. */
+export const getProgressCounts = () =>
+  progressLoad(
+    () => ContentApi.getProgressCounts(),
+    (counts) => ({ type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS, counts }),
+  );
+
+/** Loads the lesson statistics of the levels into the slice. */
+export const getLevelStatsMyPath = (levelIds: string[]) =>
+  progressLoad(
+    () => ContentApi.getLevelStats(levelIds),
+    (stats) => ({ type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS, stats }),
+  );
 
 /**
  * The share of the level on show that is complete once this lesson is, in whole percent rounded down; a
@@ -74,34 +101,6 @@ export function trackProgressSnapshot(courseId: string, lessonId: string): AppTh
         lessonsCompletedPercent: percent,
         currentLevel: level.title,
       });
-    } catch (error) {
-      dispatch(progressRequestError(error));
-    }
-  };
-}
-
-/** Loads the learner's progress counts into the slice. */
-export function getProgressCounts(): AppThunk<Promise<void>> {
-  return async (storeDispatch) => {
-    const dispatch = dispatchForAskingSession(storeDispatch);
-    dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
-    try {
-      const counts = answered(await ContentApi.getProgressCounts());
-      dispatch({ type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS, counts });
-    } catch (error) {
-      dispatch(progressRequestError(error));
-    }
-  };
-}
-
-/** Loads the lesson statistics of the levels into the slice. */
-export function getLevelStatsMyPath(levelIds: string[]): AppThunk<Promise<void>> {
-  return async (storeDispatch) => {
-    const dispatch = dispatchForAskingSession(storeDispatch);
-    dispatch({ type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS });
-    try {
-      const stats = answered(await ContentApi.getLevelStats(levelIds));
-      dispatch({ type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS, stats });
     } catch (error) {
       dispatch(progressRequestError(error));
     }

@@ -427,20 +427,13 @@ describe('progressReducer: context and the rest', () => {
 
     const cleared = progressReducer(held, resetProgress());
 
-    expect(cleared).toMatchObject({
-      currentContext: {},
-      currentLesson: null,
-      recentLesson: null,
-      counts: {},
-      paths: {},
-      courses: {},
-      lessons: {},
-      loading: false,
-      loaded: false,
-      error: null,
-      loadingLesson: false,
-      stats: { 'levels-count': 0, 'lessons-count': 0, 'chords-count': 0, paths: {} },
-    });
+    for (const map of ['currentContext', 'counts', 'paths', 'courses', 'lessons'] as const)
+      expect(cleared[map], map).toEqual({});
+    expect([cleared.currentLesson, cleared.recentLesson, cleared.error]).toEqual([null, null, null]);
+    expect([cleared.loading, cleared.loaded, cleared.loadingLesson]).toEqual([false, false, false]);
+    const { paths: statPaths, ...counts } = cleared.stats!;
+    expect(statPaths).toEqual({});
+    expect(Object.values(counts)).toEqual(Array(6).fill(0));
     expect(cleared.playlists).toBe(held.playlists);
     expect(cleared.recentlyViewed).toBe(held.recentlyViewed);
     expect(cleared.completedInPath).toBe(held.completedInPath);
