@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signedInSession } from './support/session';
 import { signInOnSplash } from './support/signIn';
 import { addFault } from './support/faults';
-import { signUpFromSplash } from './support/signUp';
+import { signUpFromSplash, signUpNextLearner } from './support/signUp';
 
 const COURSE = 'First Strums';
 const MARKED = ['Holding the Pick', 'Down-Strums in Time'];
@@ -26,10 +26,7 @@ test('a learner signed out by a refused session leaves nothing for the next lear
   page,
   browser,
 }) => {
-  // The next learner has an account of their own, made in another window.
-  const otherWindow = await browser.newPage();
-  const next = await signUpFromSplash(otherWindow);
-  await otherWindow.close();
+  const next = await signUpNextLearner(browser);
 
   await signUpFromSplash(page);
   const first = (await signedInSession(page)).claims['bc-id'];

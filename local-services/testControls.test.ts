@@ -28,6 +28,21 @@ const addFault = (fault: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
 const bearer = (bcId: string) => `Bearer ${signToken({ 'bc-id': bcId, email: `${bcId}@example.com` })}`;
 
+/** Sends a request for the items and waits until the stand-in has it, still unanswered. */
+async function heldItemsRequest() {
+  let answered = false;
+  const pending = app.inject({ method: 'GET', url: '/svc/items' }).then((response) => {
+    answered = true;
+    return response;
+  });
+  await vi.waitFor(async () => {
+    const { requests } = (await app.inject({ method: 'GET', url: '/__test/requests?match=/svc' })).json();
+    expect(requests).toHaveLength(1);
+  });
+  expect(answered).toBe(false);
+  return pending;
+}
+
 describe('test controls', () => {
   it.each([
     ['401', 401],
@@ -85,21 +100,22 @@ describe('test controls', () => {
   it('holds a "timeout" request until its faults are cleared, leaving other faults in place', async () => {
     await addFault({ match: '/svc/items', fault: 'timeout' });
     await addFault({ match: '/svc/private', fault: '500' });
-    let answered = false;
-    const pending = app.inject({ method: 'GET', url: '/svc/items' }).then((response) => {
-      answered = true;
-      return response;
-    });
-    await vi.waitFor(async () => {
-      const { requests } = (await app.inject({ method: 'GET', url: '/__test/requests?match=/svc' })).json();
-      expect(requests).toHaveLength(1);
-    });
-    expect(answered).toBe(false);
+    const pending = await heldItemsRequest();
 
     const cleared = await app.inject({ method: 'DELETE', url: '/__test/faults?match=/svc/items' });
     expect(cleared.json().faults).toEqual([expect.objectContaining({ match: '/svc/private' })]);
     expect((await pending).statusCode).toBe(504);
     expect((await app.inject({ method: 'GET', url: '/svc/private' })).statusCode).toBe(500);
+  });
+
+  it('holds a "late" request until its faults are cleared, then lets its route answer it', async () => {
+    await addFault({ match: '/svc/items', fault: 'late' });
+    const pending = await heldItemsRequest();
+
+    await app.inject({ method: 'DELETE', url: '/__test/faults?match=/svc/items' });
+    const response = await pending;
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual((await app.inject({ method: 'GET', url: '/svc/items' })).json());
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { claimsOf } from './auth/tokens';
 
 /** The ways a test can make a route fail. */
-export const FAULT_KINDS = ['401', '403', '404', '500', 'malformed', 'timeout'] as const;
+export const FAULT_KINDS = ['401', '403', '404', '500', 'malformed', 'timeout', 'late'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -42,7 +42,10 @@ function recordOf(request: FastifyRequest): RecordedRequest {
   return { method: request.method, url: request.url, headers, bcId, body: request.body };
 }
 
-/** Held past the clients' 15 s time-out, so a "timeout" fault is never answered in time. */
+/**
+ * Held past the clients' 15 s time-out, so a "timeout" fault is never answered in time; a "late" request
+ * is released when its faults are cleared.
+ */
 export const TIMEOUT_HOLD_MS = 16_000;
 const TEST_PREFIX = '/__test';
 export const FLOW_HEADER = 'x-lumo-test-flow';
@@ -84,7 +87,7 @@ function parseFault(body: unknown): Fault | string {
 export function mountTestControls(app: FastifyInstance): void {
   let faults: Fault[] = [];
   let recorded: RecordedRequest[] = [];
-  /** Requests a "timeout" fault is holding, by their URL and the learner the fault was for. */
+  /** Requests a "timeout" or "late" fault is holding, by their URL and the learner the fault was for. */
   const held = new Map<() => void, { url: string; bcId?: string }>();
 
   const releaseHeld = (match = '', bcId?: string) => {
@@ -144,6 +147,8 @@ export function mountTestControls(app: FastifyInstance): void {
     if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
     const fault = takeFault(request, record.bcId);
     if (!fault) return;
+    // A "late" request is held like a "timeout" one, then answered by its route as usual.
+    if (fault.fault === 'late') return hold(request.url, fault.bcId);
     await answerWithFault(fault, request, reply);
     return reply;
   });

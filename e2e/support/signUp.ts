@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import type { Learner } from './signIn';
 
 /** Opens the app signed out and its account SDK's e-mail sign-up form. */
@@ -38,4 +38,12 @@ export async function signUpFromSplash(page: Page): Promise<Learner> {
   await page.getByTestId('choose-instrument-screen').getByTestId('close-button').click();
   await expect(page.getByTestId('my-path-screen')).toBeVisible();
   return learner;
+}
+
+/** A learner with an account of their own, signed up in another window, for the next sign-in on a page. */
+export async function signUpNextLearner(browser: Browser): Promise<Learner> {
+  const otherWindow = await browser.newPage();
+  const next = await signUpFromSplash(otherWindow);
+  await otherWindow.close();
+  return next;
 }

@@ -77,7 +77,7 @@ export const browseScreens: readonly ScreenRow[] = [
   ),
   lazyRow(
     Screen.FilterViewTitleArea,
-    () => import('./lists/FilterViewTitleArea').then((m) => m.FilterViewTitleArea),
+    () => import('./lists/FilterViewTitleArea').then((m) => m.FilterViewTitleAreaScreen),
     'plain',
   ),
   lazyRow(

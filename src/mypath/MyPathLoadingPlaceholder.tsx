@@ -9,7 +9,7 @@ import { myPathStyles } from './myPathStyles';
 export function MyPathLoadingPlaceholder() {
   const height = headerExpandedHeight(SharedAppConfig.isPlatformiOS());
   return (
-    <View style={myPathStyles.container}>
+    <View style={myPathStyles.myPathContainerView}>
       <View style={{ height, backgroundColor: BrenlowColors.navBarBackgroundColor }} />
       <Spinner color={BrenlowColors.navBarBackgroundColor} />
     </View>

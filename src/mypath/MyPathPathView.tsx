@@ -56,7 +56,7 @@ export function MyPathPathView({
 
   return (
     <SessionActivityProvider {...session} onUpdate={onSessionUpdate}>
-      <Animated.View testID={MyPathViewTestIDs.myPathScreen} style={myPathStyles.container}>
+      <Animated.View testID={MyPathViewTestIDs.myPathScreen} style={myPathStyles.myPathContainerView}>
         <SessionActivityConsumer>
           {(sessionActivity) => <SessionStreakTracker sessionActivity={{ ...sessionActivity }} />}
         </SessionActivityConsumer>

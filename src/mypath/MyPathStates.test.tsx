@@ -7,6 +7,7 @@ import { Screen } from '../config/screens';
 import { Navigation, type ComponentLayout } from '../platform/navigation';
 import { FavoritesService } from '../ui/favorites/favoritesService';
 import { makeStore, type AppStore } from '../store/makeStore';
+import { initialLoadDataStatus } from '../store/app';
 import { pathReceivedError, setPath } from '../store/myPath/slice';
 import { getCourseAndLessonsFromPlaylists } from '../store/myPath/flatten';
 import { loadData } from '../store/myPath/loadData';
@@ -58,6 +59,15 @@ describe('My Path’s views', () => {
   it.each<[string, () => void]>([
     ['a failed load', () => store.dispatch(pathReceivedError({ status: 500 }))],
     ['a path that is not set', () => store.dispatch(pathReceivedError({ error: 'no_path' }))],
+    [
+      // A re-read of the path alone would store it without the learner's progress.
+      'a failed path change after a completed load',
+      () => {
+        storePath(pathOfLevels(2));
+        store.dispatch(initialLoadDataStatus(true));
+        store.dispatch(pathReceivedError({ status: 500 }));
+      },
+    ],
   ])('%s shows the error view, whose retry runs the whole load', (_, failure) => {
     renderMyPath();
     act(failure);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { level, pathOfLevels } from '../store/myPath/testPaths';
-import { courseCountText, levelIndexOf, levelLabel, levelNumberForIndex, levelPickerEntries } from './levels';
+import { courseCountText, getIndex, levelLabel, levelNumberForIndex, levelPickerEntries } from './levels';
 
 const eleven = pathOfLevels(11).playlists!;
 
@@ -11,14 +11,14 @@ describe('the level on show in a path of eleven levels', () => {
     [9, 'Rock Level 10'],
     [10, 'Rock Level 11'],
   ])('level at position %i is index %i and labelled "%s"', (position, label) => {
-    expect(levelIndexOf(eleven, eleven[position])).toBe(position);
+    expect(getIndex(eleven, eleven[position])).toBe(position);
     expect(levelLabel(eleven, eleven[position])).toBe(label);
   });
 
   it('reads the whole trailing number of a level the path no longer holds', () => {
     const detached = level('elsewhere', [], { slug: 'level-12', name: 'Rock Level 12' });
     const twelve = pathOfLevels(12).playlists!;
-    expect(levelIndexOf(twelve, detached)).toBe(11);
+    expect(getIndex(twelve, detached)).toBe(11);
     expect(levelLabel(twelve, detached)).toBe('Rock Level 12');
   });
 

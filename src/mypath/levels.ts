@@ -19,10 +19,10 @@ export function slugNumber(slug: string | null | undefined): number | undefined 
 }
 
 /**
- * The 0-based index of a level in its path: its position when the path holds it, else the number its
- * slug ends in, less one; -1 when neither says.
+ * The 0-based index of a level in its path: its position when the path holds it, else the whole number its
+ * slug ends in, less one (so "level-11" is the eleventh, not the first); -1 when neither says.
  */
-export function levelIndexOf(levels: readonly LevelLike[], level: LevelLike | null | undefined): number {
+export function getIndex(levels: readonly LevelLike[], level: LevelLike | null | undefined): number {
   if (!level) return -1;
   const position = levels.findIndex((candidate) => candidate.id === level.id);
   if (position >= 0) return position;
@@ -32,7 +32,7 @@ export function levelIndexOf(levels: readonly LevelLike[], level: LevelLike | nu
 
 /** The label the header gives the level on show: its name, each word capitalised. */
 export function levelLabel(levels: readonly LevelLike[], level: LevelLike | null | undefined): string {
-  const index = levelIndexOf(levels, level);
+  const index = getIndex(levels, level);
   const name = index >= 0 ? levels[index].name : level?.name;
   return name ? capitalizeString(name) : 'Level  ';
 }

@@ -4,7 +4,11 @@ import { FUTURA_HEAVY } from '../ui/fonts';
 
 /** My Path's styled parts: its container, and the footer's button to the next level. */
 export const myPathStyles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-start', backgroundColor: BrenlowColors.veryLightGray },
+  myPathContainerView: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    backgroundColor: BrenlowColors.veryLightGray,
+  },
   goToLevelButton: {
     width: 225,
     height: 48,

@@ -2,7 +2,7 @@ import { DEFAULT_INSTRUMENT, isGuitar } from '../models/vocabulary';
 import type { LearnerPath, PathLevel } from '../store/myPath/types';
 import type { MyPathState } from '../store/myPath/slice';
 import { capitalizeString } from '../ui/helpers/text';
-import { levelIndexOf } from './levels';
+import { getIndex } from './levels';
 
 /** Which of its three views My Path shows. */
 export type MyPathView = 'error' | 'path' | 'loading';
@@ -45,7 +45,7 @@ export interface PathLevelContext {
 
 /** The context names the level on show, by its position in the path. */
 export function levelContext(path: LearnerPath, level: PathLevel): PathLevelContext | undefined {
-  const index = levelIndexOf(path.playlists ?? [], level);
+  const index = getIndex(path.playlists ?? [], level);
   if (index < 0) return undefined;
   const pathStyle = capitalizeString(path.style);
   return { playlistId: level.id, playlistName: `${pathStyle} Level ${index + 1}`, pathStyle };

@@ -8,7 +8,7 @@ import type { AppDispatch } from '../store/makeStore';
 import { MyPathActionTypes } from '../store/myPath/slice';
 import { loadData } from '../store/myPath/loadData';
 import { setPathLevel } from '../store/myPath/pathActions';
-import type { LearnerPath, PathLevel } from '../store/myPath/types';
+import type { LearnerPath, PathCourse, PathLevel } from '../store/myPath/types';
 import { viewCourseInPath } from '../store/progress/context';
 import type { CardCourse } from '../ui/courseCard/courseCardModel';
 import { levelNumberForIndex, levelPickerEntries } from './levels';
@@ -55,27 +55,37 @@ export function useMyPathActions(facts: MyPathFacts, deps: Deps): MyPathActions 
       requestAnimationFrame(() => depsRef.current.scrollView.current?.scrollTo({ y: 0, animated: true }));
     };
 
+    // The course opened from My Path records its lesson starts in the path, at the level on show.
+    const trackLessonProgressInPath = (path: LearnerPath, level: PathLevel, course: PathCourse) => {
+      const context = levelContext(path, level);
+      if (!context) return;
+      depsRef.current.dispatch(
+        viewCourseInPath(
+          path.id,
+          context.playlistId,
+          context.pathStyle,
+          path.instrument,
+          course.id,
+          course.type,
+          context.playlistName,
+        ),
+      );
+    };
+
     const goToCourse = (course: CardCourse, courseNumber?: number | null) => {
       const { path, currentPlaylist, componentId } = latest.current;
       const { dispatch } = depsRef.current;
       const held = currentPlaylist?.courses.find((candidate) => candidate.id === course.id);
       if (!path?.style || !currentPlaylist || !held) return;
-      const context = levelContext(path, currentPlaylist);
-      if (context) {
-        dispatch(
-          viewCourseInPath(
-            path.id,
-            context.playlistId,
-            context.pathStyle,
-            path.instrument,
-            held.id,
-            held.type,
-            context.playlistName,
-          ),
-        );
-      }
+      trackLessonProgressInPath(path, currentPlaylist, held);
       dispatch(showPartialCourse(held, path.style));
       void pushCourse(componentId, { courseNumber, courseId: held.id });
+    };
+
+    /** After the welcome tour: the level's first course, whose detail then opens its first lesson. */
+    const showFirstLessonInFirstCourse = () => {
+      const first = latest.current.currentPlaylist?.courses[0];
+      if (first) goToCourse(first, 1);
     };
 
     const changeToFilterWithIndex = (index: number) => {
@@ -115,8 +125,7 @@ export function useMyPathActions(facts: MyPathFacts, deps: Deps): MyPathActions 
       const { path, currentPlaylist } = latest.current;
       if (!leadsToFirstCourse(path, currentPlaylist)) return;
       SharedAppConfig.shouldGoToFirstLessonPostOnboarding = true;
-      const first = currentPlaylist?.courses[0];
-      if (first) goToCourse(first, 1);
+      showFirstLessonInFirstCourse();
     };
 
     return {

@@ -22,7 +22,8 @@ interface TabSpec {
   options: Options;
 }
 
-const tabSpecs: TabSpec[] = [
+/** The tab list, in tab order (`LumoAppTabs`): each tab's stack, first screen, title, identifier and icons. */
+export const tabEnum: readonly TabSpec[] = [
   {
     stack: Stacks.MyPath,
     screen: Screen.MyPath,
@@ -70,7 +71,7 @@ export const NavigationTab: Layout = {
   bottomTabs: {
     id: BOTTOM_TABS_ID,
     options: { bottomTabs: { titleDisplayMode: 'alwaysShow' } },
-    children: tabSpecs.map((spec) => ({
+    children: tabEnum.map((spec) => ({
       stack: {
         id: spec.stack,
         options: { bottomTab: { text: spec.text, testID: spec.testID, ...spec.icons, ...tabColors } },

@@ -240,6 +240,11 @@ describe('ContentApi reads', () => {
       (answer: object) => expect(Object.keys(answer)).toEqual(['guitar', 'bass', 'ukulele']),
     ],
     [
+      'getSkillsLists',
+      () => ContentApi.getSkillsLists('bass,ukulele'),
+      (answer: object) => expect(Object.keys(answer)).toEqual(['bass', 'ukulele']),
+    ],
+    [
       'getProgressCounts',
       () => ContentApi.getProgressCounts(),
       (counts: object) => expect(Object.keys(counts)).toHaveLength(8),
@@ -496,6 +501,19 @@ describe('ContentApi failures', () => {
     } finally {
       http.defaults.timeout = timeout;
     }
+  });
+});
+
+describe('ContentApi.getParamList', () => {
+  it.each<[unknown, string | undefined, string | undefined, string]>([
+    [['levels', 'chords'], '-count=true&', undefined, '?levels-count=true&chords-count=true&'],
+    [['a', 'b'], undefined, undefined, '?a,b,'],
+    [['a'], '&', 'ids=', '?ids=a&'],
+    [[], undefined, undefined, '?,'],
+    ['levels', undefined, undefined, ''],
+    [undefined, undefined, undefined, ''],
+  ])('of %j with %j and prefix %j gives %j', (list, separator, prefix, query) => {
+    expect(ContentApi.getParamList(list, separator, prefix)).toBe(query);
   });
 });
 

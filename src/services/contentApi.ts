@@ -72,6 +72,15 @@ export class ContentApi {
     return found;
   }
 
+  /**
+   * A query of list items: "?", the prefix, the items joined by the separator and one more separator; ""
+   * for anything that is not a list. The items go as given, so they must be texts that need no escaping.
+   */
+  static getParamList(list: unknown, separator = ',', prefix = ''): string {
+    if (!Array.isArray(list)) return '';
+    return `?${prefix}${list.join(separator)}${separator}`;
+  }
+
   /** Stores the path as the learner's; a profile write that is not stored fails. */
   static async setMyPath(record: Pick<PathRecord, 'id'>): Promise<AxiosResponse<unknown>> {
     return AccountService.updateMyProfile({ 'lumo-path-id': requireSafeId(record.id) });
@@ -213,6 +222,11 @@ export class ContentApi {
   static async getSongsForArtist(artistId: string, instrument = 'guitar'): Promise<CourseRecord[]> {
     const answer = await ContentApi.getArtists(0, 1000, instrument);
     return answer?.items?.find((artist) => artist['artist-id'] === artistId)?.courses ?? [];
+  }
+
+  /** The editorial skill lists of the given families (their names joined by ","). */
+  static async getSkillsLists(instruments: string): Promise<SkillsListsAnswer | undefined> {
+    return getJSON(path(['skills-lists'], { instruments }));
   }
 
   /** The Songs tab's editorial lists of every family, read without credentials. */

@@ -176,16 +176,16 @@ export type InstrumentKey = 'guitar' | 'bass' | 'ukulele';
 /** The families whose editorial lists are asked for, fetched and stored together, in this order. */
 export const editorialFamilies: readonly InstrumentKey[] = ['guitar', 'bass', 'ukulele'];
 
-export interface SkillsList {
+export interface SkillsEditorialRecord {
   'chord-lessons'?: LessonRecord[];
   'techniques-lessons'?: LessonRecord[];
   'exercises-lessons'?: LessonRecord[];
   'skills-courses'?: CourseRecord[];
 }
 
-export type SkillsListsAnswer = Partial<Record<InstrumentKey, SkillsList>>;
+export type SkillsListsAnswer = Partial<Record<InstrumentKey, SkillsEditorialRecord>>;
 
-export interface SongsList {
+export interface SongsEditorialRecord {
   'trending-songs-courses'?: CourseRecord[];
   'just-added-songs-courses'?: CourseRecord[];
   'featured-songs-courses'?: CourseRecord[];
@@ -196,7 +196,7 @@ export interface SongsList {
 }
 
 /** Each family's lists come as an array whose first element is the family's record. */
-export type SongsListsAnswer = Partial<Record<InstrumentKey, SongsList[]>>;
+export type SongsListsAnswer = Partial<Record<InstrumentKey, SongsEditorialRecord[]>>;
 
 // Progress records: every map is keyed by the id of the thing.
 

@@ -11,7 +11,8 @@ export interface StandInFault {
   match: string;
   method?: string;
   bcId?: string;
-  fault: '401' | '403' | '404' | '500' | 'malformed' | 'timeout';
+  /** "late" holds the request until its faults are cleared, then lets its route answer it. */
+  fault: '401' | '403' | '404' | '500' | 'malformed' | 'timeout' | 'late';
   times?: number;
 }
 

@@ -3,6 +3,7 @@ import { availableStyles, type Instrument } from '../models/vocabulary';
 import { ContentApi } from '../services/contentApi';
 import type { PathRecord } from '../services/records';
 import { answered } from './answered';
+import { dispatchForAskingSession } from './askingSession';
 import type { AppThunk } from './makeStore';
 
 export enum PathActionTypes {
@@ -79,7 +80,8 @@ export function colorForStyle(style: string): string {
 
 /** Loads every learning path for the change-path screen; resolves whether the read succeeded. */
 export function getPaths(): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: PathActionTypes.LUMO_PATHS_REQUEST_IN_PROGRESS });
     try {
       const { items } = answered(await ContentApi.getPaths());

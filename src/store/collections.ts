@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { CollectionRecord, EditorialCollectionsRecord, ListAnswer } from '../services/records';
+import { dispatchForAskingSession } from './askingSession';
 import type { AppThunk } from './makeStore';
 import type { RootState } from './rootReducer';
 
@@ -108,7 +109,8 @@ function getEditorialCollectionsList(
   instrument: string,
   fetcher: EditorialListFetcher,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: CollectionsActionTypes.EDITORIAL_COLLECTIONS_REQUEST, instrument });
     try {
       const list = itemsOf(await fetcher(instrument));
@@ -129,7 +131,8 @@ function getAllCollections(
   limit: number,
   fetcher: CollectionsPageFetcher,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     const page = { instrument, offset };
     dispatch({ type: CollectionsActionTypes.ALL_COLLECTIONS_REQUEST, ...page });
     try {
@@ -145,7 +148,8 @@ function getAllCollections(
 
 /** Loads one collection; of two requests for collections, only the later one's answer becomes `collection`. */
 function getCollectionWithID(id: string, fetcher: CollectionFetcher): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (storeDispatch, getState) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     const request = getState().collections.collectionRequests + 1;
     dispatch({ type: CollectionsActionTypes.COLLECTION_REQUEST, id, request });
     try {
@@ -164,7 +168,7 @@ const resetAllCollections = () => ({ type: CollectionsActionTypes.ALL_COLLECTION
 const gotCollection = (collection: CollectionRecord) =>
   ({ type: CollectionsActionTypes.GOT_COLLECTION, collection }) as const;
 
-/** The collections slice's action creators. */
+/** The collections slice's action creators, and its reducer as the root reducer installs it. */
 export const actions = {
   getEditorialCollectionsList,
   getAllCollections,
@@ -296,6 +300,8 @@ export function collectionsReducer(
       return gridReducer(state, action);
   }
 }
+
+export const reducers = collectionsReducer;
 
 /** A collection as loaded for its detail screen; undefined until its own answer arrived. */
 export const selectHeldCollection = (state: RootState, id: string | null | undefined) =>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearLocalCache } from '../../models/localCache';
 import { readEditorialList } from '../../models/editorialCache';
-import type { SkillsList, SongsList } from '../../services/records';
+import type { SkillsEditorialRecord, SongsEditorialRecord } from '../../services/records';
 import { skillsSource } from '../skills/skillsSource';
 import { songsSource } from '../songs/songsSource';
 import {
@@ -44,13 +44,14 @@ function harness<T>(source: EditorialSource, family = 'guitar') {
   };
 }
 
-const trendingTitle = (lists: SongsList | undefined) => lists?.['trending-songs-courses']?.[0]?.title;
+const trendingTitle = (lists: SongsEditorialRecord | undefined) =>
+  lists?.['trending-songs-courses']?.[0]?.title;
 
 beforeEach(() => clearLocalCache());
 
 describe('EditorialLoader', () => {
   it('fetches all three families once, then switches families from the cache', async () => {
-    const tab = harness<SongsList>(songsSource);
+    const tab = harness<SongsEditorialRecord>(songsSource);
     await tab.loader.load();
     expect(tab.fetchRecords).toHaveBeenCalledTimes(1);
     expect(tab.state()).toMatchObject({ loading: false, error: null });
@@ -64,7 +65,7 @@ describe('EditorialLoader', () => {
   });
 
   it('ends on the family chosen while the first fetch ran, without a second fetch', async () => {
-    const tab = harness<SongsList>(songsSource);
+    const tab = harness<SongsEditorialRecord>(songsSource);
     tab.hold();
     const first = tab.loader.load();
     tab.select('bass');
@@ -78,7 +79,7 @@ describe('EditorialLoader', () => {
   });
 
   it('refreshes every family even when cached, and shows the family selected', async () => {
-    const tab = harness<SkillsList>(skillsSource);
+    const tab = harness<SkillsEditorialRecord>(skillsSource);
     await tab.loader.load();
     tab.select('bass');
     await tab.loader.refresh();
@@ -89,7 +90,7 @@ describe('EditorialLoader', () => {
   });
 
   it('runs one refresh at a time', async () => {
-    const tab = harness<SkillsList>(skillsSource);
+    const tab = harness<SkillsEditorialRecord>(skillsSource);
     tab.hold();
     const first = tab.loader.refresh();
     await tab.loader.refresh();
@@ -103,7 +104,7 @@ describe('EditorialLoader', () => {
     ['an answer without a family', async () => ({ guitar: {}, bass: {} })],
     ['no answer (a refused session)', async () => ({})],
   ])('%s shows the error and stores nothing', async (_case, fetchRecords) => {
-    const tab = harness<SongsList>({ type: 'songs', fetchRecords });
+    const tab = harness<SongsEditorialRecord>({ type: 'songs', fetchRecords });
     await tab.loader.load();
     expect(tab.state()).toMatchObject({ loading: false, lists: undefined });
     expect(tab.state().error).toBeTruthy();
@@ -113,9 +114,9 @@ describe('EditorialLoader', () => {
 
 describe('the two tabs’ caches', () => {
   it('keep separate entries: after the Songs tab has fetched, the Skills tab still fetches', async () => {
-    const songs = harness<SongsList>(songsSource);
+    const songs = harness<SongsEditorialRecord>(songsSource);
     await songs.loader.load();
-    const skills = harness<SkillsList>(skillsSource);
+    const skills = harness<SkillsEditorialRecord>(skillsSource);
     await skills.loader.load();
     expect(skills.fetchRecords).toHaveBeenCalledTimes(1);
     expect(skills.state().lists?.['chord-lessons']?.length).toBeGreaterThan(0);

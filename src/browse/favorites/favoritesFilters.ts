@@ -1,13 +1,16 @@
 import {
   FavoriteCategory,
+  FavoriteInstrument,
   FavoritesFiltersSortByOptions,
+  FavoriteType,
   type FavoritesFilters,
 } from '../../store/favorites/types';
 
-export type FilterGroupId = keyof FavoritesFilters;
+/** The picker's group ids: the filters' own fields. */
+export type FilterTypes = keyof FavoritesFilters;
 
 export interface FilterGroup {
-  id: FilterGroupId;
+  id: FilterTypes;
   header: string;
   options: ReadonlyArray<{ id: string; title: string }>;
 }
@@ -18,18 +21,18 @@ export const favoritesFilterTable: readonly FilterGroup[] = [
     id: 'instrument',
     header: 'Instrument',
     options: [
-      { id: 'guitar', title: 'Guitar' },
-      { id: 'bass', title: 'Bass' },
-      { id: 'ukulele', title: 'Ukulele' },
+      { id: FavoriteInstrument.GUITAR, title: 'Guitar' },
+      { id: FavoriteInstrument.BASS, title: 'Bass' },
+      { id: FavoriteInstrument.UKULELE, title: 'Ukulele' },
     ],
   },
   {
     id: 'type',
     header: 'Type',
     options: [
-      { id: 'song', title: 'Song' },
-      { id: 'riff', title: 'Riff' },
-      { id: 'skill', title: 'Skill' },
+      { id: FavoriteType.SONG, title: 'Song' },
+      { id: FavoriteType.RIFF, title: 'Riff' },
+      { id: FavoriteType.SKILL, title: 'Skill' },
     ],
   },
   {
@@ -58,7 +61,7 @@ export const favoritesFilterTable: readonly FilterGroup[] = [
  */
 export function toggledFilters(
   filters: FavoritesFilters,
-  group: FilterGroupId,
+  group: FilterTypes,
   option: string,
 ): FavoritesFilters {
   if (filters[group] !== option) return { ...filters, [group]: option };

@@ -20,7 +20,7 @@ export function announceFilters(target: string, filters: ListFilters): void {
 }
 
 /** A list's title over the line "Filter: " and the summary of the filters it uses. */
-export function FilterViewTitleArea({ title = '', filters = {}, target }: FilterViewTitleAreaProps) {
+export function FilterViewTitleAreaScreen({ title = '', filters = {}, target }: FilterViewTitleAreaProps) {
   const [shown, setShown] = useState(() => shownSummary(filterSummary(filters, isSmallHandset())));
 
   useEffect(() => {

@@ -7,14 +7,14 @@ import {
   pushScreen,
 } from '../../navigation/pushes';
 import { Stacks } from '../../navigation/stacks';
-import type { SkillsList } from '../../services/records';
+import type { SkillsEditorialRecord } from '../../services/records';
 import { capitalizeString } from '../../ui/helpers';
 import { Rail, RailTitleRow } from '../../ui/rails';
 import { LessonCategoryRail } from './LessonCategoryRail';
 import { categoryFilters, skillsCoursesRail, skillsLessonRails, type SkillsRailSpec } from './skillsRails';
 
 export interface SkillsRailsProps {
-  skillsList: SkillsList;
+  skillsList: SkillsEditorialRecord;
   selectedInstrument: string;
 }
 

@@ -1,7 +1,7 @@
 import { SkillsViewTestIDs } from '../../config/automationIds';
 import { LumoAppTabs } from '../../navigation/stacks';
 import type { ScreenProps } from '../../platform/navigation';
-import type { SkillsList } from '../../services/records';
+import type { SkillsEditorialRecord } from '../../services/records';
 import { EditorialTabScreen } from '../editorial/EditorialTabScreen';
 import { useEditorialLists } from '../editorial/useEditorialLists';
 import { useSelectedFamily } from '../editorial/useSelectedFamily';
@@ -13,7 +13,7 @@ export const skillsTexts = { loadFailed: 'There was an error loading skills.' } 
 /** The Skills tab: chord, technique and exercise lessons, the lesson categories and skills courses. */
 export function SkillsScreen({ componentId }: ScreenProps) {
   const [family, setFamily] = useSelectedFamily(LumoAppTabs.Skills);
-  const lists = useEditorialLists<SkillsList>(skillsSource, family);
+  const lists = useEditorialLists<SkillsEditorialRecord>(skillsSource, family);
   return (
     <EditorialTabScreen
       componentId={componentId}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LessonRecord, SkillsList } from '../../services/records';
+import type { LessonRecord, SkillsEditorialRecord } from '../../services/records';
 import { categoryFilters, lessonCategories, skillsCoursesRail, skillsLessonRails } from './skillsRails';
 
 const lesson: LessonRecord = {
@@ -11,7 +11,7 @@ const lesson: LessonRecord = {
 };
 
 describe('skills rails', () => {
-  it.each<[string, SkillsList, string[], boolean]>([
+  it.each<[string, SkillsEditorialRecord, string[], boolean]>([
     [
       'a full record',
       {

@@ -1,7 +1,7 @@
 import { SkillsViewTestIDs } from '../../config/automationIds';
 import { instrumentFamilies, isInstrumentFamily, type LessonCategoryKey } from '../../models/vocabulary';
 import type { ListFilters } from '../../services/contentApi';
-import type { CourseRecord, LessonRecord, SkillsList } from '../../services/records';
+import type { CourseRecord, LessonRecord, SkillsEditorialRecord } from '../../services/records';
 
 /** What a rail's items open, and what its "See All" opens. */
 export type SkillsRailKind = 'chords' | 'technique' | 'exercise' | 'courses';
@@ -14,7 +14,7 @@ export interface SkillsRailSpec {
 }
 
 /** The lesson rails of a family's record, top to bottom; a rail whose list is missing is left out. */
-export function skillsLessonRails(record: SkillsList): SkillsRailSpec[] {
+export function skillsLessonRails(record: SkillsEditorialRecord): SkillsRailSpec[] {
   const rails: (SkillsRailSpec | null)[] = [
     rail('chords', 'Chords', SkillsViewTestIDs.allChordsSkillsLessons, record['chord-lessons']),
     rail(
@@ -29,7 +29,7 @@ export function skillsLessonRails(record: SkillsList): SkillsRailSpec[] {
 }
 
 /** The skills-courses rail, shown below the categories when the record holds its list. */
-export function skillsCoursesRail(record: SkillsList): SkillsRailSpec | null {
+export function skillsCoursesRail(record: SkillsEditorialRecord): SkillsRailSpec | null {
   return rail('courses', 'Skills Courses', SkillsViewTestIDs.allSkillsCourses, record['skills-courses']);
 }
 

@@ -7,14 +7,14 @@ import {
   pushCourse,
 } from '../../navigation/pushes';
 import { Stacks } from '../../navigation/stacks';
-import type { SongsList } from '../../services/records';
+import type { SongsEditorialRecord } from '../../services/records';
 import { Rail } from '../../ui/rails';
 import { ArtistsRail } from './ArtistsRail';
 import { GenreRail } from './GenreRail';
 import { genreFilters, songsRails } from './songsRails';
 
 export interface SongsRailsProps {
-  songsList: SongsList;
+  songsList: SongsEditorialRecord;
   selectedInstrument: string;
 }
 

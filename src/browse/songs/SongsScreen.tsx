@@ -1,7 +1,7 @@
 import { SongsViewTestIDs } from '../../config/automationIds';
 import { LumoAppTabs } from '../../navigation/stacks';
 import type { ScreenProps } from '../../platform/navigation';
-import type { SongsList } from '../../services/records';
+import type { SongsEditorialRecord } from '../../services/records';
 import { EditorialTabScreen } from '../editorial/EditorialTabScreen';
 import { useEditorialLists } from '../editorial/useEditorialLists';
 import { useSelectedFamily } from '../editorial/useSelectedFamily';
@@ -13,7 +13,7 @@ export const songsTexts = { loadFailed: 'There was an error loading songs.' } as
 /** The Songs tab: trending, new and featured songs, genres and artists of one family. */
 export function SongsScreen({ componentId }: ScreenProps) {
   const [family, setFamily] = useSelectedFamily(LumoAppTabs.Songs);
-  const lists = useEditorialLists<SongsList>(songsSource, family);
+  const lists = useEditorialLists<SongsEditorialRecord>(songsSource, family);
   return (
     <EditorialTabScreen
       componentId={componentId}

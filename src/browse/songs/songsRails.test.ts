@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { CourseRecord, SongsList } from '../../services/records';
+import type { CourseRecord, SongsEditorialRecord } from '../../services/records';
 import { songsRails, type SongsRailSpec } from './songsRails';
 
 const course: CourseRecord = { id: 'c1', slug: 'c1', title: 'Neon Harbor', type: 'song' };
 
-const full: SongsList = {
+const full: SongsEditorialRecord = {
   'trending-songs-title': 'Trending Songs',
   'trending-songs-courses': [course],
   'just-added-songs-courses': [course],
@@ -14,7 +14,7 @@ const full: SongsList = {
   'featured-artists': [{ id: 'a1', name: 'Marlow Quinn' }],
 };
 
-const without = (key: keyof SongsList): SongsList => {
+const without = (key: keyof SongsEditorialRecord): SongsEditorialRecord => {
   const record = { ...full };
   delete record[key];
   return record;
@@ -25,7 +25,7 @@ const shape = (rails: SongsRailSpec[]) =>
   rails.map((rail) => (rail.kind === 'courses' ? rail.testId : rail.kind));
 
 describe('songsRails', () => {
-  it.each<[string, SongsList, string, string[]]>([
+  it.each<[string, SongsEditorialRecord, string, string[]]>([
     [
       'a full guitar record',
       full,

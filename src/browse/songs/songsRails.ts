@@ -1,7 +1,7 @@
 import { SongsViewTestIDs } from '../../config/automationIds';
 import type { Instrument } from '../../models/vocabulary';
 import type { ListFilters } from '../../services/contentApi';
-import type { CourseRecord, FeaturedArtist, SongsList } from '../../services/records';
+import type { CourseRecord, FeaturedArtist, SongsEditorialRecord } from '../../services/records';
 
 export interface CourseRailSpec {
   kind: 'courses';
@@ -33,7 +33,7 @@ export function genreInstrument(family: string): Instrument {
 }
 
 /** The Songs tab's rails of a family's record, top to bottom; a rail whose list is missing is left out. */
-export function songsRails(record: SongsList, family: string): SongsRailSpec[] {
+export function songsRails(record: SongsEditorialRecord, family: string): SongsRailSpec[] {
   const rails: SongsRailSpec[] = [];
   const courses = (items: CourseRecord[] | undefined, rail: Omit<CourseRailSpec, 'kind' | 'items'>) => {
     if (items) rails.push({ kind: 'courses', items, ...rail });

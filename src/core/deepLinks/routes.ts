@@ -66,10 +66,15 @@ async function instrumentRoute([, filter, tabName, slug]: readonly string[]): Pr
   ]);
 }
 
-async function chordChallengeRoute([, , , progression]: readonly string[]): Promise<void> {
+/** The chord challenge's list on the More tab, and the challenge of the progression when one is given. */
+export async function openChordChallenge(progression?: string): Promise<void> {
   await selectTab(LumoAppTabs.More);
   await pushScreen(Stacks.More, Screen.ChordChallengeList, '');
   if (progression !== undefined && isSafeProgression(progression)) await presentChordChallenge(progression);
+}
+
+function chordChallengeRoute([, , , progression]: readonly string[]): Promise<void> {
+  return openChordChallenge(progression);
 }
 
 /** A route that reads no argument of the link. */

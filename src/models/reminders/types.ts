@@ -1,3 +1,5 @@
+import type { LocalNotification } from '../../platform/notifications';
+
 export type WeekDay = 'Sunday' | 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday';
 export type ReminderType = 'smart' | 'custom';
 export type ReminderCategory = 'lesson' | 'exercise' | 'riff';
@@ -43,3 +45,6 @@ export interface ReminderSection {
   index: 0 | 1;
   data: Array<PracticeReminder | ReminderPlaceholder>;
 }
+
+/** The weekly local notification of one weekday of a practice reminder; a tap reads its group. */
+export type ReminderNotification = LocalNotification;

@@ -22,6 +22,7 @@ import {
   checkForSession,
   configureSignOut,
   checkUserStatus,
+  getPathDefinitions,
   setCreatedAt,
   signIn,
   signOut,
@@ -289,6 +290,37 @@ describe('checkUserStatus', () => {
     await store.dispatch(checkUserStatus());
 
     expect(await statusChecksOf(session)).toHaveLength(2);
+  });
+});
+
+describe('getPathDefinitions', () => {
+  it('announces the read and hands on the definitions, which leave the status as it was', async () => {
+    await signedInStore();
+    const { actions, dispatch } = recordingDispatch();
+
+    await getPathDefinitions()(dispatch, store.getState, undefined);
+
+    expect(actions.map((action) => action.type)).toEqual([
+      BrenlowConnectActionTypes.BC_REQUEST_IN_PROGRESS,
+      BrenlowConnectActionTypes.BC_GET_PATH_DEFINITIONS,
+    ]);
+    const payload = actions[1].payload as { id: string }[];
+    expect(payload.map((path) => path.id)).toContain('path-rock-electric-guitar');
+    expect(status()).toBe(LumoAppState.LoggedIn);
+  });
+
+  it('hands on a failed read as its error', async () => {
+    const session = await signedInStore();
+    await faultFor(session, { match: '/content/paths', fault: 'timeout' });
+    http.defaults.timeout = 200;
+    const { actions, dispatch } = recordingDispatch();
+
+    await getPathDefinitions()(dispatch, store.getState, undefined);
+
+    expect(actions.at(-1)).toEqual({
+      type: BrenlowConnectActionTypes.BC_ERROR_GET_PATH_DEFINITIONS,
+      error: expect.any(String),
+    });
   });
 });
 

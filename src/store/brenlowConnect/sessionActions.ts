@@ -8,6 +8,7 @@ import { http } from '../../services/http';
 import { buildUrl } from '../../services/urls';
 import { User } from '../../services/User';
 import { BrenlowConnectActionTypes, LumoAppState } from './slice';
+import { dispatchForAskingSession, endSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 
 /**
@@ -98,10 +99,12 @@ export function configureSignOut(steps: readonly SignOutStep[]): void {
 /**
  * Signs out: every local step runs, each waiting for the one before, even when an earlier one fails (a
  * failure is reported to crash reporting), and BC_SIGNOUT always ends it, so no learner is left in the
- * tabs without a session.
+ * tabs without a session. The learner's session ends as the sign-out starts and again as it resets the
+ * store, so no answer asked for before or while it ran is stored.
  */
 export function signOut(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    endSession(dispatch);
     for (const step of signOutSteps) {
       try {
         await step.run();
@@ -111,6 +114,7 @@ export function signOut(): AppThunk<Promise<void>> {
         });
       }
     }
+    endSession(dispatch);
     dispatch({ type: BrenlowConnectActionTypes.BC_SIGNOUT });
   };
 }
@@ -146,6 +150,20 @@ export function checkUserStatus(): AppThunk<Promise<void>> {
     })().finally(() => checksInFlight.delete(dispatch));
     checksInFlight.set(dispatch, check);
     return check;
+  };
+}
+
+/** Reads the onboarding path definitions into BC_GET_PATH_DEFINITIONS, which no slice keeps. */
+export function getPathDefinitions(): AppThunk<Promise<void>> {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
+    dispatch({ type: BrenlowConnectActionTypes.BC_REQUEST_IN_PROGRESS });
+    try {
+      const definitions = await AccountService.getPathDefinitions();
+      dispatch({ type: BrenlowConnectActionTypes.BC_GET_PATH_DEFINITIONS, payload: definitions?.items });
+    } catch (error) {
+      dispatch({ type: BrenlowConnectActionTypes.BC_ERROR_GET_PATH_DEFINITIONS, error });
+    }
   };
 }
 

@@ -79,6 +79,9 @@ describe('brenlowConnect slice', () => {
   it.each([
     { type: 'LUMO_COURSE_ERROR', error: new Error('down') },
     { type: 'CHANGED_SELECTED_LEVEL_INDEX', levelIndex: 1 },
+    { type: BrenlowConnectActionTypes.BC_GET_PATH_DEFINITIONS, payload: [] },
+    { type: BrenlowConnectActionTypes.BC_ERROR_GET_PATH_DEFINITIONS, error: 'down' },
+    { type: BrenlowConnectActionTypes.SET_NAVIGATOR },
   ])('$type gives back the same object', (action) => {
     expect(brenlowConnectReducer(requesting, action)).toBe(requesting);
   });

@@ -30,7 +30,10 @@ export type BrenlowConnectAction =
   | { type: BrenlowConnectActionTypes.BC_ERROR_SIGNIN; error?: unknown }
   | { type: BrenlowConnectActionTypes.BC_SIGNOUT }
   | { type: BrenlowConnectActionTypes.SET_CREATED_AT; createdAt: string }
-  | { type: BrenlowConnectActionTypes.BC_SET_MY_PATH };
+  | { type: BrenlowConnectActionTypes.BC_SET_MY_PATH }
+  | { type: BrenlowConnectActionTypes.BC_GET_PATH_DEFINITIONS; payload?: unknown }
+  | { type: BrenlowConnectActionTypes.BC_ERROR_GET_PATH_DEFINITIONS; error?: unknown }
+  | { type: BrenlowConnectActionTypes.SET_NAVIGATOR };
 
 export const initialBrenlowConnectState: BrenlowConnectState = {
   requestInProgress: false,

@@ -1,6 +1,7 @@
 import { ContentApi } from '../../services/contentApi';
 import { BrenlowColors } from '../../config/colors';
 import { CourseActionTypes, type CourseState, type ShownCourse } from './slice';
+import { dispatchForAskingSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 
 type ShownStyle = CourseState['pathStyle'];
@@ -21,7 +22,8 @@ export function getCourseWithID(
   id: string,
   pathStyle: ShownStyle = defaultCourseStyle,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: CourseActionTypes.LUMO_COURSE_REQUEST_IN_PROGRESS });
     try {
       const answer = await ContentApi.getCourse(id);

@@ -1,6 +1,7 @@
 import { courseCompleted } from '../../analytics/tracking';
 import { ContentApi } from '../../services/contentApi';
 import { actions as collectionActions, selectHeldCollection } from '../collections';
+import { askingSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 import { storeChangedLevel } from '../myPath/levelUpdate';
 import { markCourseProgressComplete } from '../progress/slice';
@@ -32,9 +33,11 @@ export function markCourse(
   pause: CourseMarkPause = courseMarkDelay,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const session = askingSession(dispatch);
     const levelAtStart = getState().myPath.currentPlaylist;
     const payloads = createCoursePayload(course, completed);
     const outcome = await ContentApi.updateLessonCompletedProgress(payloads);
+    if (!session.isCurrent()) return;
     if (outcome && !outcome.ok) {
       tellMarkRefused(true, completed);
       return;
@@ -42,6 +45,7 @@ export function markCourse(
     // Only a completion the server stored is one: a refused marking sends no course-completed event.
     if (completed) courseCompleted(course);
     await pause();
+    if (!session.isCurrent()) return;
 
     // Applied to the level as it stands now, so changes made during the pause are kept.
     const level = getState().myPath.currentPlaylist;

@@ -1,6 +1,7 @@
 import { courseCompleted } from '../../analytics/tracking';
 import { ContentApi } from '../../services/contentApi';
 import { actions as collectionActions, selectHeldCollection } from '../collections';
+import { askingSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 import { storeChangedLevel } from '../myPath/levelUpdate';
 import { isLastLessonInCourse } from '../myPath/pathMaths';
@@ -26,7 +27,10 @@ export function markLesson(
   collectionId?: string | null,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const session = askingSession(dispatch);
     const outcome = await ContentApi.updateLessonCompletedProgress([createLessonPayload(lesson, completed)]);
+    // A marking whose learner signed out meanwhile is stored at the server; this app has nothing to show.
+    if (!session.isCurrent()) return;
     if (outcome && !outcome.ok) {
       tellMarkRefused(false, completed);
       return;

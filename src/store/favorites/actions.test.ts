@@ -1,6 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signOut } from '../brenlowConnect/sessionActions';
 import { makeStore } from '../makeStore';
-import { FavoriteChangeError, pruneFavorites, setFavorite, unsetFavorite } from './actions';
+import {
+  FAVORITES_ALERT_MS,
+  FavoriteChangeError,
+  pruneFavorites,
+  setFavorite,
+  unsetFavorite,
+} from './actions';
+import { initialFavoritesState } from './reducer';
 import {
   FavoritesActionTypes,
   FavoritesSourcePaths,
@@ -27,6 +35,78 @@ function storeHolding(records: FavoriteRecord[]) {
   });
   return store;
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the favorites notice state', () => {
+  it.each([
+    [
+      true,
+      () => setFavorite('new', 'course', clientAnswering({ setFavorite: record('new') }), 'Course Detail'),
+    ],
+    [false, () => unsetFavorite('old', clientAnswering({ unsetFavorite: true }), 'Course Detail')],
+  ])('after a change that set %s, is visible for 4000 ms', async (didSet, change) => {
+    vi.useFakeTimers();
+    const store = storeHolding([record('old')]);
+    expect(store.getState().favorites.alert).toEqual({ didSet: false, isVisible: false });
+
+    await store.dispatch(change());
+
+    expect(store.getState().favorites.alert).toEqual({ didSet, isVisible: true });
+    vi.advanceTimersByTime(FAVORITES_ALERT_MS - 1);
+    expect(store.getState().favorites.alert.isVisible).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(store.getState().favorites.alert).toEqual({ didSet, isVisible: false });
+  });
+
+  it('stays as it was after a failed change', async () => {
+    const store = storeHolding([record('a')]);
+    await expect(
+      store.dispatch(setFavorite('a', 'course', clientAnswering({}), 'My Path')),
+    ).rejects.toThrow();
+    expect(store.getState().favorites.alert).toEqual({ didSet: false, isVisible: false });
+  });
+});
+
+describe('a change answered after its learner signed out', () => {
+  function answeredLater(data: unknown) {
+    let answer!: () => void;
+    const client = {
+      query: vi.fn(),
+      mutate: vi.fn(() => new Promise((resolve) => (answer = () => resolve({ data })))),
+    } as unknown as FavoritesClient;
+    return { client, answer: () => answer() };
+  }
+
+  it.each([
+    [
+      'a set',
+      answeredLater({ setFavorite: record('new') }),
+      (client: FavoritesClient) => setFavorite('new', 'course', client, 'My Path'),
+    ],
+    [
+      'a failed set',
+      answeredLater({}),
+      (client: FavoritesClient) => setFavorite('new', 'course', client, 'My Path'),
+    ],
+    [
+      'an unset',
+      answeredLater({ unsetFavorite: true }),
+      (client: FavoritesClient) => unsetFavorite('old', client, 'My Path'),
+    ],
+  ])('%s resolves false and stores nothing', async (_case, { client, answer }, change) => {
+    const store = storeHolding([record('old')]);
+    const changed = store.dispatch(change(client));
+
+    await store.dispatch(signOut());
+    answer();
+
+    await expect(changed).resolves.toBe(false);
+    expect(store.getState().favorites).toEqual(initialFavoritesState);
+  });
+});
 
 describe('the favorites list', () => {
   it('gets the record first and its key on a set from course detail', async () => {

@@ -1,6 +1,7 @@
 import { GET_FAVORITES, SET_FAVORITE, UNSET_FAVORITE } from '../../services/graphql/favoritesDocuments';
 import { plainRecord } from '../../services/graphql/plainRecord';
-import type { AppThunk } from '../makeStore';
+import { askingSession, dispatchForAskingSession } from '../askingSession';
+import type { AppDispatch, AppThunk } from '../makeStore';
 import {
   FavoritesActionTypes,
   FavoritesSourcePaths,
@@ -18,12 +19,24 @@ export class FavoriteChangeError extends Error {
   }
 }
 
+/** How long the slice counts the added or removed notice as visible. */
+export const FAVORITES_ALERT_MS = 4000;
+
 const keysOf = (records: readonly FavoriteRecord[]): FavoriteKeys =>
   Object.fromEntries(records.map((record) => [record.id, true as const]));
 
+function showAlert(dispatch: AppDispatch, didSet: boolean): void {
+  dispatch({ type: FavoritesActionTypes.SET_FAVORITES_ALERT, alert: { didSet, isVisible: true } });
+  setTimeout(
+    () => dispatch({ type: FavoritesActionTypes.SET_FAVORITES_ALERT, alert: { didSet, isVisible: false } }),
+    FAVORITES_ALERT_MS,
+  );
+}
+
 /** Loads every favorite, always from the server (the list is the learner's own); never fails to its caller. */
 export function getFavorites(client: FavoritesClient): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: FavoritesActionTypes.GET_FAVORITES_LOADING, loading: true });
     try {
       const { data } = await client.query<{ favorites: FavoriteRecord[] }>({
@@ -54,18 +67,24 @@ export function pruneFavorites(): AppThunk {
 // Sets and unsets overlap: each applies its own change to the slice as it stands when its answer
 // arrives, so neither overwrites the other's.
 
+/**
+ * Sets a favorite; resolves to true once the change is stored, and to false when the learner who asked
+ * signed out before the server answered (the answer, or the failure, is then dropped).
+ */
 export function setFavorite(
   id: string,
   category: string,
   client: FavoritesClient,
   sourcePath: string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    const session = askingSession(dispatch);
     try {
       const { data: answer } = await client.mutate<{ setFavorite: FavoriteRecord }>({
         mutation: SET_FAVORITE,
         variables: { setFavoriteInput: { id, category } },
       });
+      if (!session.isCurrent()) return false;
       if (!answer?.setFavorite) throw new Error('Invalid response from the server when setting a favorite.');
       const { data, keys } = getState().favorites;
       const newKeys: FavoriteKeys = { ...keys, [id]: true };
@@ -80,24 +99,30 @@ export function setFavorite(
           keys: newKeys,
         });
       }
+      showAlert(dispatchForAskingSession(dispatch), true);
+      return true;
     } catch (error) {
+      if (!session.isCurrent()) return false;
       dispatch({ type: FavoritesActionTypes.SET_FAVORITE_ERROR, error });
       throw new FavoriteChangeError(`Setting the favorite ${id} failed.`, error);
     }
   };
 }
 
+/** Unsets a favorite; resolves as `setFavorite` does. */
 export function unsetFavorite(
   id: string,
   client: FavoritesClient,
   sourcePath: string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    const session = askingSession(dispatch);
     try {
       const { data: answer } = await client.mutate<{ unsetFavorite: boolean }>({
         mutation: UNSET_FAVORITE,
         variables: { unsetFavoriteInput: id },
       });
+      if (!session.isCurrent()) return false;
       if (answer?.unsetFavorite !== true) {
         throw new Error('Invalid response from the server when unsetting a favorite.');
       }
@@ -110,7 +135,10 @@ export function unsetFavorite(
           ? [...data]
           : data.filter((record) => record.id !== id);
       dispatch({ type: FavoritesActionTypes.UNSET_FAVORITE_SUCCESS, data: newData, keys: newKeys });
+      showAlert(dispatchForAskingSession(dispatch), false);
+      return true;
     } catch (error) {
+      if (!session.isCurrent()) return false;
       dispatch({ type: FavoritesActionTypes.UNSET_FAVORITE_ERROR, error });
       throw new FavoriteChangeError(`Unsetting the favorite ${id} failed.`, error);
     }

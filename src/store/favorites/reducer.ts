@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { FavoritesActionTypes, type FavoritesAction, type FavoritesState } from './types';
 
 export const initialFavoritesState: FavoritesState = {
+  alert: { didSet: false, isVisible: false },
   data: [],
   error: null,
   filters: { category: null, instrument: null, sortBy: 'recent', type: null },
@@ -31,6 +32,8 @@ export function favoritesReducer(
     case FavoritesActionTypes.SET_FAVORITE_ERROR:
     case FavoritesActionTypes.UNSET_FAVORITE_ERROR:
       return { ...state, error: action.error };
+    case FavoritesActionTypes.SET_FAVORITES_ALERT:
+      return { ...state, alert: action.alert };
     case FavoritesActionTypes.SET_FAVORITES_FILTERS:
       return { ...state, filters: action.filters };
     default:

@@ -6,6 +6,18 @@ export enum FavoriteCategory {
   PRACTICE_SHEET = 'practice-sheet',
 }
 
+export enum FavoriteInstrument {
+  BASS = 'bass',
+  GUITAR = 'guitar',
+  UKULELE = 'ukulele',
+}
+
+export enum FavoriteType {
+  SONG = 'song',
+  RIFF = 'riff',
+  SKILL = 'skill',
+}
+
 export enum FavoritesFiltersSortByOptions {
   ALPHABETICAL = 'alphabetical',
   RECENT = 'recent',
@@ -30,6 +42,7 @@ export enum FavoritesActionTypes {
   SET_FAVORITE_ERROR = 'SET_FAVORITE_ERROR',
   UNSET_FAVORITE_SUCCESS = 'UNSET_FAVORITE_SUCCESS',
   UNSET_FAVORITE_ERROR = 'UNSET_FAVORITE_ERROR',
+  SET_FAVORITES_ALERT = 'SET_FAVORITES_ALERT',
   SET_FAVORITES_FILTERS = 'SET_FAVORITES_FILTERS',
 }
 
@@ -60,7 +73,11 @@ export type FavoritesFilters = {
 /** The ids that are favorites now; `data` may still hold records whose key is gone. */
 export type FavoriteKeys = Record<string, true>;
 
+/** The last add or remove notice: what it told, and whether it is still up (4000 ms after the change). */
+export type FavoritesAlertState = { didSet: boolean; isVisible: boolean };
+
 export type FavoritesState = {
+  alert: FavoritesAlertState;
   data: FavoriteRecord[];
   error: unknown;
   filters: FavoritesFilters;
@@ -81,6 +98,7 @@ export type FavoritesAction =
   | { type: FavoritesActionTypes.SET_FAVORITE_ERROR; error: unknown }
   | { type: FavoritesActionTypes.UNSET_FAVORITE_SUCCESS; data: FavoriteRecord[]; keys: FavoriteKeys }
   | { type: FavoritesActionTypes.UNSET_FAVORITE_ERROR; error: unknown }
+  | { type: FavoritesActionTypes.SET_FAVORITES_ALERT; alert: FavoritesAlertState }
   | { type: FavoritesActionTypes.SET_FAVORITES_FILTERS; filters: FavoritesFilters };
 
 /** The GraphQL client the package is handed. */

@@ -1,3 +1,3 @@
 // Loading the learner's path into the store, and making a path the learner's.
 export { loadData } from './loadData';
-export { setMyPath } from './pathActions';
+export { getMyPath, refreshMyPath, setMyPath, setPathLevel, updateCurrentCourse } from './pathActions';

@@ -22,7 +22,7 @@ import {
 } from '../../services/standInTestKit';
 import { makeStore, type AppStore } from '../makeStore';
 import { loadData } from './loadData';
-import { setMyPath, setPathLevel } from './pathActions';
+import { getMyPath, refreshMyPath, setMyPath, setPathLevel, updateCurrentCourse } from './pathActions';
 import type { LearnerPath } from './types';
 
 const ROCK = 'path-rock-electric-guitar';
@@ -299,6 +299,69 @@ describe('setMyPath', () => {
     expect(myPath()).toMatchObject({ pathId: ROCK, loading: false });
     expect(myPath().error).toBeTruthy();
     expect(await AccountService.getProfilePathId()).toBe(ROCK);
+  });
+});
+
+describe('getMyPath and refreshMyPath', () => {
+  it.each([
+    ['getMyPath', getMyPath, 'loading'],
+    ['refreshMyPath', refreshMyPath, 'refreshing'],
+  ] as const)('%s re-reads the path as fetched, keeping the level on show', async (_name, read, flag) => {
+    await signInNewLearner();
+    await store.dispatch(loadData());
+    const before = myPath();
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(myPath()[flag]));
+
+    await store.dispatch(read());
+
+    expect(seen[0]).toBe(true);
+    expect(myPath()).toMatchObject({
+      pathId: ROCK,
+      loading: false,
+      refreshing: false,
+      currentCourse: before.currentCourse,
+    });
+    expect(myPath().currentPlaylist).toBe(before.currentPlaylist);
+    expect(loadedPath().playlists![0].courses[0]).not.toHaveProperty('lessons-total');
+  });
+
+  it('ends a failed re-read in the error', async () => {
+    const session = await signInNewLearner();
+    await store.dispatch(loadData());
+    await failFor(session, { match: '/content/paths/', fault: '500' });
+
+    await store.dispatch(refreshMyPath());
+
+    expect(myPath()).toMatchObject({ error: { error: 500 }, loading: false, refreshing: false });
+  });
+});
+
+describe('updateCurrentCourse', () => {
+  it.each([true, false])(
+    'sets every lesson of the level’s course to %s and shows the level',
+    async (completed) => {
+      await signInNewLearner();
+      await store.dispatch(loadData());
+      const level = myPath().currentPlaylist!;
+      const [course] = level.courses;
+
+      store.dispatch(updateCurrentCourse(completed, course, level));
+
+      const shown = myPath().currentPlaylist!;
+      expect(shown).not.toBe(level);
+      expect(shown.courses[0].lessons!.every((lesson) => lesson.completed === completed)).toBe(true);
+      expect(shown.courses.slice(1)).toEqual(level.courses.slice(1));
+      expect(myPath().pathCourses[course.id]).toBe(shown.courses[0]);
+    },
+  );
+
+  it('changes nothing for a course the level does not hold', async () => {
+    await signInNewLearner();
+    await store.dispatch(loadData());
+    const before = myPath();
+    store.dispatch(updateCurrentCourse(true, { id: 'course-elsewhere' }, before.currentPlaylist!));
+    expect(myPath()).toBe(before);
   });
 });
 

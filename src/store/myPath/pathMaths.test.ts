@@ -7,6 +7,7 @@ import {
   updateCurrentCourseInPlaylist,
   updateLessonsInCourse,
   updateLessonsInCourseInPlaylist,
+  updateLessonsValueInCourse,
 } from './pathMaths';
 import { course, lesson, level } from './testPaths';
 import type { PathCourse } from './types';
@@ -118,6 +119,30 @@ describe('updateLessonsInCourseInPlaylist', () => {
       'lessons-completed-percent': percent,
     });
   });
+});
+
+describe('updateLessonsValueInCourse', () => {
+  it.each([
+    [true, 100, 3, 24],
+    [false, 0, 0, 0],
+  ])(
+    'marks every lesson %s, with its watched time and the course counts to match',
+    (completed, percent, count, seconds) => {
+      const given = course('c', [], {
+        'lessons-total': 3,
+        lessons: ['l1', 'l2', 'l3'].map((id) =>
+          lesson(id, { 'activity-lesson-video': { duration: 24, 'hls-playlist': '//v' } }),
+        ),
+      });
+      const before = structuredClone(given);
+      const marked = updateLessonsValueInCourse(completed, given);
+      expect(marked).toMatchObject({ 'lessons-completed-percent': percent, 'lessons-completed': count });
+      expect(
+        marked.lessons!.map((candidate) => [candidate.completed, candidate['video-watched-seconds']]),
+      ).toEqual(Array(3).fill([completed, seconds]));
+      expect(given).toEqual(before);
+    },
+  );
 });
 
 describe('replaceCourseInLevel', () => {

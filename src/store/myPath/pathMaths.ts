@@ -67,6 +67,25 @@ export function updateLessonsInCourseInPlaylist(level: PathLevel): PathLevel {
   };
 }
 
+function videoDuration(lesson: PathLesson): number {
+  return lesson['activity-lesson-video']?.duration ?? 0;
+}
+
+/** The course with every lesson marked (or unmarked) and its counts set to match. */
+export function updateLessonsValueInCourse(completed: boolean, course: PathCourse): PathCourse {
+  return {
+    ...course,
+    lessons: course.lessons?.map((lesson) => ({
+      ...lesson,
+      completed,
+      // Path lessons carry their watched time under the wire's key, where the lesson models read it.
+      'video-watched-seconds': completed ? videoDuration(lesson) : 0,
+    })),
+    'lessons-completed-percent': completed ? 100 : 0,
+    'lessons-completed': completed ? course['lessons-total'] : 0,
+  };
+}
+
 /** The level with one course replaced by the record of the same id. */
 export function replaceCourseInLevel(level: PathLevel, course: PathCourse): PathLevel {
   return {

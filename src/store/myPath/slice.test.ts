@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BrenlowColors } from '../../config/colors';
 import { availableStyles } from '../../models/vocabulary';
 import { BrenlowConnectActionTypes } from '../actionTypes';
 import {
@@ -64,16 +65,22 @@ describe('myPathReducer', () => {
       { loading: true, error: null },
     ],
     [
+      'a refresh',
+      initialMyPathState,
+      { type: MyPathActionTypes.LUMO_MYPATH_REFRESH_IN_PROGRESS },
+      { refreshing: true, loading: true },
+    ],
+    [
       'no path',
-      { ...initialMyPathState, error: 'x' },
+      { ...initialMyPathState, error: 'x', refreshing: true },
       pathReceivedError({ error: 'no_path' }),
-      { path: null, loading: false, error: null },
+      { path: null, loading: false, refreshing: false, error: null },
     ],
     [
       'an error',
-      initialMyPathState,
+      { ...initialMyPathState, refreshing: true },
       pathReceivedError({ error: 500 }),
-      { error: { error: 500 }, loading: false },
+      { error: { error: 500 }, loading: false, refreshing: false },
     ],
     [
       'a current lesson',
@@ -85,6 +92,26 @@ describe('myPathReducer', () => {
     const next = myPathReducer(state, action as never);
     expect(next).not.toBe(state);
     expect(next).toMatchObject(expected);
+  });
+
+  it('keeps the level, course and lesson on show when the path is fetched again', () => {
+    const state = { ...loaded(), refreshing: true };
+    const fetched = path([level('level1', [course('a', ['a1'])])], { style: 'Metal' });
+    const next = myPathReducer(state, {
+      type: MyPathActionTypes.LUMO_RETRIEVE_MYPATH_SUCCESS,
+      path: fetched,
+      lessons: [],
+      courses: {},
+    });
+    expect(next.currentPlaylist).toBe(state.currentPlaylist);
+    expect([next.currentCourse, next.currentLesson]).toEqual(['a', 'a1']);
+    expect(next).toMatchObject({
+      path: fetched,
+      playlists: fetched.playlists,
+      loading: false,
+      refreshing: false,
+    });
+    expect(next.pathStyle).toEqual({ name: 'Metal', color: BrenlowColors.black });
   });
 
   it('shows a level of the path with its course and lesson', () => {

@@ -9,6 +9,8 @@ import type { FlatLesson, LearnerPath, PathCourse, PathLevel } from './types';
 
 export enum MyPathActionTypes {
   LUMO_MYPATH_REQUEST_IN_PROGRESS = 'LUMO_MYPATH_REQUEST_IN_PROGRESS',
+  LUMO_MYPATH_REFRESH_IN_PROGRESS = 'LUMO_MYPATH_REFRESH_IN_PROGRESS',
+  LUMO_RETRIEVE_MYPATH_SUCCESS = 'LUMO_RETRIEVE_MYPATH_SUCCESS',
   LUMO_MYPATH_NOT_SET = 'LUMO_MYPATH_NOT_SET',
   LUMO_MYPATH_ERROR = 'LUMO_MYPATH_ERROR',
   LUMO_MYPATH_SET_CURRENT_LESSON = 'LUMO_MYPATH_SET_CURRENT_LESSON',
@@ -23,7 +25,8 @@ export type NoPathYet = { [Key in keyof LearnerPath]?: never };
 export type MyPathState = {
   pathId: string | null;
   loading: boolean;
-  /** Decorated by a load, null when the learner has no path. */
+  refreshing: boolean;
+  /** Decorated after a full load, as fetched after a plain fetch, null when the learner has no path. */
   path: LearnerPath | NoPathYet | null;
   pathStyle: PathStyle | UnlistedStyle | null;
   /** Course records by course id, the very records of the levels of `path`. */
@@ -43,6 +46,7 @@ export type MyPathState = {
 export const initialMyPathState: MyPathState = {
   pathId: null,
   loading: true,
+  refreshing: false,
   path: {},
   pathStyle: null,
   pathCourses: {},
@@ -61,6 +65,8 @@ type Current = { playlist: PathLevel | null; course: string | null; lesson: stri
 
 export type MyPathAction =
   | { type: MyPathActionTypes.LUMO_MYPATH_REQUEST_IN_PROGRESS }
+  | { type: MyPathActionTypes.LUMO_MYPATH_REFRESH_IN_PROGRESS }
+  | ({ type: MyPathActionTypes.LUMO_RETRIEVE_MYPATH_SUCCESS } & PathFields)
   | { type: MyPathActionTypes.LUMO_MYPATH_NOT_SET; error: unknown }
   | { type: MyPathActionTypes.LUMO_MYPATH_ERROR; error: unknown }
   | { type: MyPathActionTypes.LUMO_MYPATH_SET_CURRENT_LESSON; currentLesson: string; currentCourse: string }
@@ -118,6 +124,7 @@ function pathFields({ path, lessons, courses }: PathFields): Partial<MyPathState
     playlists: path.playlists ?? null,
     instrumentFamily: getInstrumentFamily(path.instrument),
     loading: false,
+    refreshing: false,
     error: null,
   };
 }
@@ -149,10 +156,14 @@ export function myPathReducer(state: MyPathState = initialMyPathState, incoming:
   switch (action.type) {
     case MyPathActionTypes.LUMO_MYPATH_REQUEST_IN_PROGRESS:
       return { ...state, loading: true, error: null };
+    case MyPathActionTypes.LUMO_MYPATH_REFRESH_IN_PROGRESS:
+      return { ...state, refreshing: true };
+    case MyPathActionTypes.LUMO_RETRIEVE_MYPATH_SUCCESS:
+      return { ...state, ...pathFields(action) };
     case MyPathActionTypes.LUMO_MYPATH_NOT_SET:
-      return { ...state, path: null, loading: false, error: null };
+      return { ...state, path: null, loading: false, refreshing: false, error: null };
     case MyPathActionTypes.LUMO_MYPATH_ERROR:
-      return { ...state, error: action.error, loading: false };
+      return { ...state, error: action.error, loading: false, refreshing: false };
     case MyPathActionTypes.LUMO_MYPATH_SET_CURRENT_LESSON:
       return { ...state, currentLesson: action.currentLesson, currentCourse: action.currentCourse };
     case MyPathActionTypes.LUMO_MYPATH_SET_PLAYLIST:

@@ -18,8 +18,11 @@ import { loadData } from '../myPath/loadData';
 import { setPathLevel } from '../myPath/pathActions';
 import type { LearnerPath, PathCourse } from '../myPath/types';
 import {
+  getLevelStatsMyPath,
+  getProgressCounts,
   startLesson,
   trackProgressSnapshot,
+  updateLessonCompletedProgress,
   updateLesson,
   updateLessonProgress,
   updatePracticeSheetProgress,
@@ -341,6 +344,58 @@ describe('trackProgressSnapshot', () => {
   it('stores a snapshot of a course outside the level on show as a failure', async () => {
     await store.dispatch(trackProgressSnapshot('course-dust-on-the-dial', 'lesson-dust-on-the-dial-1'));
     expect(state().progress.error).toEqual({ error: 'not_in_current_level' });
+  });
+});
+
+describe('the loads of counts and level statistics', () => {
+  it('stores the counts of every kind', async () => {
+    await store.dispatch(getProgressCounts());
+    expect(Object.keys(state().progress.counts)).toHaveLength(8);
+    expect(state().progress.loading).toBe(false);
+  });
+
+  it('stores the lesson counts of the levels asked for', async () => {
+    await store.dispatch(getLevelStatsMyPath([LEVEL_1]));
+    const level = state().myPath.currentPlaylist!;
+    expect(state().progress.statsMyPath?.playlists[LEVEL_1]).toMatchObject({
+      'lessons-total': level['lessons-total'],
+    });
+  });
+
+  it.each<[string, () => ReturnType<typeof getProgressCounts>, string]>([
+    ['counts', () => getProgressCounts(), '/content/progress'],
+    ['level statistics', () => getLevelStatsMyPath([LEVEL_1]), '/content/stats'],
+  ])('stores a failed load of the %s as the progress error', async (_kind, load, match) => {
+    await failFor({ match, fault: '500' });
+    await store.dispatch(load());
+    expect(state().progress).toMatchObject({ error: { error: 500 }, loading: false });
+  });
+});
+
+describe('updateLessonCompletedProgress', () => {
+  const payload = {
+    completed: true,
+    instrument: 'electric-guitar',
+    'lesson-id': 'lesson-first-strums-1',
+    'lesson-type': 'basics',
+    'activity-type': 'lesson',
+  };
+
+  it('stores the completions at the server and then in the slice', async () => {
+    await store.dispatch(updateLessonCompletedProgress([payload]));
+    expect(await sent('/content/progress/lessons')).toEqual([[payload]]);
+    expect(state().progress.lessons[payload['lesson-id']]).toMatchObject({
+      completed: true,
+      'lesson-type': 'basics',
+    });
+  });
+
+  it('stores a refused write as the progress error and leaves the entry', async () => {
+    await failFor({ match: '/content/progress/lessons', fault: '500', method: 'PUT' });
+    const before = state().progress.lessons[payload['lesson-id']];
+    await store.dispatch(updateLessonCompletedProgress([payload]));
+    expect(state().progress.error).toBeTruthy();
+    expect(state().progress.lessons[payload['lesson-id']]).toBe(before);
   });
 });
 

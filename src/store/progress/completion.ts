@@ -3,6 +3,7 @@ import { COMPLETION_PERCENT } from '../../models/completion';
 import { DEFAULT_INSTRUMENT } from '../../models/vocabulary';
 import { ContentApi } from '../../services/contentApi';
 import type { LessonProgressPayload } from '../../services/records';
+import { dispatchForAskingSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 import { storeChangedLevel } from '../myPath/levelUpdate';
 import {
@@ -11,7 +12,7 @@ import {
   updateLessonsInCourseInPlaylist,
 } from '../myPath/pathMaths';
 import { selectCurrentPlaylist } from '../myPath/selectors';
-import { completionsStored } from './slice';
+import { completionsStored, progressRequestError } from './slice';
 
 /**
  * Completion by watched time in the level on show: at 75 % or more the lesson is complete (a completed
@@ -48,7 +49,8 @@ export function updatePracticeSheetProgress(
   lessonId: string,
   percent: number,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     const lesson = await ContentApi.getLesson(lessonId);
     if (!lesson) return;
     const payload: LessonProgressPayload = {
@@ -62,5 +64,21 @@ export function updatePracticeSheetProgress(
     if (outcome && !outcome.ok) throw outcome.error;
     dispatch(completionsStored([payload]));
     if (courseId !== undefined) dispatch(updateLesson(courseId, lessonId, percent));
+  };
+}
+
+/** Stores completions, then merges them into the slice; a failure ends in the progress error. */
+export function updateLessonCompletedProgress(
+  payloads: readonly LessonProgressPayload[],
+): AppThunk<Promise<void>> {
+  return async (storeDispatch) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
+    try {
+      const outcome = await ContentApi.updateLessonCompletedProgress(payloads);
+      if (outcome && !outcome.ok) throw outcome.error;
+      dispatch(completionsStored(payloads));
+    } catch (error) {
+      dispatch(progressRequestError(error));
+    }
   };
 }

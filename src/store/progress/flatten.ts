@@ -2,7 +2,9 @@ import type { CourseProgressInput, PathProgressInput } from '../myPath/types';
 import type { LessonEntry, ProgressAnswer, ProgressMaps } from './types';
 
 /** The lesson map of a record, each entry with the progress fields the app keeps. */
-function flattenLesson(record: { lessons?: CourseProgressInput['lessons'] }): Pick<ProgressMaps, 'lessons'> {
+export function flattenLesson(record: {
+  lessons?: CourseProgressInput['lessons'];
+}): Pick<ProgressMaps, 'lessons'> {
   const lessons: Record<string, LessonEntry> = {};
   for (const [id, lesson] of Object.entries(record.lessons ?? {})) {
     lessons[id] = {
@@ -17,7 +19,7 @@ function flattenLesson(record: { lessons?: CourseProgressInput['lessons'] }): Pi
   return { lessons };
 }
 
-function flattenCourses(record: {
+export function flattenCourses(record: {
   courses?: Record<string, CourseProgressInput>;
 }): Pick<ProgressMaps, 'courses' | 'lessons'> {
   const result: Pick<ProgressMaps, 'courses' | 'lessons'> = { courses: {}, lessons: {} };
@@ -33,7 +35,7 @@ function flattenCourses(record: {
   return result;
 }
 
-function flattenPlaylists(record: PathProgressInput): Omit<ProgressMaps, 'paths'> {
+export function flattenPlaylists(record: PathProgressInput): Omit<ProgressMaps, 'paths'> {
   const result: Omit<ProgressMaps, 'paths'> = { playlists: {}, courses: {}, lessons: {} };
   for (const [id, level] of Object.entries(record.playlists ?? {})) {
     result.playlists[id] = { currentCourse: level['current-course'] ?? null };
@@ -44,7 +46,7 @@ function flattenPlaylists(record: PathProgressInput): Omit<ProgressMaps, 'paths'
   return result;
 }
 
-function flattenPaths(record: Pick<ProgressAnswer, 'paths'>): ProgressMaps {
+export function flattenPaths(record: Pick<ProgressAnswer, 'paths'>): ProgressMaps {
   const result: ProgressMaps = { paths: {}, playlists: {}, courses: {}, lessons: {} };
   for (const [id, path] of Object.entries(record.paths ?? {})) {
     result.paths[id] = {

@@ -1,5 +1,6 @@
 import { ContentApi } from '../../services/contentApi';
 import type { LessonRecord } from '../../services/records';
+import { askingSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 import { selectCurrentPlaylist, selectPathRecord } from '../myPath/selectors';
 import { selectCurrentContext } from './selectors';
@@ -9,13 +10,16 @@ import { selectCurrentContext } from './selectors';
  * has a path id), else in the course progress. A start that cannot be recorded is dropped.
  */
 export function startLesson(lesson: Pick<LessonRecord, 'id'>): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
+    const session = askingSession(dispatch);
     const state = getState();
     const context = selectCurrentContext(state);
     const level = selectCurrentPlaylist(state);
     const path = selectPathRecord(state);
     try {
       const fetched = await ContentApi.getLesson(lesson.id);
+      // Written now, a start whose learner signed out meanwhile would go out under the next one's session.
+      if (!session.isCurrent()) return;
       if (!fetched || !context.courseId || !context.courseType) return;
       const activityType = fetched['activity-type'];
       if (context.pathId) {

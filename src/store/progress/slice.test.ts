@@ -8,6 +8,7 @@ import {
   markLessonProgressComplete,
   ProgressActionTypes,
   progressReducer,
+  resetProgress,
   type ProgressState,
 } from './slice';
 
@@ -282,13 +283,181 @@ describe('progressReducer: context and the rest', () => {
     [
       'no recently viewed record is an empty one',
       [getRecentlyViewedUpdated(undefined)],
-      { recentlyViewed: {}, error: null },
+      { recentlyViewed: {}, error: null, inProgress: false },
+    ],
+    [
+      'a course change in the path keeps the path and level of the context',
+      [
+        { type: ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE, pathId: 'p1', playlistId: 'level1' },
+        { type: ProgressActionTypes.LUMO_PROGRESS_COURSE_CHANGE_IN_PATH, courseId: 'c2', courseType: 'song' },
+      ],
+      { currentContext: { pathId: 'p1', playlistId: 'level1', courseId: 'c2', courseType: 'song' } },
+    ],
+    [
+      'a lesson opened on its own empties the context',
+      [
+        { type: ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE, pathId: 'p1', courseId: 'c1' },
+        { type: ProgressActionTypes.LUMO_PROGRESS_LESSON_CONTEXT_CHANGE },
+      ],
+      { currentContext: {} },
+    ],
+    [
+      'a request under way forgets the lesson last started on its own',
+      [
+        {
+          type: ProgressActionTypes.LUMO_LESSON_START,
+          lessonId: 'l9',
+          lessonType: 'song',
+          lesson: { id: 'l9' },
+        },
+        { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS },
+      ],
+      { loading: true, currentLesson: null },
+    ],
+    [
+      'a full answer replaces the maps, the recent lesson and the counts',
+      [
+        getProgress(answer),
+        {
+          type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_SUCCESS,
+          progress: {
+            lessons: { l9: { completed: true } },
+            courses: {},
+            paths: {},
+            recentLesson: { 'lesson-id': 'l9' },
+            counts: { 'lessons-count': 3 },
+          },
+        },
+      ],
+      {
+        lessons: { l9: { completed: true } },
+        courses: {},
+        recentLesson: { 'lesson-id': 'l9' },
+        counts: { 'lessons-count': 3 },
+        loaded: true,
+        loading: false,
+        loadingProgress: false,
+      },
+    ],
+    [
+      'path progress is laid over the held path entries by id',
+      [
+        getProgress(answer),
+        {
+          type: ProgressActionTypes.LUMO_PATH_PROGRESS_REQUEST_SUCCESS,
+          pathProgress: { paths: { p1: { currentPlaylist: 'level2' }, p2: { currentPlaylist: null } } },
+        },
+      ],
+      {
+        paths: {
+          p1: {
+            style: 'rock',
+            instrument: 'electric-guitar',
+            playlists: answer.paths.p1.playlists,
+            currentPlaylist: 'level2',
+          },
+          p2: { currentPlaylist: null },
+        },
+      },
+    ],
+    [
+      'statistics, counts and the recent lesson are stored as given',
+      [
+        { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS },
+        { type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS, stats: { playlists: {} } },
+        { type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS, counts: { 'chords-count': 4 } },
+        { type: ProgressActionTypes.LUMO_RECENT_LESSON_SUCCESS, lesson: { 'lesson-id': 'l1' } },
+      ],
+      {
+        statsMyPath: { playlists: {} },
+        counts: { 'chords-count': 4 },
+        recentLesson: { 'lesson-id': 'l1' },
+        loading: false,
+      },
+    ],
+    [
+      'a lessons answer replaces the lesson map',
+      [
+        getProgress(answer),
+        { type: ProgressActionTypes.LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS, lessons: { l7: {} } },
+      ],
+      { lessons: { l7: {} } },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(actions)).toMatchObject(expected);
   });
 
-  it.each(['ELSE', 'LUMO_COURSE_ERROR'])('gives back the identical state for the type %s', (type) => {
+  it('a lesson started on its own holds the server’s fields and its type, in place of its entry', () => {
+    const lesson = { id: 'l2', type: 'song' };
+    const started = reduce([
+      getProgress(answer),
+      {
+        type: ProgressActionTypes.LUMO_LESSON_START,
+        lessonId: 'l2',
+        lessonType: 'song',
+        lesson,
+        'video-watched-seconds': 30,
+        completed: false,
+        'updated-at': 'dropped',
+      },
+    ]);
+    expect(started.lessons.l2).toEqual({
+      'lesson-type': 'song',
+      'video-watched-seconds': 30,
+      completed: false,
+    });
+    expect(started).toMatchObject({ currentLesson: lesson, loadingLesson: false });
+    const withoutProgress = reduce([
+      { type: ProgressActionTypes.LUMO_LESSON_START, lessonId: 'l3', lessonType: 'chord', lesson: null },
+    ]);
+    expect(withoutProgress.lessons.l3).toEqual({ 'lesson-type': 'chord' });
+  });
+
+  it('a reset empties the progress but keeps the completed levels, statistics, level map and last position', () => {
+    const held = reduce([
+      getProgress(answer),
+      getRecentlyViewedUpdated({ 'lesson-id': 'l2' }),
+      {
+        type: ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED_MYPATH,
+        completed: { 'path-levels-completed': [] },
+      },
+      { type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS, stats: { playlists: {} } },
+      { type: ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE, pathId: 'p1' },
+    ]);
+
+    const cleared = progressReducer(held, resetProgress());
+
+    for (const map of ['currentContext', 'counts', 'paths', 'courses', 'lessons'] as const)
+      expect(cleared[map], map).toEqual({});
+    expect([cleared.currentLesson, cleared.recentLesson, cleared.error]).toEqual([null, null, null]);
+    expect([cleared.loading, cleared.loaded, cleared.loadingLesson]).toEqual([false, false, false]);
+    const { paths: statPaths, ...counts } = cleared.stats!;
+    expect(statPaths).toEqual({});
+    expect(Object.values(counts)).toEqual(Array(6).fill(0));
+    expect(cleared.playlists).toBe(held.playlists);
+    expect(cleared.recentlyViewed).toBe(held.recentlyViewed);
+    expect(cleared.completedInPath).toBe(held.completedInPath);
+    expect(cleared.statsMyPath).toBe(held.statsMyPath);
+  });
+
+  it.each([
+    'ELSE',
+    'LUMO_COURSE_ERROR',
+    ProgressActionTypes.LUMO_PROGRESS_UPDATE_REQUEST_IN_PROGRESS,
+    ProgressActionTypes.LUMO_PROGRESS_UPDATE_SUCCESS,
+    ProgressActionTypes.LUMO_LESSON_REQUEST_IN_PROGRESS,
+    ProgressActionTypes.LUMO_COURSE_PROGRESS_REQUEST_SUCCESS,
+    ProgressActionTypes.LUMO_PROGRESS_LESSON_STARTED,
+    ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED,
+  ])('gives back the identical state for the type %s', (type) => {
     expect(progressReducer(initialProgressState, { type })).toBe(initialProgressState);
+  });
+
+  it('gives a copy, changing nothing, for a lesson start in the path', () => {
+    const next = progressReducer(initialProgressState, {
+      type: ProgressActionTypes.LUMO_LESSON_START_IN_PATH,
+    });
+    expect(next).not.toBe(initialProgressState);
+    expect(next).toEqual(initialProgressState);
   });
 });

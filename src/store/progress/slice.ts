@@ -1,27 +1,56 @@
 import type { UnknownAction } from 'redux';
-import type { PathLevelsCompletedAnswer, RecentlyViewedRecord } from '../../services/records';
+import type {
+  LessonRecord,
+  LevelStatsAnswer,
+  PathLevelsCompletedAnswer,
+  ProgressCounts,
+  RecentlyViewedRecord,
+} from '../../services/records';
 import { flattenProgress, mergeById } from './flatten';
-import { completionEntry, markedEntry, watchedEntry } from './lessonEntries';
+import {
+  completionEntry,
+  markedEntry,
+  startedEntry,
+  watchedEntry,
+  type ServerLessonFields,
+} from './lessonEntries';
 import type { LessonEntry, LessonProgressPayload, MarkedLesson, ProgressAnswer, ProgressMaps } from './types';
 
+/** The slice's action types. Those its reducer leaves alone are announcements that change nothing. */
 export enum ProgressActionTypes {
   LUMO_PROGRESS_REQUEST_IN_PROGRESS = 'LUMO_PROGRESS_REQUEST_IN_PROGRESS',
+  LUMO_PROGRESS_UPDATE_REQUEST_IN_PROGRESS = 'LUMO_PROGRESS_UPDATE_REQUEST_IN_PROGRESS',
+  LUMO_PROGRESS_UPDATE_SUCCESS = 'LUMO_PROGRESS_UPDATE_SUCCESS',
+  LUMO_PROGRESS_REQUEST_SUCCESS = 'LUMO_PROGRESS_REQUEST_SUCCESS',
+  LUMO_PATH_PROGRESS_REQUEST_SUCCESS = 'LUMO_PATH_PROGRESS_REQUEST_SUCCESS',
+  LUMO_LESSON_START = 'LUMO_LESSON_START',
+  LUMO_LESSON_START_IN_PATH = 'LUMO_LESSON_START_IN_PATH',
+  LUMO_LESSON_REQUEST_IN_PROGRESS = 'LUMO_LESSON_REQUEST_IN_PROGRESS',
+  LUMO_COURSE_PROGRESS_REQUEST_SUCCESS = 'LUMO_COURSE_PROGRESS_REQUEST_SUCCESS',
   LUMO_PROGRESS_REQUEST_ERROR = 'LUMO_PROGRESS_REQUEST_ERROR',
   LUMO_PROGRESS_PATH_CONTEXT_CHANGE = 'LUMO_PROGRESS_PATH_CONTEXT_CHANGE',
   LUMO_PROGRESS_COURSE_CONTEXT_CHANGE = 'LUMO_PROGRESS_COURSE_CONTEXT_CHANGE',
+  LUMO_PROGRESS_COURSE_CHANGE_IN_PATH = 'LUMO_PROGRESS_COURSE_CHANGE_IN_PATH',
+  LUMO_PROGRESS_LESSON_CONTEXT_CHANGE = 'LUMO_PROGRESS_LESSON_CONTEXT_CHANGE',
+  LUMO_PROGRESS_LESSON_STARTED = 'LUMO_PROGRESS_LESSON_STARTED',
+  LUMO_RECENT_LESSON_SUCCESS = 'LUMO_RECENT_LESSON_SUCCESS',
+  LUMO_RESET_PROGRESS = 'LUMO_RESET_PROGRESS',
   PROGRESS_GET_LEVELS_COMPLETED_MYPATH = 'PROGRESS_GET_LEVELS_COMPLETED_MYPATH',
+  LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS = 'LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS',
+  LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS = 'LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS',
   LESSONS_PROGRESS_UPDATE = 'LESSONS_PROGRESS_UPDATE',
   LUMO_COMPLETED_LESSONS_UPDATED = 'LUMO_COMPLETED_LESSONS_UPDATED',
   PROGRESS_GET_RECENTLY_VIEWED = 'PROGRESS_GET_RECENTLY_VIEWED',
+  PROGRESS_GET_LEVELS_COMPLETED = 'PROGRESS_GET_LEVELS_COMPLETED',
   PROGRESS_GET = 'PROGRESS_GET',
+  LUMO_PATH_PROGRESS_COUNTS_SUCCESS = 'LUMO_PATH_PROGRESS_COUNTS_SUCCESS',
   MARK_COURSE_PROGRESS_COMPLETE = 'MARK_COURSE_PROGRESS_COMPLETE',
   MARK_LESSON_PROGRESS_COMPLETE = 'MARK_LESSON_PROGRESS_COMPLETE',
-  LUMO_RESET_PROGRESS = 'LUMO_RESET_PROGRESS',
 }
 
 /**
  * The context of the open course: all seven fields inside the learner's path, only courseId and courseType
- * outside it.
+ * outside it, none after a lesson was opened on its own.
  */
 export type ProgressContext = {
   pathId?: string;
@@ -33,35 +62,85 @@ export type ProgressContext = {
   playlistName?: string;
 };
 
+/** The zero statistics a reset leaves. */
+export interface ProgressStats {
+  'levels-count': number;
+  'lessons-count': number;
+  'courses-count': number;
+  'chords-count': number;
+  'skills-course-count': number;
+  'song-course-count': number;
+  paths: Record<string, never>;
+}
+
 export type ProgressState = ProgressMaps & {
   completedInPath: PathLevelsCompletedAnswer | null;
   currentContext: ProgressContext;
+  /** The lesson last started outside the learner's path. */
+  currentLesson: LessonRecord | null;
+  /** The most recent lesson, when a full progress answer gives one. */
+  recentLesson: Record<string, unknown> | null;
+  statsMyPath: LevelStatsAnswer | null;
+  counts: ProgressCounts;
   loading: boolean;
+  /** A full progress answer has been stored. */
+  loaded: boolean;
   error: unknown;
   recentlyViewed: Partial<RecentlyViewedRecord> | null;
+  // Set by some actions only; absent from the initial state.
+  loadingProgress?: boolean;
+  loadingLesson?: boolean;
+  inProgress?: boolean;
+  stats?: ProgressStats;
 };
 
 export const initialProgressState: ProgressState = {
   completedInPath: null,
   currentContext: {},
+  currentLesson: null,
+  recentLesson: null,
+  statsMyPath: null,
+  counts: {},
   paths: {},
   playlists: {},
   courses: {},
   lessons: {},
   loading: false,
+  loaded: false,
   error: null,
   recentlyViewed: null,
 };
 
+/** A full progress answer as `LUMO_PROGRESS_REQUEST_SUCCESS` stores it. */
+export type FullProgress = Pick<ProgressState, 'lessons' | 'courses' | 'paths' | 'recentLesson' | 'counts'>;
+
 export type ProgressAction =
   | { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS }
+  | { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_SUCCESS; progress: FullProgress }
+  | {
+      type: ProgressActionTypes.LUMO_PATH_PROGRESS_REQUEST_SUCCESS;
+      pathProgress: Pick<ProgressMaps, 'paths'>;
+    }
+  | ({
+      type: ProgressActionTypes.LUMO_LESSON_START;
+      lessonId: string;
+      lessonType: string;
+      lesson: LessonRecord | null;
+    } & ServerLessonFields)
+  | { type: ProgressActionTypes.LUMO_LESSON_START_IN_PATH }
   | { type: ProgressActionTypes.LUMO_PROGRESS_REQUEST_ERROR; error: unknown }
   | ({ type: ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE } & ProgressContext)
   | { type: ProgressActionTypes.LUMO_PROGRESS_COURSE_CONTEXT_CHANGE; courseId: string; courseType: string }
+  | { type: ProgressActionTypes.LUMO_PROGRESS_COURSE_CHANGE_IN_PATH; courseId: string; courseType: string }
+  | { type: ProgressActionTypes.LUMO_PROGRESS_LESSON_CONTEXT_CHANGE }
+  | { type: ProgressActionTypes.LUMO_RECENT_LESSON_SUCCESS; lesson: Record<string, unknown> | null }
   | {
       type: ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED_MYPATH;
       completed: PathLevelsCompletedAnswer;
     }
+  | { type: ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS; stats: LevelStatsAnswer }
+  | { type: ProgressActionTypes.LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS; lessons: Record<string, LessonEntry> }
+  | { type: ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS; counts: ProgressCounts }
   | {
       type: ProgressActionTypes.LESSONS_PROGRESS_UPDATE;
       lessonId: string;
@@ -108,7 +187,10 @@ export const markCourseProgressComplete = (completed: boolean, course: { lessons
 export const markLessonProgressComplete = (completed: boolean, lesson: MarkedLesson) =>
   ({ type: ProgressActionTypes.MARK_LESSON_PROGRESS_COMPLETE, completed, lesson }) as const;
 
-/** Empties the progress: context, recent lesson, maps, loading and error. */
+/**
+ * Empties the progress: context, current and recent lesson, counts, the path, course and lesson maps,
+ * loading and error. The completed levels, level statistics, level map and recently viewed position stay.
+ */
 export const resetProgress = () => ({ type: ProgressActionTypes.LUMO_RESET_PROGRESS }) as const;
 
 export const progressRequestError = (error: unknown) =>
@@ -123,6 +205,35 @@ function mergeProgress(state: ProgressState, partial: Partial<ProgressMaps>): Pr
     courses: partial.courses ? mergeById(state.courses, partial.courses) : state.courses,
     lessons: partial.lessons ? mergeById(state.lessons, partial.lessons) : state.lessons,
     error: null,
+    loadingProgress: false,
+  };
+}
+
+const zeroStats: ProgressStats = {
+  'levels-count': 0,
+  'lessons-count': 0,
+  'courses-count': 0,
+  'chords-count': 0,
+  'skills-course-count': 0,
+  'song-course-count': 0,
+  paths: {},
+};
+
+function reset(state: ProgressState): ProgressState {
+  return {
+    ...state,
+    currentContext: {},
+    currentLesson: null,
+    recentLesson: null,
+    loadingLesson: false,
+    stats: zeroStats,
+    counts: {},
+    paths: {},
+    courses: {},
+    lessons: {},
+    loading: false,
+    loaded: false,
+    error: null,
   };
 }
 
@@ -136,12 +247,58 @@ function withMarkedLessons(
   return { ...state, lessons: next };
 }
 
+/** The cases of the answers of full, path and lesson progress requests. */
+function reduceRequests(state: ProgressState, action: ProgressAction): ProgressState {
+  switch (action.type) {
+    case ProgressActionTypes.LUMO_PROGRESS_REQUEST_SUCCESS: {
+      const { lessons, courses, paths, recentLesson, counts } = action.progress;
+      return {
+        ...state,
+        lessons,
+        courses,
+        paths,
+        recentLesson,
+        counts,
+        error: null,
+        loading: false,
+        loaded: true,
+        loadingProgress: false,
+      };
+    }
+    case ProgressActionTypes.LUMO_PATH_PROGRESS_REQUEST_SUCCESS: {
+      const paths = { ...state.paths };
+      for (const [id, entry] of Object.entries(action.pathProgress.paths))
+        paths[id] = { ...paths[id], ...entry };
+      return { ...state, paths, loading: false };
+    }
+    case ProgressActionTypes.LUMO_LESSON_START:
+      return {
+        ...state,
+        currentLesson: action.lesson,
+        loadingLesson: false,
+        lessons: { ...state.lessons, [action.lessonId]: startedEntry(action.lessonType, action) },
+      };
+    case ProgressActionTypes.LUMO_LESSON_START_IN_PATH:
+      return { ...state };
+    case ProgressActionTypes.LUMO_RECENT_LESSON_SUCCESS:
+      return { ...state, recentLesson: action.lesson };
+    case ProgressActionTypes.LUMO_LEVEL_STATS_MYPATH_REQUEST_SUCCESS:
+      return { ...state, statsMyPath: action.stats, loading: false };
+    case ProgressActionTypes.LUMO_LESSONS_PROGRESS_REQUEST_SUCCESS:
+      return { ...state, lessons: action.lessons };
+    case ProgressActionTypes.LUMO_PATH_PROGRESS_COUNTS_SUCCESS:
+      return { ...state, counts: action.counts, loading: false };
+    default:
+      return state;
+  }
+}
+
 function reduce(state: ProgressState, action: ProgressAction): ProgressState {
   switch (action.type) {
     case ProgressActionTypes.LUMO_RESET_PROGRESS:
-      return { ...initialProgressState };
+      return reset(state);
     case ProgressActionTypes.LUMO_PROGRESS_REQUEST_IN_PROGRESS:
-      return { ...state, loading: true };
+      return { ...state, loading: true, currentLesson: null };
     case ProgressActionTypes.LUMO_PROGRESS_REQUEST_ERROR:
       return { ...state, loading: false, error: action.error };
     case ProgressActionTypes.LUMO_PROGRESS_PATH_CONTEXT_CHANGE: {
@@ -153,6 +310,13 @@ function reduce(state: ProgressState, action: ProgressAction): ProgressState {
     }
     case ProgressActionTypes.LUMO_PROGRESS_COURSE_CONTEXT_CHANGE:
       return { ...state, currentContext: { courseId: action.courseId, courseType: action.courseType } };
+    case ProgressActionTypes.LUMO_PROGRESS_COURSE_CHANGE_IN_PATH:
+      return {
+        ...state,
+        currentContext: { ...state.currentContext, courseId: action.courseId, courseType: action.courseType },
+      };
+    case ProgressActionTypes.LUMO_PROGRESS_LESSON_CONTEXT_CHANGE:
+      return { ...state, currentContext: {} };
     case ProgressActionTypes.PROGRESS_GET_LEVELS_COMPLETED_MYPATH:
       return { ...state, completedInPath: action.completed, loading: false };
     case ProgressActionTypes.LESSONS_PROGRESS_UPDATE: {
@@ -163,7 +327,12 @@ function reduce(state: ProgressState, action: ProgressAction): ProgressState {
         videoWatchedSeconds,
         videoWatchedPercent,
       );
-      return { ...state, lessons: { ...state.lessons, [lessonId]: entry }, error: null };
+      return {
+        ...state,
+        lessons: { ...state.lessons, [lessonId]: entry },
+        error: null,
+        loadingProgress: false,
+      };
     }
     case ProgressActionTypes.LUMO_COMPLETED_LESSONS_UPDATED: {
       const lessons = { ...state.lessons };
@@ -171,10 +340,10 @@ function reduce(state: ProgressState, action: ProgressAction): ProgressState {
         const id = payload['lesson-id'];
         lessons[id] = completionEntry(lessons[id], payload, action.at);
       }
-      return { ...state, lessons, error: null };
+      return { ...state, lessons, error: null, loadingProgress: false };
     }
     case ProgressActionTypes.PROGRESS_GET_RECENTLY_VIEWED:
-      return { ...state, recentlyViewed: { ...action.recentlyViewed }, error: null };
+      return { ...state, recentlyViewed: { ...action.recentlyViewed }, error: null, inProgress: false };
     case ProgressActionTypes.PROGRESS_GET: {
       const flattened = flattenProgress(action.progress ?? {});
       // An answer with nothing to store still ends the request that asked for it.
@@ -186,7 +355,7 @@ function reduce(state: ProgressState, action: ProgressAction): ProgressState {
     case ProgressActionTypes.MARK_LESSON_PROGRESS_COMPLETE:
       return withMarkedLessons(state, [action.lesson], action.completed);
     default:
-      return state;
+      return reduceRequests(state, action);
   }
 }
 

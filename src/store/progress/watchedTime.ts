@@ -1,5 +1,6 @@
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { ContentApi } from '../../services/contentApi';
+import { askingSession, dispatchForAskingSession } from '../askingSession';
 import type { AppDispatch, AppThunk } from '../makeStore';
 import { ProgressActionTypes, progressRequestError } from './slice';
 
@@ -24,7 +25,8 @@ function tailsOf(dispatch: object): Map<string, Promise<void>> {
   return tails;
 }
 
-async function write(dispatch: AppDispatch, record: WatchedTimeRecord): Promise<void> {
+async function write(storeDispatch: AppDispatch, record: WatchedTimeRecord): Promise<void> {
+  const dispatch = dispatchForAskingSession(storeDispatch);
   const { lessonId, lessonType, videoWatchedSeconds, videoWatchedPercent } = record;
   try {
     const outcome = await ContentApi.putLessonProgress(
@@ -56,7 +58,11 @@ export function updateLessonProgress(record: WatchedTimeRecord): AppThunk<Promis
   return (dispatch) => {
     const tails = tailsOf(dispatch);
     const key = `${SharedAppConfig.bcId}/${record.lessonId}`;
-    const tail = (tails.get(key) ?? Promise.resolve()).then(() => write(dispatch, record));
+    // A write still queued when its learner signs out would go out with the next learner's session.
+    const session = askingSession(dispatch);
+    const tail = (tails.get(key) ?? Promise.resolve()).then(() =>
+      session.isCurrent() ? write(dispatch, record) : undefined,
+    );
     tails.set(key, tail);
     return tail;
   };

@@ -1,5 +1,6 @@
 import { parseSectionsResults } from '../../services/search/facets';
 import { SearchService } from '../../services/search/SearchService';
+import { dispatchForAskingSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 import { SearchActionTypes, type SearchFilters } from './slice';
 import {
@@ -22,19 +23,20 @@ export function fullSearch(
   offset = 0,
   length = 0,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (storeDispatch, getState) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: SearchActionTypes.SEARCH_GET_IN_PROGRESS });
     const slice = getState().search;
     const used = filters ?? slice.filters;
     const text = query ?? '';
-    const tag = beginFullSearch(dispatch, JSON.stringify([text, used]));
+    const tag = beginFullSearch(storeDispatch, JSON.stringify([text, used]));
     try {
       const results = await SearchService.doSearch(text, { ...slice.params, offset, length }, used);
-      if (!isCurrentFullSearch(dispatch, tag)) return;
+      if (!isCurrentFullSearch(storeDispatch, tag)) return;
       if (!results || !Array.isArray(results.hits)) throw new Error('Search is not available.');
       dispatch({ type: SearchActionTypes.SEARCH_GET_SUCCESS, results });
     } catch (error) {
-      if (isCurrentFullSearch(dispatch, tag)) {
+      if (isCurrentFullSearch(storeDispatch, tag)) {
         dispatch({ type: SearchActionTypes.SEARCH_GET_ERROR, error: messageOf(error) });
       }
     }
@@ -43,9 +45,10 @@ export function fullSearch(
 
 /** The instant summary of a query; only the newest query's answer is applied. */
 export function instantSearch(query: string, instrument?: string | null): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (storeDispatch, getState) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: SearchActionTypes.SEARCH_INSTANT_GET_IN_PROGRESS });
-    const tag = beginInstantSearch(dispatch);
+    const tag = beginInstantSearch(storeDispatch);
     if (!query) {
       dispatch({ type: SearchActionTypes.SEARCH_INSTANT_GET_SUCCESS, results: {} });
       return;
@@ -55,14 +58,14 @@ export function instantSearch(query: string, instrument?: string | null): AppThu
         query,
         instrument ?? getState().search.filters.instrument,
       );
-      if (!isLatestInstantSearch(dispatch, tag)) return;
+      if (!isLatestInstantSearch(storeDispatch, tag)) return;
       if (answers.length === 0) throw new Error('Search is not available.');
       dispatch({
         type: SearchActionTypes.SEARCH_INSTANT_GET_SUCCESS,
         results: parseSectionsResults(answers),
       });
     } catch (error) {
-      if (isLatestInstantSearch(dispatch, tag)) {
+      if (isLatestInstantSearch(storeDispatch, tag)) {
         dispatch({ type: SearchActionTypes.SEARCH_INSTANT_GET_ERROR, error: messageOf(error) });
       }
     }

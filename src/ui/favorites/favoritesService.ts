@@ -76,7 +76,7 @@ const changing = new Set<string>();
 async function change(
   id: string,
   didSet: boolean,
-  run: (client: FavoritesClient) => Promise<void>,
+  run: (client: FavoritesClient) => Promise<boolean>,
   track: () => Promise<void>,
 ): Promise<void> {
   if (changing.has(id)) return;
@@ -90,16 +90,19 @@ async function change(
 
 async function changeOnce(
   didSet: boolean,
-  run: (client: FavoritesClient) => Promise<void>,
+  run: (client: FavoritesClient) => Promise<boolean>,
   track: () => Promise<void>,
 ): Promise<void> {
   const failed = didSet ? SET_FAILED : UNSET_FAILED;
+  let stored: boolean;
   try {
-    await run(await GraphQLService.getClient());
+    stored = await run(await GraphQLService.getClient());
   } catch {
     Alert.alert(SORRY, failed);
     return;
   }
+  // A change whose learner signed out before the server answered belongs to nobody on show.
+  if (!stored) return;
   await showFavoritesAlert(didSet);
   await track();
 }

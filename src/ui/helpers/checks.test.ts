@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { isEmpty, isLastRow, isSongOrRiff, isValid } from './checks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformForTests } from '../../platform/device-info';
+import { isEmpty, isiOSVersionAtLeast, isLastRow, isSongOrRiff, isValid } from './checks';
+
+afterEach(() => {
+  setPlatformForTests(undefined);
+  vi.restoreAllMocks();
+});
 
 describe('isValid', () => {
   it.each<[unknown, boolean]>([
@@ -52,5 +58,25 @@ describe('isLastRow and isSongOrRiff', () => {
     [undefined, false],
   ])('%j is a song or riff: %s', (item, expected) => {
     expect(isSongOrRiff(item)).toBe(expected);
+  });
+});
+
+describe('isiOSVersionAtLeast', () => {
+  const iPhone = (version: string) =>
+    `Mozilla/5.0 (iPhone; CPU iPhone OS ${version} like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148`;
+  const iPad = 'Mozilla/5.0 (iPad; CPU OS 16_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+  const desktop = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36';
+
+  it.each<['ios' | 'android', string, number, boolean]>([
+    ['ios', iPhone('17_2'), 17, true],
+    ['ios', iPhone('17_2'), 18, false],
+    ['ios', iPhone('12_0'), 10, true],
+    ['ios', iPad, 16, true],
+    ['ios', desktop, 1, false],
+    ['android', iPhone('17_2'), 10, false],
+  ])('on %s with %j and %i is %s', (platform, agent, major, expected) => {
+    setPlatformForTests(platform);
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    expect(isiOSVersionAtLeast(major)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { deviceInfo } from '../../platform/device-info';
+
 /** False only for a missing value or null (0, "" and false are values). */
 export function isValid(value: unknown): boolean {
   return value !== undefined && value !== null;
@@ -18,4 +20,11 @@ export function isLastRow(list: readonly unknown[], index: number): boolean {
 
 export function isSongOrRiff(item: { type?: string } | null | undefined): boolean {
   return item?.type === 'song' || item?.type === 'riff';
+}
+
+/** On iOS, whether the system's major version is at least the given one; false on any other platform. */
+export function isiOSVersionAtLeast(major: number): boolean {
+  if (deviceInfo.getPlatform() !== 'ios') return false;
+  const systemMajor = Number.parseInt(deviceInfo.getSystemVersion(), 10);
+  return Number.isFinite(systemMajor) && systemMajor >= major;
 }

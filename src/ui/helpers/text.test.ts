@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capitalizeString, kebabCaseToTitleCase } from './text';
+import { capitalizeString, kebabCaseToTitleCase, stringFormat } from './text';
 
 describe('capitalizeString', () => {
   it.each<[unknown, string]>([
@@ -28,5 +28,21 @@ describe('kebabCaseToTitleCase', () => {
     [7, ''],
   ])('%j gives %j', (value, expected) => {
     expect(kebabCaseToTitleCase(value)).toBe(expected);
+  });
+});
+
+describe('stringFormat', () => {
+  it.each<[unknown, unknown[], string]>([
+    ['{0} of {1} lessons', [3, 12], '3 of 12 lessons'],
+    ['{1} before {0}, {0} again', ['a', 'b'], 'b before a, a again'],
+    ['Hi {0}{1}!', [null, undefined], 'Hi !'],
+    ['{0} and {2}', ['one', 'two'], 'one and {2}'],
+    ['{x} and {-1} stay', ['one'], '{x} and {-1} stay'],
+    ['no placeholders', ['ignored'], 'no placeholders'],
+    ['   ', ['a'], ''],
+    [undefined, ['a'], ''],
+    [7, [], ''],
+  ])('%j with %j gives %j', (format, values, expected) => {
+    expect(stringFormat(format, ...values)).toBe(expected);
   });
 });

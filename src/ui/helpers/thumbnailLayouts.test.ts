@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { setLargeThumbnailLayout, setThumbnailLayout, thumbnailGridGap } from './thumbnailLayouts';
+import {
+  setCardLayout,
+  setLargeThumbnailLayout,
+  setThumbnailLayout,
+  thumbnailGridGap,
+} from './thumbnailLayouts';
 
 describe('setThumbnailLayout', () => {
   it.each([
@@ -48,5 +53,17 @@ describe('setLargeThumbnailLayout', () => {
     [393, 852, false, 164],
   ])('a %ix%i window (tablet %s) gives tiles %i wide', (width, height, isTablet, tile) => {
     expect(setLargeThumbnailLayout({ width, height }, isTablet)).toBe(tile);
+  });
+});
+
+describe('setCardLayout', () => {
+  // Tablet: gap 16, 3 columns; phone: gap 8, 1 column; margin 32.
+  it.each([
+    ['a tablet in landscape, from its height', { width: 1366, height: 1024 }, true, (1024 - 32 - 32) / 3],
+    ['a tablet in portrait, from its width', { width: 768, height: 1024 }, true, (768 - 32 - 32) / 3],
+    ['a phone, from its width', { width: 390, height: 844 }, false, 390 - 32],
+    ['a phone turned sideways, still from its width', { width: 844, height: 390 }, false, 844 - 32],
+  ])('gives %s', (_case, window, isTablet, width) => {
+    expect(setCardLayout(window, isTablet, 16, 3, 8, 1, 32)).toBeCloseTo(width, 10);
   });
 });

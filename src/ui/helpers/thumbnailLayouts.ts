@@ -44,3 +44,23 @@ export function setLargeThumbnailLayout(window: WindowSize, isTablet: boolean): 
   if (isLandscape(window)) return window.width >= 1366 ? 157 : 236;
   return window.width >= 1024 ? 260 : 234;
 }
+
+/**
+ * The width of one card of a row of cards: the length less the margin and the gaps between the columns,
+ * shared by the columns. On a tablet the length is the window's shorter side (its height in landscape, its
+ * width in portrait) with the tablet's gap and columns; on a phone the window's width with the phone's.
+ */
+export function setCardLayout(
+  window: WindowSize,
+  isTablet: boolean,
+  tabletGap: number,
+  tabletColumns: number,
+  phoneGap: number,
+  phoneColumns: number,
+  margin: number,
+): number {
+  const length = isTablet && isLandscape(window) ? window.height : window.width;
+  const gap = isTablet ? tabletGap : phoneGap;
+  const columns = isTablet ? tabletColumns : phoneColumns;
+  return (length - margin - gap * (columns - 1)) / columns;
+}

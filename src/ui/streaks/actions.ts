@@ -6,6 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import { getCurrentUserClass } from '../../services/accountService';
 import { ContentApi } from '../../services/contentApi';
 import { GraphQLService } from '../../services/graphql';
+import { askingSession, dispatchForAskingSession } from '../../store/askingSession';
 import type { AppThunk } from '../../store/makeStore';
 import type { SessionRecord } from '../../store/session';
 import {
@@ -29,7 +30,8 @@ const setIsOnFire = (isOnFire: boolean) => ({ type: T.STREAKS_SET_IS_ON_FIRE, is
  * Shows the streak modal with the slice's content key, unless one is already shown: that one follows the
  * key, so the learner sees the news without a second modal stacked over the first.
  */
-export const openStreaksModal = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const openStreaksModal = (): AppThunk<Promise<void>> => async (storeDispatch, getState) => {
+  const dispatch = dispatchForAskingSession(storeDispatch);
   setStreaksModalInQueue(false);
   if (getState().streaks.isModalOpen) return;
   dispatch({ type: T.STREAKS_SHOW_MODAL });
@@ -49,7 +51,8 @@ export const openStreaksModal = (): AppThunk<Promise<void>> => async (dispatch, 
 };
 
 /** Loads the week; shows a modal that was held back when the app last stopped. */
-export const getStreak = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const getStreak = (): AppThunk<Promise<void>> => async (storeDispatch, getState) => {
+  const dispatch = dispatchForAskingSession(storeDispatch);
   dispatch({ type: T.STREAKS_IS_LOADING });
   try {
     const results = await GraphQLService.getStreak();
@@ -75,12 +78,15 @@ export const getStreak = (): AppThunk<Promise<void>> => async (dispatch, getStat
  */
 export const createStreak =
   (sessionId: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (storeDispatch, getState) => {
     const { isLoading, results } = getState().streaks;
     if (isLoading || results?.milestoneCompletedToday === true) return false;
+    const session = askingSession(storeDispatch);
+    const dispatch = dispatchForAskingSession(storeDispatch);
     dispatch({ type: T.STREAKS_IS_LOADING });
     try {
       const reply = await GraphQLService.createStreak(sessionId);
+      if (!session.isCurrent()) return false;
       if (!reply) {
         // An answer without data is not a failure, and tells nothing new about the week.
         dispatch({ type: T.STREAKS_CREATE_SUCCESS, results: getState().streaks.results });
@@ -114,7 +120,8 @@ function cancelPendingReshow(): void {
  */
 export const checkStreaksModalQueue =
   (isQueueing: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (storeDispatch, getState) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     if (isQueueing) {
       cancelPendingReshow();
       return;
@@ -137,11 +144,13 @@ export const checkStreaksModalQueue =
   };
 
 /** The fire icon's press: its event, then the modal for the week's milestones unless one is open. */
-export const showStreaksModal = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const showStreaksModal = (): AppThunk<Promise<void>> => async (storeDispatch, getState) => {
+  const session = askingSession(storeDispatch);
+  const dispatch = dispatchForAskingSession(storeDispatch);
   const { locale, timezone } = getState().session;
   const { isModalOpen, isOnFire, results } = getState().streaks;
   const user = await getCurrentUserClass();
-  if (!user) return;
+  if (!user || !session.isCurrent()) return;
   void Analytics.trackCommon(AnalyticsEvents.FireIcon, {
     bc_id: user.id,
     bc_session_id: SharedAppConfig.bcSessionId,
@@ -162,7 +171,8 @@ export const hideStreaksModal =
   };
 
 /** Deletes the learner's streak (the developer console's "Delete"). */
-export const removeStreak = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const removeStreak = (): AppThunk<Promise<void>> => async (storeDispatch) => {
+  const dispatch = dispatchForAskingSession(storeDispatch);
   dispatch({ type: T.STREAKS_IS_LOADING });
   try {
     await ContentApi.removeStreak();
@@ -211,7 +221,8 @@ export const updateStreakLessons = (): AppThunk => (dispatch, getState) => {
  */
 export const recordDailyMilestone =
   (sessionActivity: SessionRecord): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (storeDispatch, getState) => {
+    const dispatch = dispatchForAskingSession(storeDispatch);
     const state = getState();
     const { durationForMilestoneInMins, results } = state.streaks;
     const due = shouldRecordMilestone({
