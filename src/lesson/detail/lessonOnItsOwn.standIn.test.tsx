@@ -59,9 +59,14 @@ it('reports a lesson opened on its own after a course of My Path with none of th
   act(() => shownVideo.props.onLoad?.({ duration: 24 }));
   act(() => shownVideo.props.onProgress?.({ currentTime: 6, seekableDuration: 24, playableDuration: 24 }));
 
-  await waitFor(() => expect(watchedVideoEvents()).toHaveLength(1));
-  const [{ properties }] = watchedVideoEvents();
-  expect(properties).toMatchObject({ lesson_id: LESSON, watched_to_percentage: 25 });
-  for (const key of ['path', 'genre', 'instrument', 'playlist', 'playlist_id', 'level', 'path_id'])
-    expect(properties).not.toHaveProperty(key);
+  // Every mark the report passes is sent, the 25 one last.
+  await waitFor(() =>
+    expect(watchedVideoEvents().at(-1)?.properties).toMatchObject({
+      lesson_id: LESSON,
+      watched_to_percentage: 25,
+    }),
+  );
+  for (const { properties } of watchedVideoEvents())
+    for (const key of ['path', 'genre', 'instrument', 'playlist', 'playlist_id', 'level', 'path_id'])
+      expect(properties).not.toHaveProperty(key);
 });
