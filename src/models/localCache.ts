@@ -5,6 +5,14 @@ import type { CourseModel } from './CourseModel';
 
 type ArticleFields = { [Field in keyof Article]: Article[Field] };
 
+/** How many times the cache has been emptied: a read begun before the last emptying is not cached. */
+let emptied = 0;
+
+/** The cache's current filling; an answer read during it may be cached while it lasts. */
+export function cacheFilling(): number {
+  return emptied;
+}
+
 /**
  * Stores a course and its lessons, creating or updating each by id, in one transaction. A course that
  * does not fit its schema (for instance one without a description) is simply not cached.
@@ -62,5 +70,6 @@ export function cacheLoadArticleById(id: string | number): Article | undefined {
 
 /** Empties the local cache; it holds nothing from one launch to the next. */
 export function clearLocalCache(): void {
+  emptied += 1;
   SharedAppConfig.localCache.write(() => SharedAppConfig.localCache.deleteAll());
 }
