@@ -100,4 +100,40 @@ describe('NavigationRoot', () => {
     expect(screen.getByTestId('screen-sheet')).toBeTruthy();
     expect(screen.getByText('No screen is registered as "Unknown".')).toBeTruthy();
   });
+
+  it.each([
+    ['a pushed screen', { component: { id: 'shown', name: 'Labelled' } }, undefined, 'rgb(255, 255, 255)'],
+    [
+      'a screen of its own colour',
+      { component: { id: 'shown', name: 'Labelled', options: { layout: { backgroundColor: '#000000' } } } },
+      undefined,
+      'rgb(0, 0, 0)',
+    ],
+    [
+      'a full-screen modal',
+      { component: { id: 'shown', name: 'Labelled' } },
+      'fullScreen',
+      'rgb(255, 255, 255)',
+    ],
+    ['an over-full-screen modal', { component: { id: 'shown', name: 'Labelled' } }, 'overFullScreen', null],
+  ] as const)('draws the ground behind %s', async (_case, layout, presentation, expected) => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: tabs }));
+    if (presentation) {
+      const options = { modalPresentationStyle: presentation };
+      await act(() => Navigation.showModal({ component: { ...layout.component, options } }));
+    } else {
+      await act(() => Navigation.push('first', layout));
+    }
+    expect(drawnBehind(screen.getByTestId('screen-shown'))).toBe(expected);
+  });
 });
+
+/** The first colour drawn behind an element by it or its ancestors; null when the page shows through. */
+function drawnBehind(element: HTMLElement): string | null {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour && colour !== 'transparent' && colour !== 'rgba(0, 0, 0, 0)') return colour;
+  }
+  return null;
+}

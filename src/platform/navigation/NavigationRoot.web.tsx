@@ -32,7 +32,8 @@ function TabsView({ root, tree }: { root: TabsNode; tree: LayoutTree }) {
 function modalFrame(modal: ModalNode, isTablet: boolean) {
   switch (modal.presentationStyle) {
     case 'overFullScreen':
-      return { backdrop: styles.clear, frame: styles.fill };
+      // The screen below stays in sight: the modal's screens draw only what they hold.
+      return { backdrop: styles.clear, frame: styles.fill, screens: 'transparent' };
     case 'pageSheet':
       return { backdrop: styles.dim, frame: isTablet ? styles.tabletSheet : styles.phoneSheet };
     case 'formSheet':
@@ -44,11 +45,11 @@ function modalFrame(modal: ModalNode, isTablet: boolean) {
 
 function ModalView({ modal }: { modal: ModalNode }) {
   const isTablet = Dimensions.get('window').width >= TABLET_MIN_WIDTH;
-  const { backdrop, frame } = modalFrame(modal, isTablet);
+  const { backdrop, frame, screens } = modalFrame(modal, isTablet);
   return (
     <View style={[StyleSheet.absoluteFill, backdrop]} testID={`modal-${modal.stack.children[0]?.id ?? ''}`}>
       <View style={[frame, styles.sheetBackground]}>
-        <StackView stack={modal.stack} />
+        <StackView stack={modal.stack} background={screens} />
       </View>
     </View>
   );
