@@ -79,3 +79,38 @@ test('an articles link opens the list and the article', async ({ page }) => {
   await page.getByTestId('modal-close-button').click();
   await expect(page.getByTestId('articles-view-screen')).toBeVisible();
 });
+
+test('an article whose body nests 5,000 quotes is read safely, and the app goes on', async ({ page }) => {
+  // An article of the feed only this flow knows, as the articles service would send it.
+  await page.route('**/account/articles/9001', (route) =>
+    route.fulfill({
+      json: {
+        data: {
+          attributes: {
+            id: '9001',
+            category: 'Practice Tips',
+            slug: 'deep-quotes',
+            headline: 'Quotes all the way down',
+            'sub-headline': 'A body no reader should choke on.',
+            'med-2up-image-url': '//127.0.0.1/none.svg',
+            author: 'Lumo Team',
+            body: '>'.repeat(5000),
+            'is-external-url': false,
+            'updated-at': '2024-05-01T10:00:00Z',
+          },
+        },
+      },
+    }),
+  );
+  const link = 'https://www.brenlow.example/lumo/articles/9001';
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  const article = page.getByTestId('article-view-screen');
+  await expect(article.getByTestId('article-headline')).toHaveText('Quotes all the way down');
+  await expect(article.getByText(/^>{100,}$/)).toBeVisible();
+
+  await article.getByTestId('modal-close-button').click();
+  await page.getByTestId('songs-tab').click();
+  await expect(page.getByTestId('songs-view-screen')).toBeVisible();
+  await page.getByTestId('my-path-tab').click();
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { EventEmitter } from '../event-emitter';
 import * as layout from './layout';
 import { mergeOptions } from './mergeOptions';
+import type { ComponentType } from 'react';
 import type {
   AnyComponent,
   BottomTabSelectedEvent,
@@ -15,6 +16,7 @@ import type {
   Options,
   Props,
   ScreenComponent,
+  ScreenErrorViewProps,
 } from './types';
 
 type Listener<T> = (event: T) => void;
@@ -65,9 +67,19 @@ export class NavigationLayer {
   private readonly pendingAppear = new Map<string, ComponentNode>();
 
   private readonly newId = (): string => `Component${++this.counter}`;
+  private errorView: ComponentType<ScreenErrorViewProps> | undefined;
 
   registerComponent(name: string, factory: () => AnyComponent, optionsSource?: ScreenComponent): void {
     this.registry.set(name, { factory, optionsSource });
+  }
+
+  /** The view a screen that fails while drawing shows in its place; the layer's own message by default. */
+  setScreenErrorView(view: ComponentType<ScreenErrorViewProps> | undefined): void {
+    this.errorView = view;
+  }
+
+  screenErrorView(): ComponentType<ScreenErrorViewProps> | undefined {
+    return this.errorView;
   }
 
   isRegistered(name: string): boolean {
@@ -267,6 +279,7 @@ export class NavigationLayer {
   reset(): void {
     this.tree = layout.emptyTree;
     this.registry.clear();
+    this.errorView = undefined;
     this.counter = 0;
     this.mountedViews.clear();
     this.pendingAppear.clear();

@@ -101,6 +101,35 @@ describe('NavigationRoot', () => {
     expect(screen.getByText('No screen is registered as "Unknown".')).toBeTruthy();
   });
 
+  it('keeps a screen that fails while drawing to itself: its error view shows, and the tabs go on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    function Fragile({ componentId }: ScreenProps) {
+      if (failing) throw new Error('cannot draw');
+      return <Text testID={`screen-${componentId}`}>drawn</Text>;
+    }
+    Navigation.registerComponent('Fragile', () => Fragile);
+    Navigation.setScreenErrorView(({ componentId, retry }) => (
+      <Text testID={`failed-${componentId}`} onPress={retry}>
+        failed
+      </Text>
+    ));
+    const appeared = vi.fn();
+    Navigation.events().registerComponentDidAppearListener(appeared);
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: tabs }));
+    await act(() => Navigation.push('first', { component: { id: 'fragile', name: 'Fragile' } }));
+
+    expect(screen.getByTestId('failed-fragile')).toBeTruthy();
+    expect(appeared).toHaveBeenCalledWith(expect.objectContaining({ componentId: 'fragile' }));
+    fireEvent.click(screen.getByTestId('second-tab'));
+    expect(screen.getByTestId('screen-second')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('first-tab'));
+    failing = false;
+    fireEvent.click(screen.getByTestId('failed-fragile'));
+    expect(screen.getByTestId('screen-fragile').textContent).toBe('drawn');
+  });
+
   it.each([
     ['a pushed screen', { component: { id: 'shown', name: 'Labelled' } }, undefined, 'rgb(255, 255, 255)'],
     [

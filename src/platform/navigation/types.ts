@@ -162,6 +162,12 @@ export type AnyComponent = ComponentType<any>;
 /** A registered screen may carry static top-bar and tab options, as a record or from its props. */
 export type ScreenComponent = AnyComponent & { options?: Options | ((props: Props) => Options) };
 
+/** What a screen that failed while drawing shows in its place; `retry` draws the screen anew. */
+export interface ScreenErrorViewProps {
+  componentId: string;
+  retry: () => void;
+}
+
 export interface ComponentEvent {
   componentId: string;
   componentName: string;

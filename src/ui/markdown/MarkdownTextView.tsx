@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { openExternalLink } from '../../platform/linking/externalLink';
 import { BrenlowColors } from '../../config/colors';
+import { ErrorBoundary } from '../../platform/error-boundary';
 import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from './markdownModel';
 
 export interface MarkdownTextViewProps {
@@ -115,14 +116,29 @@ function headingSize(depth: number): number {
   return Math.max(24 - 2 * depth, 14);
 }
 
-/** Markdown text from the content API, drawn as native text; links go through the linking layer. */
+const MARKDOWN_FAILED_TEXT = 'Sorry, this text could not be shown.';
+
+function MarkdownBlocks({ text, onLinkPress }: { text: string; onLinkPress: LinkPress }) {
+  const blocks = useMemo(() => parseMarkdown(text), [text]);
+  return renderBlocks(blocks, onLinkPress);
+}
+
+/**
+ * Markdown text from the content API, drawn as native text; links go through the linking layer. A text that
+ * cannot be read or drawn says so in its place, and the screen around it stays.
+ */
 export function MarkdownTextView({
   text,
   styles: viewStyle,
   onLinkPress = openExternalLink,
 }: MarkdownTextViewProps) {
-  const blocks = useMemo(() => parseMarkdown(text), [text]);
-  return <View style={viewStyle}>{renderBlocks(blocks, onLinkPress)}</View>;
+  return (
+    <View style={viewStyle}>
+      <ErrorBoundary fallback={() => <Text>{MARKDOWN_FAILED_TEXT}</Text>}>
+        <MarkdownBlocks text={text} onLinkPress={onLinkPress} />
+      </ErrorBoundary>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
