@@ -79,3 +79,25 @@ test('full screen shows the player in the browser’s full screen, and leaving i
     .toBeCloseTo((viewport.width * 9) / 16, 0);
   await expect(page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
 });
+
+test('Back in full screen leaves full screen first, and only the next Back closes the lesson', async ({
+  page,
+}) => {
+  await openHoldingThePick(page);
+  const player = page.getByTestId('videoplayer');
+  await player.getByTestId('Show Video Player Controls').click();
+  await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => (await player.boundingBox())?.height).toBe(viewport.height);
+
+  await page.goBack();
+  await expect
+    .poll(async () => (await player.boundingBox())?.height)
+    .toBeCloseTo((viewport.width * 9) / 16, 0);
+  await expect(page.getByTestId('lesson-view-screen')).toBeVisible();
+  await expect(page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
+
+  await page.goBack();
+  await expect(page.getByTestId('lesson-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('course-view-screen')).toBeVisible();
+});

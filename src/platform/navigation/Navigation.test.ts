@@ -132,4 +132,30 @@ describe('NavigationLayer', () => {
     await navigation.setRoot({ root: tabsLayout() });
     expect(() => navigation.mergeOptions('gone', { topBar: { visible: false } })).not.toThrow();
   });
+
+  it('asks the back handlers first, the newest first, and steps back itself only when none takes the Back', async () => {
+    await navigation.setRoot({ root: tabsLayout() });
+    await navigation.push('AStack', { component: { id: 'detail', name: 'Detail' } });
+    const asked: string[] = [];
+    let outerTakes = true;
+    navigation.addBackHandler(() => {
+      asked.push('outer');
+      return outerTakes;
+    });
+    const inner = navigation.addBackHandler(() => {
+      asked.push('inner');
+      return true;
+    });
+
+    await navigation.goBack();
+    expect(asked).toEqual(['inner']);
+    inner.remove();
+    await navigation.goBack();
+    expect(asked).toEqual(['inner', 'outer']);
+    expect(log).not.toContain('disappear detail');
+
+    outerTakes = false;
+    await navigation.goBack();
+    expect(log).toContain('disappear detail');
+  });
 });

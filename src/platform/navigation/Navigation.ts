@@ -68,6 +68,7 @@ export class NavigationLayer {
 
   private readonly newId = (): string => `Component${++this.counter}`;
   private errorView: ComponentType<ScreenErrorViewProps> | undefined;
+  private readonly backHandlers: (() => boolean)[] = [];
 
   registerComponent(name: string, factory: () => AnyComponent, optionsSource?: ScreenComponent): void {
     this.registry.set(name, { factory, optionsSource });
@@ -204,10 +205,26 @@ export class NavigationLayer {
   }
 
   /**
-   * The platform's back control: dismisses the top modal, else pops the visible stack, else does nothing.
-   * Resolves once the step is taken.
+   * A handler the platform's back control asks first, the newest first. One that answers true has taken the
+   * Back for itself (a full-screen player leaves full screen), and the layer takes no step.
+   */
+  addBackHandler(handler: () => boolean): EventSubscription {
+    const own = () => handler();
+    this.backHandlers.push(own);
+    return {
+      remove: () => {
+        const index = this.backHandlers.indexOf(own);
+        if (index >= 0) this.backHandlers.splice(index, 1);
+      },
+    };
+  }
+
+  /**
+   * The platform's back control: a back handler's, else dismisses the top modal, else pops the visible
+   * stack, else does nothing. Resolves once the step is taken.
    */
   async goBack(): Promise<void> {
+    if ([...this.backHandlers].reverse().some((handler) => handler())) return;
     const step = layout.backStep(this.tree, (id) => this.optionsFor(id));
     if (step?.kind === 'dismissModal') await this.dismissModal(step.componentId);
     else if (step?.kind === 'pop') await this.pop(step.componentId);
@@ -280,6 +297,7 @@ export class NavigationLayer {
     this.tree = layout.emptyTree;
     this.registry.clear();
     this.errorView = undefined;
+    this.backHandlers.length = 0;
     this.counter = 0;
     this.mountedViews.clear();
     this.pendingAppear.clear();
