@@ -158,4 +158,24 @@ describe('NavigationLayer', () => {
     await navigation.goBack();
     expect(log).toContain('disappear detail');
   });
+
+  it('gives the address of the top screen, else of the first screen under it that has one', async () => {
+    const addresses: Record<string, string> = { ARoot: '/a', BRoot: '/b', sheet: '/sheet' };
+    navigation.setScreenAddresses((node) => addresses[node.id]);
+    const heard: (string | undefined)[] = [];
+    navigation.watchAddress(() => heard.push(navigation.address()));
+    expect(navigation.address()).toBeUndefined();
+
+    await navigation.setRoot({ root: tabsLayout() });
+    await navigation.push('AStack', { component: { id: 'list', name: 'List' } });
+    await navigation.showModal({ component: { id: 'sheet', name: 'Sheet' } });
+    navigation.selectTab(1);
+    expect(heard).toEqual(['/a', '/a', '/sheet', '/sheet']);
+    await navigation.dismissModal('sheet');
+    expect(navigation.address()).toBe('/b');
+
+    addresses.BRoot = '/b/bass';
+    navigation.refreshAddress();
+    expect(heard.at(-1)).toBe('/b/bass');
+  });
 });

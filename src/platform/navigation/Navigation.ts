@@ -15,6 +15,7 @@ import type {
   ModalDismissedEvent,
   Options,
   Props,
+  ScreenAddress,
   ScreenComponent,
   ScreenErrorViewProps,
 } from './types';
@@ -69,9 +70,40 @@ export class NavigationLayer {
   private readonly newId = (): string => `Component${++this.counter}`;
   private errorView: ComponentType<ScreenErrorViewProps> | undefined;
   private readonly backHandlers: (() => boolean)[] = [];
+  private addressOf: ScreenAddress = () => undefined;
+  private readonly addressWatchers = new Set<() => void>();
 
   registerComponent(name: string, factory: () => AnyComponent, optionsSource?: ScreenComponent): void {
     this.registry.set(name, { factory, optionsSource });
+  }
+
+  /** How a shown screen gives its page address; the addresses are looked up again at once. */
+  setScreenAddresses(addressOf: ScreenAddress): void {
+    this.addressOf = addressOf;
+    this.refreshAddress();
+  }
+
+  /**
+   * The page address of what is shown: that of the top screen, or, for a screen without one, of the first
+   * screen under it that has one (down to its tab's first screen). Undefined when no shown screen has one.
+   */
+  address(): string | undefined {
+    for (const node of layout.screensFromTop(this.tree)) {
+      const address = this.addressOf(node);
+      if (address !== undefined) return address;
+    }
+    return undefined;
+  }
+
+  /** What an address is made of changed (a record arrived, a tab shows another family): look again. */
+  refreshAddress(): void {
+    for (const watcher of [...this.addressWatchers]) watcher();
+  }
+
+  /** The renderer's watch on the address; called after every change of the tree and every refresh. */
+  watchAddress(watcher: () => void): () => void {
+    this.addressWatchers.add(watcher);
+    return () => this.addressWatchers.delete(watcher);
   }
 
   /** The view a screen that fails while drawing shows in its place; the layer's own message by default. */
@@ -298,6 +330,7 @@ export class NavigationLayer {
     this.registry.clear();
     this.errorView = undefined;
     this.backHandlers.length = 0;
+    this.addressOf = () => undefined;
     this.counter = 0;
     this.mountedViews.clear();
     this.pendingAppear.clear();
@@ -351,6 +384,7 @@ export class NavigationLayer {
     const before = layout.visibleComponents(this.tree);
     this.tree = change(this.tree);
     this.notifyRenderers();
+    this.refreshAddress();
     const after = layout.visibleComponents(this.tree);
     const beforeKeys = new Set(before.map(viewKey));
     const afterKeys = new Set(after.map(viewKey));

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { useBrowserAddress } from './browserAddress';
 import { useBrowserBack } from './browserBack';
 import { Navigation } from './Navigation';
 import { mergeOptions } from './mergeOptions';
@@ -68,6 +69,7 @@ function OverlayView({ node }: { node: ComponentNode }) {
 export function NavigationRoot() {
   const tree = useSyncExternalStore(Navigation.subscribe, () => Navigation.getTree());
   useBrowserBack();
+  useBrowserAddress();
   const root = tree.root;
   return (
     <View style={styles.fill}>

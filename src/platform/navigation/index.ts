@@ -2,6 +2,7 @@ export { Navigation, NavigationLayer } from './Navigation';
 export type { ComponentListener } from './Navigation';
 export { NavigationError } from './layout';
 export { NavigationRoot } from './NavigationRoot';
+export { openingAddress } from './browserAddress';
 export {
   useBackHandler,
   useNavigationButtonPressed,
