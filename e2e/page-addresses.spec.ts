@@ -85,15 +85,22 @@ test.describe('a signed-in learner', () => {
   });
 });
 
-test('signed out, an address waits in the page for the sign-in, then opens its screen', async ({ page }) => {
-  await page.goto('/lumo/change-path');
+test('signed out, an address waits in the page for the sign-in, then opens its screen; a sign-out leaves none waiting', async ({
+  page,
+}) => {
+  await page.goto('/lumo/myaccount');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  expect(pathOf(page)).toBe('/lumo/change-path');
+  expect(pathOf(page)).toBe('/lumo/myaccount');
 
   await page.getByTestId('splash-sign-in-button').click();
   await page.getByTestId('emailButton').click();
   await submitSignInForm(page, seededLearner);
-  await expect(page.getByTestId(/^selected-instrument-and-style-view - /)).toBeVisible();
-  await expect(page.getByTestId('my-path-screen')).toBeAttached();
-  expect(pathOf(page)).toBe('/lumo/change-path');
+  const account = page.getByTestId('my-account-view-sign-out-button');
+  await expect(account).toBeVisible();
+  expect(pathOf(page)).toBe('/lumo/myaccount');
+
+  await account.click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
 });

@@ -7,6 +7,11 @@ import { addressWaitingForSignIn, followOpeningAddress, setOpeningAddressForTest
 import { routeDeepLink } from './router';
 
 vi.mock('./router', () => ({ routeDeepLink: vi.fn(() => Promise.resolve()) }));
+// The page was opened at a course's address.
+vi.mock('../../platform/navigation', async (original) => ({
+  ...(await original<typeof import('../../platform/navigation')>()),
+  openingAddress: () => '/lumo/course/first-strums',
+}));
 
 const setStatus = (status: LumoAppState) =>
   SharedStore.dispatch({ type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE, status });
@@ -14,7 +19,7 @@ const setStatus = (status: LumoAppState) =>
 beforeEach(async () => {
   Navigation.reset();
   await Navigation.setRoot({ root: NavigationTab });
-  setOpeningAddressForTests('/lumo/course/first-strums');
+  setOpeningAddressForTests(undefined);
   vi.mocked(routeDeepLink).mockClear();
 });
 

@@ -13,7 +13,7 @@ let waiting: string | null | undefined;
 
 /** The page address the app was opened at, while it waits for a signed-in learner. */
 export function addressWaitingForSignIn(): string | null {
-  waiting ??= openingAddress();
+  if (waiting === undefined) waiting = openingAddress();
   return waiting;
 }
 
