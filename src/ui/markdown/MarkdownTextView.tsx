@@ -78,7 +78,7 @@ function renderBlock(block: MarkdownBlock, key: number, onLink: LinkPress): Reac
     case 'paragraph':
       return (
         <View key={key} style={styles.block}>
-          <Text>{renderInlines(block.children, onLink)}</Text>
+          <Text style={styles.paragraph}>{renderInlines(block.children, onLink)}</Text>
         </View>
       );
     case 'heading':
@@ -143,6 +143,8 @@ export function MarkdownTextView({
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  // A word longer than the line (a long address, a run of marks) breaks rather than leaving the screen.
+  paragraph: { flexShrink: 1, minWidth: 0 },
   heading: { fontWeight: 'bold' },
   list: { marginTop: 20 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 15 },
