@@ -22,6 +22,14 @@ const topVideoTime = (page: Page) =>
     .locator('video')
     .evaluate((video: HTMLVideoElement) => video.currentTime);
 
+/** Opens the player's full screen through its own button; gives the player. */
+async function enterFullScreen(page: Page) {
+  const player = page.getByTestId('videoplayer');
+  await player.getByTestId('Show Video Player Controls').click();
+  await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+  return player;
+}
+
 async function openHoldingThePick(page: Page): Promise<void> {
   await signUpFromSplash(page);
   await page.getByTestId('course-card-First Strums').first().click();
@@ -63,9 +71,7 @@ test('full screen shows the player in the browser’s full screen, and leaving i
   page,
 }) => {
   await openHoldingThePick(page);
-  const player = page.getByTestId('videoplayer');
-  await player.getByTestId('Show Video Player Controls').click();
-  await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+  const player = await enterFullScreen(page);
 
   await expect
     .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid') ?? null))
@@ -84,9 +90,7 @@ test('Back in full screen leaves full screen first, and only the next Back close
   page,
 }) => {
   await openHoldingThePick(page);
-  const player = page.getByTestId('videoplayer');
-  await player.getByTestId('Show Video Player Controls').click();
-  await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+  const player = await enterFullScreen(page);
   const viewport = page.viewportSize()!;
   await expect.poll(async () => (await player.boundingBox())?.height).toBe(viewport.height);
 

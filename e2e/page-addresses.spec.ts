@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseFamily, openTab } from './support/browse';
+import { chooseFamily, openFirstStaffPick, openTab } from './support/browse';
 import { seedAccountSession, seededLearner } from './support/session';
 import { submitSignInForm } from './support/signIn';
 
@@ -52,12 +52,7 @@ test.describe('a signed-in learner', () => {
   });
 
   test('finds a collection and a lesson opened without its course again after a reload', async ({ page }) => {
-    await page.getByTestId('collections-tab').click();
-    await page
-      .getByTestId('CollectionList - Staff Picks')
-      .getByTestId(/^CollectionCard - /)
-      .first()
-      .click();
+    await openFirstStaffPick(page);
     const hero = page.getByTestId('Collection Detail Hero Title');
     const name = await hero.textContent();
     await expect.poll(() => pathOf(page)).toMatch(/^\/lumo\/guitar\/collections\/[a-z0-9-]+$/);

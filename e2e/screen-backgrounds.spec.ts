@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { chooseFamily, openTab } from './support/browse';
+import { chooseFamily, openFirstStaffPick, openTab } from './support/browse';
 import { seedAccountSession } from './support/session';
 
 /** A colour no screen of these flows draws, given to the page under the app so that any gap shows. */
@@ -153,12 +153,7 @@ test('the articles and a collection cover the page under the app while they load
   await expectNoGap(page, 'the articles');
 
   const collection = await holdRequests(page, '**/content/collections?ids=*');
-  await page.getByTestId('collections-tab').click();
-  await page
-    .getByTestId('CollectionList - Staff Picks')
-    .getByTestId(/^CollectionCard - /)
-    .first()
-    .click();
+  await openFirstStaffPick(page);
   await collection.arrived();
   await expectNoGap(page, 'a collection’s spinner');
   await collection.release();
