@@ -67,25 +67,6 @@ test('the Feedback tab’s notice pauses the lesson, and closing it plays the vi
   await expect.poll(() => topVideoTime(page)).toBeGreaterThan(pausedAt + 0.5);
 });
 
-test('full screen shows the player in the browser’s full screen, and leaving it there ends the player’s', async ({
-  page,
-}) => {
-  await openHoldingThePick(page);
-  const player = await enterFullScreen(page);
-
-  await expect
-    .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid') ?? null))
-    .toBe('videoplayer');
-  const viewport = page.viewportSize()!;
-  await expect.poll(async () => (await player.boundingBox())?.height).toBe(viewport.height);
-
-  await page.evaluate(() => document.exitFullscreen());
-  await expect
-    .poll(async () => (await player.boundingBox())?.height)
-    .toBeCloseTo((viewport.width * 9) / 16, 0);
-  await expect(page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
-});
-
 test('Back in full screen leaves full screen first, and only the next Back closes the lesson', async ({
   page,
 }) => {
@@ -104,4 +85,23 @@ test('Back in full screen leaves full screen first, and only the next Back close
   await page.goBack();
   await expect(page.getByTestId('lesson-view-screen')).toHaveCount(0);
   await expect(page.getByTestId('course-view-screen')).toBeVisible();
+});
+
+test('full screen shows the player in the browser’s full screen, and leaving it there ends the player’s', async ({
+  page,
+}) => {
+  await openHoldingThePick(page);
+  const player = await enterFullScreen(page);
+
+  await expect
+    .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid') ?? null))
+    .toBe('videoplayer');
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => (await player.boundingBox())?.height).toBe(viewport.height);
+
+  await page.evaluate(() => document.exitFullscreen());
+  await expect
+    .poll(async () => (await player.boundingBox())?.height)
+    .toBeCloseTo((viewport.width * 9) / 16, 0);
+  await expect(page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
 });
