@@ -22,6 +22,14 @@ const topVideoTime = (page: Page) =>
     .locator('video')
     .evaluate((video: HTMLVideoElement) => video.currentTime);
 
+/** Opens the player's full screen through its own button; gives the player. */
+async function enterFullScreen(page: Page) {
+  const player = page.getByTestId('videoplayer');
+  await player.getByTestId('Show Video Player Controls').click();
+  await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+  return player;
+}
+
 async function openHoldingThePick(page: Page): Promise<void> {
   await signUpFromSplash(page);
   await page.getByTestId('course-card-First Strums').first().click();
@@ -59,13 +67,31 @@ test('the Feedback tab’s notice pauses the lesson, and closing it plays the vi
   await expect.poll(() => topVideoTime(page)).toBeGreaterThan(pausedAt + 0.5);
 });
 
+test('Back in full screen leaves full screen first, and only the next Back closes the lesson', async ({
+  page,
+}) => {
+  await openHoldingThePick(page);
+  const player = await enterFullScreen(page);
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => (await player.boundingBox())?.height).toBe(viewport.height);
+
+  await page.goBack();
+  await expect
+    .poll(async () => (await player.boundingBox())?.height)
+    .toBeCloseTo((viewport.width * 9) / 16, 0);
+  await expect(page.getByTestId('lesson-view-screen')).toBeVisible();
+  await expect(page.evaluate(() => document.fullscreenElement)).resolves.toBeNull();
+
+  await page.goBack();
+  await expect(page.getByTestId('lesson-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('course-view-screen')).toBeVisible();
+});
+
 test('full screen shows the player in the browser’s full screen, and leaving it there ends the player’s', async ({
   page,
 }) => {
   await openHoldingThePick(page);
-  const player = page.getByTestId('videoplayer');
-  await player.getByTestId('Show Video Player Controls').click();
-  await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+  const player = await enterFullScreen(page);
 
   await expect
     .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid') ?? null))

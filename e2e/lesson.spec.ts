@@ -146,9 +146,9 @@ test('a lesson closed part-way resumes where it was left, when reopened and afte
   await page.getByTestId('lesson-list-item-0').click();
   await expect.poll(() => videoTime(page), { timeout: 5_000 }).toBeGreaterThanOrEqual(saved);
 
+  // A reload opens the lesson again, from its page address.
   await page.reload();
-  await expect(page.getByTestId('my-path-screen')).toBeVisible();
-  await openFirstStrumsLesson(page, 0, FIRST_LESSON.title);
+  await expect(page.getByTestId('lesson-view-lesson-title')).toHaveText(FIRST_LESSON.title);
   await expect.poll(() => videoTime(page), { timeout: 5_000 }).toBeGreaterThanOrEqual(saved);
 });
 

@@ -46,10 +46,10 @@ test('a practice sheet plays on the practice page: tempo and completion reach th
   await expect(page.getByTestId('practice-page')).toHaveCount(0);
   await expect(page.getByTestId('course-view-screen')).toBeVisible();
 
-  // After a reload the completion comes back from the stand-in.
+  // After a reload, which opens the course again from its page address, the completion comes back from
+  // the stand-in.
   await page.reload();
-  await expect(page.getByTestId('my-path-screen')).toBeVisible();
-  await page.getByTestId(`course-card-${COURSE_TITLE}`).first().click();
+  await expect(page.getByTestId('course-view-screen').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId(/^lesson-item-complete-button-.*Practice Sheet.*-completed$/)).toBeVisible();
 });
 

@@ -51,6 +51,7 @@ describe('the built app as the server sends it', () => {
     ['a hashed asset for a year', '/assets/index-AbC123.js', 'public, max-age=31536000, immutable'],
     ['the page at the root never', '/', 'no-cache'],
     ['index.html never', '/index.html', 'no-cache'],
+    ['the page at a screen’s address never', '/lumo/course/first-strums/lessons/first-strums-1', 'no-cache'],
   ])('caches %s', async (_case, url, policy) => {
     const response = await get(url, 'br');
     expect(response.statusCode).toBe(200);
@@ -60,11 +61,23 @@ describe('the built app as the server sends it', () => {
   it.each([
     ['the page at the root', '/', 'br'],
     ['index.html', '/index.html', undefined],
+    ['the page at a screen’s address', '/lumo/my-path', 'br'],
+    ['the page at the address of the start of the links', '/lumo', undefined],
   ])('sends %s with a policy that lets only its own origin frame it', async (_case, url, accepted) => {
     const response = await get(url, accepted);
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self'");
     expect(response.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each(['/lumo/articles/1002', '/lumo'])('sends the page itself at the screen address %s', async (url) => {
+    const response = await get(url, 'br');
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(brotliDecompressSync(response.rawPayload).toString()).toBe('<!doctype html><title>Lumo</title>');
+  });
+
+  it('answers an address outside the app’s pages and services as not found', async () => {
+    expect((await get('/lumoo/course/x')).statusCode).toBe(404);
   });
 
   it('sends scripts as scripts only', async () => {

@@ -21,6 +21,9 @@ export interface ServerOptions {
   redirectToOrigin?: boolean;
 }
 
+/** The page addresses of the app's screens, the paths of their links on the maker's site, start so. */
+export const SCREEN_ADDRESS_PREFIX = '/lumo';
+
 /** The app's page may be framed only by pages of its own origin. */
 export const PAGE_SECURITY_POLICY = "frame-ancestors 'self'";
 
@@ -91,6 +94,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
     // With compressed copies the plugin does not resolve the folder's index itself.
     app.get('/', (_request, reply) => reply.sendFile('index.html'));
+    // The app writes the address of the screen it shows into the page's URL; a reload of one is the page.
+    app.get(SCREEN_ADDRESS_PREFIX, (_request, reply) => reply.sendFile('index.html'));
+    app.get(`${SCREEN_ADDRESS_PREFIX}/*`, (_request, reply) => reply.sendFile('index.html'));
   }
 
   return app;

@@ -20,3 +20,13 @@ export async function chooseFamily(page: Page, family: string): Promise<void> {
   await page.getByTestId(`InstrumentTab ${family} false`).click();
   await expect(page.getByTestId(`InstrumentTab ${family} true`)).toBeVisible();
 }
+
+/** Opens the Collections tab and the first collection of its Staff Picks. */
+export async function openFirstStaffPick(page: Page): Promise<void> {
+  await page.getByTestId('collections-tab').click();
+  await page
+    .getByTestId('CollectionList - Staff Picks')
+    .getByTestId(/^CollectionCard - /)
+    .first()
+    .click();
+}

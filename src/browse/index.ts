@@ -7,6 +7,8 @@ import type { Options } from '../platform/navigation';
 import { topLevelOptions } from '../navigation/options';
 import { lazyRow, type ScreenRow } from '../navigation/screenRows';
 
+export { shownFamily, watchShownFamilies } from './editorial/shownFamilies';
+
 const ids = AutomationIDs;
 
 // The favorites page's title is the filter summary, with the filter button beside it.

@@ -5,6 +5,7 @@ import { onSessionRefused } from '../services/sessionRefusals';
 import { SharedStore } from '../store';
 import { checkUserStatus, configureSignOut } from '../store/brenlowConnect/sessionActions';
 import { handleDeepLink } from './deepLinks';
+import { installScreenAddresses } from './deepLinks/addresses';
 import { setupNotificationHandling } from './notifications';
 import { signOutSteps } from './signOutSteps';
 import { createStartUp } from './startup';
@@ -17,6 +18,7 @@ export function startUp(): void {
   onSessionRefused(() => void SharedStore.dispatch(checkUserStatus()).catch(() => undefined));
   void setupSmartReminders();
   setupNotificationHandling();
+  installScreenAddresses(SharedStore);
   const { onAccountStatusChange, onAppLaunched } = createStartUp(SharedStore);
   SharedStore.subscribe(onAccountStatusChange);
   Navigation.events().registerAppLaunchedListener(onAppLaunched);

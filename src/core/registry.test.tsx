@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../analytics/Analytics';
 import { setShouldQueueStreaksModal } from '../store/streaks/slice';
-import { Navigation, type AnyComponent, type ScreenComponent } from '../platform/navigation';
+import { Navigation, NavigationRoot, type AnyComponent, type ScreenComponent } from '../platform/navigation';
 import { makeStore, SharedStore, useAppSelector, type AppStore } from '../store';
 import { BrenlowConnectActionTypes } from '../store/actionTypes';
 import { registerScreens } from './registry';
@@ -134,5 +134,44 @@ describe('registerScreens', () => {
     await act(async () => arrive(StoreProbe));
 
     expect(screen.getByTestId('probe').textContent).toBe('lesson-1 l1 queued:false');
+  });
+
+  it.each([
+    ['the first screen of a modal', 'CLOSE', 'closes the modal'],
+    ['a pushed screen', 'TRY AGAIN', 'draws the screen again'],
+  ])('gives %s that fails while drawing the error view, whose %s button %s', async (where, button) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    function Fragile() {
+      if (failing) throw new RangeError('Maximum call stack size exceeded');
+      return <Text testID="fragile">drawn</Text>;
+    }
+    registerScreens(
+      makeStore(),
+      new Map([
+        [Screen.ArticleDetail, { component: Fragile, wrap: 'plain' }],
+        [Screen.MoreList, { component: PlainProbe, wrap: 'plain' }],
+      ]),
+    );
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'more', name: Screen.MoreList } }] } },
+      }),
+    );
+    const article = { component: { id: 'article', name: Screen.ArticleDetail } };
+    await act(() =>
+      where === 'a pushed screen' ? Navigation.push('more', article) : Navigation.showModal(article),
+    );
+
+    expect(screen.getByText('Sorry, this screen could not be shown.')).toBeTruthy();
+    failing = false;
+    await act(async () => fireEvent.click(screen.getByText(button)));
+    if (button === 'CLOSE') {
+      await vi.waitFor(() => expect(Navigation.getTree().modals).toHaveLength(0));
+      expect(screen.queryByTestId('fragile')).toBeNull();
+    } else {
+      expect(screen.getByTestId('fragile').textContent).toBe('drawn');
+    }
   });
 });

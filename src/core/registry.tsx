@@ -10,6 +10,7 @@ import {
 import { ChordChallengeComms } from '../practice';
 import type { ScreenEntry, Wrap } from '../navigation/screenRows';
 import { lazyScreen } from '../ui/LazyScreen';
+import { ScreenFailedView } from './ScreenFailedView';
 import { screenTable } from './screenTable';
 import type { Screen } from '../config/screens';
 
@@ -37,10 +38,12 @@ function componentOf(screen: Screen, entry: ScreenEntry): AnyComponent {
 }
 
 /**
- * Registers every screen under its id, wrapped as its entry says. The layer reads static options from the
- * entry, or from the bare component when it comes with the first script.
+ * Registers every screen under its id, wrapped as its entry says, and the error view a screen that fails
+ * while drawing shows. The layer reads static options from the entry, or from the bare component when it
+ * comes with the first script.
  */
 export function registerScreens(store: Store, table: ReadonlyMap<Screen, ScreenEntry> = screenTable): void {
+  Navigation.setScreenErrorView(ScreenFailedView);
   for (const [screen, entry] of table) {
     const optionsSource =
       'component' in entry

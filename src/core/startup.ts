@@ -20,6 +20,7 @@ import { BrenlowColors } from '../config/colors';
 import { FUTURA_DEMI, FUTURA_HEAVY } from '../ui/fonts';
 import { tabColors } from '../navigation/bottomTabs';
 import { openInitialLink, setupDeepLinkHandling } from './deepLinks';
+import { followOpeningAddress } from './deepLinks/openingAddress';
 import { toLocalISOString } from '../services/localDateTime';
 import { canShowSystemPushAlert } from './notifications';
 import { hasBeenPromptedByPushPrimer } from '../navigation/pushPrimer';
@@ -100,6 +101,8 @@ export function createStartUp(store: AppStore) {
         .then(() => rootSet)
         .then(openInitialLink);
     }
+    // A reload or a pasted page address opens its screen once its root exists, after the sign-in if need be.
+    void rootSet.then(followOpeningAddress);
     crashReporter.leaveBreadcrumb(BugsnagBreadcrumbs.BRENLOW_CONNECT_STATUS_CHANGE, { status });
     if (status === LumoAppState.LoggedIn) void Analytics.reidentifyUser();
     return rootSet;

@@ -4,6 +4,7 @@ import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { editorialFamilies } from '../../models/editorialCache';
 import type { LumoAppTabs } from '../../navigation/stacks';
 import { appEventEmitter } from '../../platform/event-emitter';
+import { showFamily } from './shownFamilies';
 
 /** A family from a link is applied this long after the link's event arrives. */
 export const LINK_FAMILY_DELAY_MS = 500;
@@ -42,6 +43,9 @@ export function useSelectedFamily(tab: LumoAppTabs): [string, (family: string) =
       for (const timer of timers) clearTimeout(timer);
     };
   }, [tab]);
+
+  // What the tab shows is part of its page address.
+  useEffect(() => showFamily(tab, family), [tab, family]);
 
   return [family, setFamily];
 }

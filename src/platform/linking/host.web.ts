@@ -1,8 +1,13 @@
 import type { LinkingHost } from './types';
 
-/** In the browser the app's launch link travels in the page address: ?link=<the percent-encoded URL>. */
+/**
+ * In the browser the app's launch link travels in the page address: ?link=<the percent-encoded URL>. It is
+ * read as the page loads, since the app writes the address of what it shows into the page's URL later.
+ */
+const launchLink = new URLSearchParams(window.location.search).get('link') || null;
+
 export const linkingHost: LinkingHost = {
-  initialURL: () => new URLSearchParams(window.location.search).get('link') || null,
+  initialURL: () => launchLink,
   openExternal: (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },

@@ -1,11 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import {
-  Linking,
-  openedURLs,
-  resetLinkingForTests,
-  setInitialURLForTests,
-  simulateIncomingURL,
-} from './index';
+import { Linking, openedURLs, resetLinkingForTests, simulateIncomingURL } from './index';
 
 afterEach(() => {
   resetLinkingForTests();
@@ -14,9 +8,11 @@ afterEach(() => {
 
 it('starts with the link of the page address unless a test sets one', async () => {
   window.history.replaceState(null, '', '/?link=brenlowlumo%3A%2F%2Fwww.brenlow.com%2Flumo%2Fsongs');
-  await expect(Linking.getInitialURL()).resolves.toBe('brenlowlumo://www.brenlow.com/lumo/songs');
-  setInitialURLForTests('brenlowlumo://www.brenlow.com/lumo/my-path');
-  await expect(Linking.getInitialURL()).resolves.toBe('brenlowlumo://www.brenlow.com/lumo/my-path');
+  vi.resetModules();
+  const opened = await import('./index');
+  await expect(opened.Linking.getInitialURL()).resolves.toBe('brenlowlumo://www.brenlow.com/lumo/songs');
+  opened.setInitialURLForTests('brenlowlumo://www.brenlow.com/lumo/my-path');
+  await expect(opened.Linking.getInitialURL()).resolves.toBe('brenlowlumo://www.brenlow.com/lumo/my-path');
 });
 
 it('lets tests deliver incoming links and read the opened ones', async () => {

@@ -132,4 +132,50 @@ describe('NavigationLayer', () => {
     await navigation.setRoot({ root: tabsLayout() });
     expect(() => navigation.mergeOptions('gone', { topBar: { visible: false } })).not.toThrow();
   });
+
+  it('asks the back handlers first, the newest first, and steps back itself only when none takes the Back', async () => {
+    await navigation.setRoot({ root: tabsLayout() });
+    await navigation.push('AStack', { component: { id: 'detail', name: 'Detail' } });
+    const asked: string[] = [];
+    let outerTakes = true;
+    navigation.addBackHandler(() => {
+      asked.push('outer');
+      return outerTakes;
+    });
+    const inner = navigation.addBackHandler(() => {
+      asked.push('inner');
+      return true;
+    });
+
+    await navigation.goBack();
+    expect(asked).toEqual(['inner']);
+    inner.remove();
+    await navigation.goBack();
+    expect(asked).toEqual(['inner', 'outer']);
+    expect(log).not.toContain('disappear detail');
+
+    outerTakes = false;
+    await navigation.goBack();
+    expect(log).toContain('disappear detail');
+  });
+
+  it('gives the address of the top screen, else of the first screen under it that has one', async () => {
+    const addresses: Record<string, string> = { ARoot: '/a', BRoot: '/b', sheet: '/sheet' };
+    navigation.setScreenAddresses((node) => addresses[node.id]);
+    const heard: (string | undefined)[] = [];
+    navigation.watchAddress(() => heard.push(navigation.address()));
+    expect(navigation.address()).toBeUndefined();
+
+    await navigation.setRoot({ root: tabsLayout() });
+    await navigation.push('AStack', { component: { id: 'list', name: 'List' } });
+    await navigation.showModal({ component: { id: 'sheet', name: 'Sheet' } });
+    navigation.selectTab(1);
+    expect(heard).toEqual(['/a', '/a', '/sheet', '/sheet']);
+    await navigation.dismissModal('sheet');
+    expect(navigation.address()).toBe('/b');
+
+    addresses.BRoot = '/b/bass';
+    navigation.refreshAddress();
+    expect(heard.at(-1)).toBe('/b/bass');
+  });
 });

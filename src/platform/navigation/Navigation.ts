@@ -1,6 +1,7 @@
 import { EventEmitter } from '../event-emitter';
 import * as layout from './layout';
 import { mergeOptions } from './mergeOptions';
+import type { ComponentType } from 'react';
 import type {
   AnyComponent,
   BottomTabSelectedEvent,
@@ -14,7 +15,9 @@ import type {
   ModalDismissedEvent,
   Options,
   Props,
+  ScreenAddress,
   ScreenComponent,
+  ScreenErrorViewProps,
 } from './types';
 
 type Listener<T> = (event: T) => void;
@@ -65,9 +68,51 @@ export class NavigationLayer {
   private readonly pendingAppear = new Map<string, ComponentNode>();
 
   private readonly newId = (): string => `Component${++this.counter}`;
+  private errorView: ComponentType<ScreenErrorViewProps> | undefined;
+  private readonly backHandlers: (() => boolean)[] = [];
+  private addressOf: ScreenAddress = () => undefined;
+  private readonly addressWatchers = new Set<() => void>();
 
   registerComponent(name: string, factory: () => AnyComponent, optionsSource?: ScreenComponent): void {
     this.registry.set(name, { factory, optionsSource });
+  }
+
+  /** How a shown screen gives its page address; the addresses are looked up again at once. */
+  setScreenAddresses(addressOf: ScreenAddress): void {
+    this.addressOf = addressOf;
+    this.refreshAddress();
+  }
+
+  /**
+   * The page address of what is shown: that of the top screen, or, for a screen without one, of the first
+   * screen under it that has one (down to its tab's first screen). Undefined when no shown screen has one.
+   */
+  address(): string | undefined {
+    for (const node of layout.screensFromTop(this.tree)) {
+      const address = this.addressOf(node);
+      if (address !== undefined) return address;
+    }
+    return undefined;
+  }
+
+  /** What an address is made of changed (a record arrived, a tab shows another family): look again. */
+  refreshAddress(): void {
+    for (const watcher of [...this.addressWatchers]) watcher();
+  }
+
+  /** The renderer's watch on the address; called after every change of the tree and every refresh. */
+  watchAddress(watcher: () => void): () => void {
+    this.addressWatchers.add(watcher);
+    return () => this.addressWatchers.delete(watcher);
+  }
+
+  /** The view a screen that fails while drawing shows in its place; the layer's own message by default. */
+  setScreenErrorView(view: ComponentType<ScreenErrorViewProps> | undefined): void {
+    this.errorView = view;
+  }
+
+  screenErrorView(): ComponentType<ScreenErrorViewProps> | undefined {
+    return this.errorView;
   }
 
   isRegistered(name: string): boolean {
@@ -192,10 +237,26 @@ export class NavigationLayer {
   }
 
   /**
-   * The platform's back control: dismisses the top modal, else pops the visible stack, else does nothing.
-   * Resolves once the step is taken.
+   * A handler the platform's back control asks first, the newest first. One that answers true has taken the
+   * Back for itself (a full-screen player leaves full screen), and the layer takes no step.
+   */
+  addBackHandler(handler: () => boolean): EventSubscription {
+    const own = () => handler();
+    this.backHandlers.push(own);
+    return {
+      remove: () => {
+        const index = this.backHandlers.indexOf(own);
+        if (index >= 0) this.backHandlers.splice(index, 1);
+      },
+    };
+  }
+
+  /**
+   * The platform's back control: a back handler's, else dismisses the top modal, else pops the visible
+   * stack, else does nothing. Resolves once the step is taken.
    */
   async goBack(): Promise<void> {
+    if ([...this.backHandlers].reverse().some((handler) => handler())) return;
     const step = layout.backStep(this.tree, (id) => this.optionsFor(id));
     if (step?.kind === 'dismissModal') await this.dismissModal(step.componentId);
     else if (step?.kind === 'pop') await this.pop(step.componentId);
@@ -267,6 +328,9 @@ export class NavigationLayer {
   reset(): void {
     this.tree = layout.emptyTree;
     this.registry.clear();
+    this.errorView = undefined;
+    this.backHandlers.length = 0;
+    this.addressOf = () => undefined;
     this.counter = 0;
     this.mountedViews.clear();
     this.pendingAppear.clear();
@@ -320,6 +384,7 @@ export class NavigationLayer {
     const before = layout.visibleComponents(this.tree);
     this.tree = change(this.tree);
     this.notifyRenderers();
+    this.refreshAddress();
     const after = layout.visibleComponents(this.tree);
     const beforeKeys = new Set(before.map(viewKey));
     const afterKeys = new Set(after.map(viewKey));

@@ -100,4 +100,69 @@ describe('NavigationRoot', () => {
     expect(screen.getByTestId('screen-sheet')).toBeTruthy();
     expect(screen.getByText('No screen is registered as "Unknown".')).toBeTruthy();
   });
+
+  it('keeps a screen that fails while drawing to itself: its error view shows, and the tabs go on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    function Fragile({ componentId }: ScreenProps) {
+      if (failing) throw new Error('cannot draw');
+      return <Text testID={`screen-${componentId}`}>drawn</Text>;
+    }
+    Navigation.registerComponent('Fragile', () => Fragile);
+    Navigation.setScreenErrorView(({ componentId, retry }) => (
+      <Text testID={`failed-${componentId}`} onPress={retry}>
+        failed
+      </Text>
+    ));
+    const appeared = vi.fn();
+    Navigation.events().registerComponentDidAppearListener(appeared);
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: tabs }));
+    await act(() => Navigation.push('first', { component: { id: 'fragile', name: 'Fragile' } }));
+
+    expect(screen.getByTestId('failed-fragile')).toBeTruthy();
+    expect(appeared).toHaveBeenCalledWith(expect.objectContaining({ componentId: 'fragile' }));
+    fireEvent.click(screen.getByTestId('second-tab'));
+    expect(screen.getByTestId('screen-second')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('first-tab'));
+    failing = false;
+    fireEvent.click(screen.getByTestId('failed-fragile'));
+    expect(screen.getByTestId('screen-fragile').textContent).toBe('drawn');
+  });
+
+  it.each([
+    ['a pushed screen', { component: { id: 'shown', name: 'Labelled' } }, undefined, 'rgb(255, 255, 255)'],
+    [
+      'a screen of its own colour',
+      { component: { id: 'shown', name: 'Labelled', options: { layout: { backgroundColor: '#000000' } } } },
+      undefined,
+      'rgb(0, 0, 0)',
+    ],
+    [
+      'a full-screen modal',
+      { component: { id: 'shown', name: 'Labelled' } },
+      'fullScreen',
+      'rgb(255, 255, 255)',
+    ],
+    ['an over-full-screen modal', { component: { id: 'shown', name: 'Labelled' } }, 'overFullScreen', null],
+  ] as const)('draws the ground behind %s', async (_case, layout, presentation, expected) => {
+    render(<NavigationRoot />);
+    await act(() => Navigation.setRoot({ root: tabs }));
+    if (presentation) {
+      const options = { modalPresentationStyle: presentation };
+      await act(() => Navigation.showModal({ component: { ...layout.component, options } }));
+    } else {
+      await act(() => Navigation.push('first', layout));
+    }
+    expect(drawnBehind(screen.getByTestId('screen-shown'))).toBe(expected);
+  });
 });
+
+/** The first colour drawn behind an element by it or its ancestors; null when the page shows through. */
+function drawnBehind(element: HTMLElement): string | null {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour && colour !== 'transparent' && colour !== 'rgba(0, 0, 0, 0)') return colour;
+  }
+  return null;
+}

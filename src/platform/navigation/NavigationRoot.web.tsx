@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { useBrowserAddress } from './browserAddress';
 import { useBrowserBack } from './browserBack';
 import { Navigation } from './Navigation';
 import { mergeOptions } from './mergeOptions';
@@ -32,7 +33,8 @@ function TabsView({ root, tree }: { root: TabsNode; tree: LayoutTree }) {
 function modalFrame(modal: ModalNode, isTablet: boolean) {
   switch (modal.presentationStyle) {
     case 'overFullScreen':
-      return { backdrop: styles.clear, frame: styles.fill };
+      // The screen below stays in sight: the modal's screens draw only what they hold.
+      return { backdrop: styles.clear, frame: styles.fill, screens: 'transparent' };
     case 'pageSheet':
       return { backdrop: styles.dim, frame: isTablet ? styles.tabletSheet : styles.phoneSheet };
     case 'formSheet':
@@ -44,11 +46,11 @@ function modalFrame(modal: ModalNode, isTablet: boolean) {
 
 function ModalView({ modal }: { modal: ModalNode }) {
   const isTablet = Dimensions.get('window').width >= TABLET_MIN_WIDTH;
-  const { backdrop, frame } = modalFrame(modal, isTablet);
+  const { backdrop, frame, screens } = modalFrame(modal, isTablet);
   return (
     <View style={[StyleSheet.absoluteFill, backdrop]} testID={`modal-${modal.stack.children[0]?.id ?? ''}`}>
       <View style={[frame, styles.sheetBackground]}>
-        <StackView stack={modal.stack} />
+        <StackView stack={modal.stack} background={screens} />
       </View>
     </View>
   );
@@ -67,6 +69,7 @@ function OverlayView({ node }: { node: ComponentNode }) {
 export function NavigationRoot() {
   const tree = useSyncExternalStore(Navigation.subscribe, () => Navigation.getTree());
   useBrowserBack();
+  useBrowserAddress();
   const root = tree.root;
   return (
     <View style={styles.fill}>

@@ -4,8 +4,20 @@ import { ScreenHost } from './ScreenHost.web';
 import { TOP_BAR_HEIGHT, TopBar } from './TopBar.web';
 import type { StackNode } from './types';
 
-/** A stack keeps every screen mounted and shows the top one under its top bar. */
-export function StackView({ stack }: { stack: StackNode }) {
+/** What a screen is drawn on unless its options name a colour: a phone's window is white. */
+const SCREEN_BACKGROUND = '#ffffff';
+
+/**
+ * A stack keeps every screen mounted and shows the top one under its top bar. Each screen is drawn on its
+ * options' background colour, else on `background`, so the page under the app never shows through a screen.
+ */
+export function StackView({
+  stack,
+  background = SCREEN_BACKGROUND,
+}: {
+  stack: StackNode;
+  background?: string;
+}) {
   const topIndex = stack.children.length - 1;
   return (
     <View style={styles.fill} testID={stack.id}>
@@ -14,15 +26,12 @@ export function StackView({ stack }: { stack: StackNode }) {
         const topBar = options.topBar ?? {};
         const showBar = topBar.visible !== false;
         const behind = showBar && topBar.drawBehind === true;
-        const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+        const screenBackground =
+          options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? background;
         return (
           <View
             key={node.id}
-            style={[
-              styles.fill,
-              index !== topIndex && styles.hidden,
-              background ? { backgroundColor: background } : null,
-            ]}
+            style={[styles.fill, index !== topIndex && styles.hidden, { backgroundColor: screenBackground }]}
           >
             {showBar && !behind ? <TopBar node={node} options={topBar} canGoBack={index > 0} /> : null}
             <View style={styles.fill}>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { writeAddress } from './browserAddress';
 import { Navigation } from './Navigation';
 
 /** The history entry the layer keeps above the page's own, so that the browser's Back comes to the app. */
@@ -23,6 +24,8 @@ export function useBrowserBack(): void {
     const onPopState = () => {
       if (onGuard()) return;
       arm();
+      // The entry put back carries the address of the page's own entry; what is shown has its own.
+      writeAddress();
       void Navigation.goBack().catch(() => {
         // A step the layer refuses (the screen went meanwhile) leaves the learner where they are.
       });

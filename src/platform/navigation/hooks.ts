@@ -39,3 +39,14 @@ export function useComponentDidDisappear(
 ): void {
   useOwnEvent(componentId, 'componentDidDisappear', handler);
 }
+
+/** While active, the platform's back control asks the handler first; it answers whether it took the Back. */
+export function useBackHandler(active: boolean, handler: () => boolean): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!active) return undefined;
+    const subscription = Navigation.addBackHandler(() => latest.current());
+    return () => subscription.remove();
+  }, [active]);
+}

@@ -195,6 +195,19 @@ describe('visibleComponents', () => {
   });
 });
 
+describe('screensFromTop', () => {
+  it('lists the newest modal’s stack from its top, the older modals, then the shown tab’s stack, without overlays', () => {
+    const newId = ids();
+    let tree = layout.selectTab(withTabs(), 1);
+    tree = layout.push(tree, 'BStack', { id: 'b2', name: 'B2' }, newId);
+    tree = layout.showModal(tree, { component: { id: 'm1', name: 'M1' } }, newId);
+    tree = layout.push(tree, 'm1', { id: 'm1b', name: 'M1B' }, newId);
+    tree = layout.showModal(tree, { component: { id: 'm2', name: 'M2' } }, newId);
+    tree = layout.showOverlay(tree, { id: 'o', name: 'O' }, newId);
+    expect(layout.screensFromTop(tree).map((node) => node.id)).toEqual(['m2', 'm1b', 'm1', 'b2', 'BRoot']);
+  });
+});
+
 describe('the back control and the close key', () => {
   const ownOptions = (tree: LayoutTree) => (id: string) => layout.findComponent(tree, id)?.options ?? {};
   const close = { id: 'closeButton', accessibilityLabel: 'Close' };

@@ -306,6 +306,17 @@ export function visibleComponents(tree: LayoutTree): ComponentNode[] {
   return [...layers.flat(), ...tree.overlays];
 }
 
+/**
+ * The screens in the order they cover each other, the one on top first: each modal's stack from its top,
+ * the newest modal first, then the root's shown stack from its top. Overlays are left out.
+ */
+export function screensFromTop(tree: LayoutTree): ComponentNode[] {
+  const root = tree.root;
+  const rootStack = root?.kind === 'bottomTabs' ? root.children[root.selectedIndex] : root;
+  const stacks = [...(rootStack ? [rootStack] : []), ...tree.modals.map((modal) => modal.stack)];
+  return stacks.reverse().flatMap((stack) => [...stack.children].reverse());
+}
+
 /** What a press of the platform's back control does to the tree: dismiss a modal or pop a screen. */
 export type BackStep = { kind: 'dismissModal' | 'pop'; componentId: string };
 

@@ -162,6 +162,18 @@ export type AnyComponent = ComponentType<any>;
 /** A registered screen may carry static top-bar and tab options, as a record or from its props. */
 export type ScreenComponent = AnyComponent & { options?: Options | ((props: Props) => Options) };
 
+/**
+ * The page address of a shown screen (a path such as "/lumo/course/first-strums"), or undefined when the
+ * screen has none of its own.
+ */
+export type ScreenAddress = (screen: ComponentNode) => string | undefined;
+
+/** What a screen that failed while drawing shows in its place; `retry` draws the screen anew. */
+export interface ScreenErrorViewProps {
+  componentId: string;
+  retry: () => void;
+}
+
 export interface ComponentEvent {
   componentId: string;
   componentName: string;

@@ -1,8 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Linking } from '../../platform/linking';
 import { linkingHost } from '../../platform/linking/host';
 import { MarkdownTextView } from './MarkdownTextView';
+
+const reading = vi.hoisted(() => ({ fails: false }));
+vi.mock('./markdownModel', async (original) => {
+  const model = await original<typeof import('./markdownModel')>();
+  return {
+    ...model,
+    parseMarkdown: (text: string) => {
+      if (reading.fails) throw new RangeError('Maximum call stack size exceeded');
+      return model.parseMarkdown(text);
+    },
+  };
+});
 
 describe('MarkdownTextView', () => {
   it('starts a list after a line ending in a colon', () => {
@@ -67,5 +80,29 @@ describe('MarkdownTextView', () => {
     fireEvent.click(screen.getByRole('link', { name: 'the course' }));
     expect(onLinkPress).toHaveBeenCalledWith('https://site.test/course');
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws a body of 5,000 ">" as quotes as deep as the reader goes, the rest as text', () => {
+    const { container } = render(<MarkdownTextView text={'>'.repeat(5000)} />);
+    expect(container.textContent).toMatch(/^>{4990}$/);
+    expect(screen.queryByText('Sorry, this text could not be shown.')).toBeNull();
+  });
+
+  it('says so in its place when the text cannot be read, and what is around it stays', () => {
+    // React reports the failure it caught; the view's answer to it is what is checked.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    reading.fails = true;
+    try {
+      render(
+        <>
+          <Text>Headline</Text>
+          <MarkdownTextView text="Body" />
+        </>,
+      );
+    } finally {
+      reading.fails = false;
+    }
+    expect(screen.getByText('Sorry, this text could not be shown.')).toBeTruthy();
+    expect(screen.getByText('Headline')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { openExternalLink } from '../../platform/linking/externalLink';
 import { BrenlowColors } from '../../config/colors';
+import { ErrorBoundary } from '../../platform/error-boundary';
 import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from './markdownModel';
 
 export interface MarkdownTextViewProps {
@@ -77,7 +78,7 @@ function renderBlock(block: MarkdownBlock, key: number, onLink: LinkPress): Reac
     case 'paragraph':
       return (
         <View key={key} style={styles.block}>
-          <Text>{renderInlines(block.children, onLink)}</Text>
+          <Text style={styles.paragraph}>{renderInlines(block.children, onLink)}</Text>
         </View>
       );
     case 'heading':
@@ -115,18 +116,35 @@ function headingSize(depth: number): number {
   return Math.max(24 - 2 * depth, 14);
 }
 
-/** Markdown text from the content API, drawn as native text; links go through the linking layer. */
+const MARKDOWN_FAILED_TEXT = 'Sorry, this text could not be shown.';
+
+function MarkdownBlocks({ text, onLinkPress }: { text: string; onLinkPress: LinkPress }) {
+  const blocks = useMemo(() => parseMarkdown(text), [text]);
+  return renderBlocks(blocks, onLinkPress);
+}
+
+/**
+ * Markdown text from the content API, drawn as native text; links go through the linking layer. A text that
+ * cannot be read or drawn says so in its place, and the screen around it stays.
+ */
 export function MarkdownTextView({
   text,
   styles: viewStyle,
   onLinkPress = openExternalLink,
 }: MarkdownTextViewProps) {
-  const blocks = useMemo(() => parseMarkdown(text), [text]);
-  return <View style={viewStyle}>{renderBlocks(blocks, onLinkPress)}</View>;
+  return (
+    <View style={viewStyle}>
+      <ErrorBoundary fallback={() => <Text>{MARKDOWN_FAILED_TEXT}</Text>}>
+        <MarkdownBlocks text={text} onLinkPress={onLinkPress} />
+      </ErrorBoundary>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  // A word longer than the line (a long address, a run of marks) breaks rather than leaving the screen.
+  paragraph: { flexShrink: 1, minWidth: 0 },
   heading: { fontWeight: 'bold' },
   list: { marginTop: 20 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 15 },

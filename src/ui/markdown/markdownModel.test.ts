@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseMarkdown, safeLinkHref, withBreaksAfterColons } from './markdownModel';
+import {
+  MAX_MARKDOWN_NESTING,
+  parseMarkdown,
+  safeLinkHref,
+  withBreaksAfterColons,
+  type MarkdownBlock,
+  type MarkdownInline,
+} from './markdownModel';
 
 describe('withBreaksAfterColons', () => {
   it.each([
@@ -48,6 +55,48 @@ describe('parseMarkdown', () => {
       kind: 'list',
       ordered: false,
       items: [[{ kind: 'paragraph' }], [{ kind: 'paragraph' }]],
+    });
+  });
+
+  /** How deep the parts nest, and the text of the deepest one. */
+  function nesting(blocks: readonly (MarkdownBlock | MarkdownInline)[]): { depth: number; text: string } {
+    let deepest = { depth: 0, text: '' };
+    for (const part of blocks) {
+      const inner =
+        part.kind === 'blockquote'
+          ? part.blocks
+          : part.kind === 'list'
+            ? part.items.flat()
+            : 'children' in part
+              ? part.children
+              : undefined;
+      const nested = inner ? nesting(inner) : { depth: 0, text: 'text' in part ? part.text : '' };
+      const depth = nested.depth + (part.kind === 'paragraph' || part.kind === 'text' ? 0 : 1);
+      if (depth >= deepest.depth) deepest = { depth, text: nested.text };
+    }
+    return deepest;
+  }
+
+  const nestedList = (levels: number) =>
+    Array.from({ length: levels }, (_, level) => `${' '.repeat(level * 2)}- level ${level + 1}`).join('\n');
+
+  it.each([
+    ['5,000 ">"', '>'.repeat(5000), '>'.repeat(5000 - MAX_MARKDOWN_NESTING)],
+    ['3,000 "> "', '> '.repeat(3000), '>'],
+    ['1,000 list levels', nestedList(1000), 'level 11'],
+    ['5,000 "*" around a word', `${'*'.repeat(5000)}a${'*'.repeat(5000)}`, '*'],
+    ['3,000 emphases', `${'*a '.repeat(3000)}b${' a*'.repeat(3000)}`, '*a '],
+  ])('reads %s nested as deep as the bound, and deeper marks as text', (_case, text, deepestText) => {
+    const { depth, text: deepest } = nesting(parseMarkdown(text));
+    expect(depth).toBe(MAX_MARKDOWN_NESTING);
+    expect(deepest).toContain(deepestText);
+  });
+
+  it('keeps nesting within the bound as it is written', () => {
+    expect(nesting(parseMarkdown('> > > quoted'))).toEqual({ depth: 3, text: 'quoted' });
+    expect(nesting(parseMarkdown(nestedList(MAX_MARKDOWN_NESTING)))).toEqual({
+      depth: MAX_MARKDOWN_NESTING,
+      text: `level ${MAX_MARKDOWN_NESTING}`,
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Lexer, type MarkedToken, type Token, type Tokens } from 'marked';
+import { Lexer, Tokenizer, type MarkedToken, type Token, type Tokens } from 'marked';
 
 // Markdown from the content API is read into this small model, which the view draws as text. Raw HTML in the
 // source is dropped and links keep only the schemes below, so nothing of the source reaches the page as markup.
@@ -112,7 +112,50 @@ function block(token: MarkedToken): MarkdownBlock[] {
   }
 }
 
+/** How deep quotes, lists, emphasis and link texts nest before deeper marks are read as plain text. */
+export const MAX_MARKDOWN_NESTING = 10;
+
+/**
+ * The reader's tokenizer, whose nesting is bounded: every nested part is read by a recursive call, so an
+ * unbounded one (thousands of ">" or "*" in a row, a list a thousand levels deep) would exhaust the stack.
+ * Past the bound a mark is not taken as one, and the text is read as text.
+ */
+class BoundedTokenizer extends Tokenizer {
+  private depth = 0;
+
+  private nested<T>(read: () => T | undefined): T | undefined {
+    if (this.depth >= MAX_MARKDOWN_NESTING) return undefined;
+    this.depth += 1;
+    try {
+      return read();
+    } finally {
+      this.depth -= 1;
+    }
+  }
+
+  override blockquote(src: string) {
+    return this.nested(() => super.blockquote(src));
+  }
+
+  override list(src: string) {
+    return this.nested(() => super.list(src));
+  }
+
+  override emStrong(src: string, maskedSrc: string, prevChar?: string) {
+    return this.nested(() => super.emStrong(src, maskedSrc, prevChar));
+  }
+
+  override del(src: string, maskedSrc: string, prevChar?: string) {
+    return this.nested(() => super.del(src, maskedSrc, prevChar));
+  }
+
+  override link(src: string) {
+    return this.nested(() => super.link(src));
+  }
+}
+
 /** The blocks of a markdown text, as the view draws them. */
 export function parseMarkdown(text: string): MarkdownBlock[] {
-  return blocks(new Lexer({ gfm: true }).lex(withBreaksAfterColons(text)));
+  const lexer = new Lexer({ gfm: true, tokenizer: new BoundedTokenizer() });
+  return blocks(lexer.lex(withBreaksAfterColons(text)));
 }

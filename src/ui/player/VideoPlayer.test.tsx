@@ -14,6 +14,7 @@ import {
 } from '../../platform/cast';
 import { setPlatformForTests } from '../../platform/device-info';
 import { KeepAwake, resetKeepAwakeForTests } from '../../platform/keep-awake';
+import { Navigation } from '../../platform/navigation';
 import { Orientation, resetOrientationForTests } from '../../platform/orientation';
 import { makeStore } from '../../store';
 import { trackProgressSnapshot } from '../../store/progress/actions';
@@ -71,6 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Navigation.reset();
   resetCastForTests();
   resetKeepAwakeForTests();
   resetOrientationForTests();
@@ -233,6 +235,42 @@ describe('full screen and orientation on a phone', () => {
     fireEvent.click(screen.getByLabelText('Full screen'));
     expect(screen.getByLabelText('Exit full screen')).toBeTruthy();
     expect(Orientation.getLockState()).toBe('unlocked');
+  });
+
+  /** A stack of two screens, the player's on top: what Back pops when the player leaves it the step. */
+  async function playerOnTopOfAStack(): Promise<() => number> {
+    await Navigation.setRoot({
+      root: {
+        stack: {
+          id: 'stack',
+          children: [{ component: { name: 'Below' } }, { component: { name: 'Player' } }],
+        },
+      },
+    });
+    return () => Navigation.getTree().root?.children.length ?? 0;
+  }
+
+  it('takes Back to leave the full screen the learner chose, as its exit button does; the next Back goes back', async () => {
+    const screens = await playerOnTopOfAStack();
+    renderPlayer();
+    fireEvent.click(screen.getByLabelText('Full screen'));
+
+    await act(() => Navigation.goBack());
+    expect(screen.getByLabelText('Full screen')).toBeTruthy();
+    expect(Orientation.getLockState()).toBe('portrait');
+    expect(screens()).toBe(2);
+
+    await act(() => Navigation.goBack());
+    expect(screens()).toBe(1);
+  });
+
+  it('leaves Back to its screen when it opened full screen by itself', async () => {
+    const screens = await playerOnTopOfAStack();
+    renderPlayer({ fullscreen: true, fullscreenButton: false });
+    await vi.waitFor(() => expect(screen.getByTestId('videoplayer').style.height).toBe('844px'));
+
+    await act(() => Navigation.goBack());
+    expect(screens()).toBe(1);
   });
 
   it('opens locked to landscape when asked to open full screen', () => {

@@ -4,6 +4,7 @@ import { Analytics } from '../../analytics';
 import type { ActivityModel } from '../../models';
 import { castSession, useCastState } from '../../platform/cast';
 import { deviceInfo } from '../../platform/device-info';
+import { useBackHandler } from '../../platform/navigation';
 import { Orientation } from '../../platform/orientation';
 import { Video, type VideoHandle, type VideoLoad, type VideoProgress } from '../../platform/video';
 import { useAppDispatch } from '../../store';
@@ -306,9 +307,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
   }, [orientation, isTablet]);
 
   // Left through the browser, full screen ends as through the exit button.
-  const fullscreenView = useFullscreenView(isFullscreen, () => {
+  const leaveFullscreen = () => {
     if (!isTablet) Orientation.lockToPortrait();
     setFullscreen(false);
+  };
+  const fullscreenView = useFullscreenView(isFullscreen, leaveFullscreen);
+  // Back leaves the full screen the learner chose first; only the next Back leaves the player's screen.
+  useBackHandler(isFullscreen && fullscreenButton, () => {
+    leaveFullscreen();
+    return true;
   });
 
   const size = recalculateVideoSize(isFullscreen, isTablet && fullscreen, window);
