@@ -30,7 +30,7 @@ import { InternalBuildBadge } from './InternalBuildBadge';
 import { OnboardingBackgroundLinearGradient } from './OnboardingBackgroundLinearGradient';
 import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
 import { getSplashAnimations } from './splashAnimations';
-import { splashStyles } from './splashLayout';
+import { dotTargetStyles, splashStyles } from './splashLayout';
 import { splashPages } from './splashPages';
 import { useAccountEvents } from './useAccountEvents';
 
@@ -133,7 +133,10 @@ export function SplashScreen(_props: ScreenProps) {
                   accessibilityRole="button"
                   accessibilityLabel={page.dotLabel}
                   onPress={() => carousel.current?.showPage(index)}
-                  style={[styles.dotTarget, { opacity: dotAlphas[index] }]}
+                  style={[
+                    ...dotTargetStyles(styles, index, splashPages.length),
+                    { opacity: dotAlphas[index] },
+                  ]}
                 >
                   <PageIndicator />
                 </AnimatedPressable>

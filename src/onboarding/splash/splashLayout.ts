@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../../ui/fonts';
 
+/** A page dot with its margin: 8 points and 4 on every side, so the dots stand 16 points apart. */
+const DOT_BOX = 16;
 const DOT_TARGET = 44;
-/** How far a dot's touch area reaches beyond the dot and its margin (8 + 2 × 4 points). */
-const DOT_TARGET_INSET = (DOT_TARGET - 16) / 2;
+/** How far a dot's touch area reaches beyond the dot and its margin. */
+const DOT_REACH = DOT_TARGET - DOT_BOX;
 
 export interface SplashDevice {
   isTablet: boolean;
@@ -52,17 +54,19 @@ export function splashStyles(device: SplashDevice) {
       flexDirection: 'row',
       justifyContent: isTablet ? 'flex-start' : 'center',
       marginBottom: 24,
-      // The first dot stays where the footer starts although its touch area reaches beyond it.
-      marginLeft: isTablet ? -DOT_TARGET_INSET : 0,
     },
-    // A touch area of 44 points around each dot, which takes no more height than the dot itself.
+    // A touch area of 44 points for each dot, which takes no more room than the dot and its margin.
     dotTarget: {
       width: DOT_TARGET,
       height: DOT_TARGET,
-      marginVertical: -DOT_TARGET_INSET,
-      alignItems: 'center',
+      marginVertical: -DOT_REACH / 2,
       justifyContent: 'center',
     },
+    // The outer dots' areas reach outwards and lie above the inner ones, so where two areas overlap the
+    // nearer dot takes the tap.
+    firstDotTarget: { marginLeft: -DOT_REACH, alignItems: 'flex-end', zIndex: 1 },
+    innerDotTarget: { marginHorizontal: -DOT_REACH / 2, alignItems: 'center' },
+    lastDotTarget: { marginRight: -DOT_REACH, alignItems: 'flex-start', zIndex: 1 },
     getStartedButton: {
       height: 56,
       width: '100%',
@@ -93,3 +97,10 @@ export function splashStyles(device: SplashDevice) {
 }
 
 export type SplashStyles = ReturnType<typeof splashStyles>;
+
+/** The touch area of the dot at `index` of `count`. */
+export function dotTargetStyles(styles: SplashStyles, index: number, count: number) {
+  const place =
+    index === 0 ? styles.firstDotTarget : index === count - 1 ? styles.lastDotTarget : styles.innerDotTarget;
+  return [styles.dotTarget, place];
+}
