@@ -83,3 +83,56 @@ test.describe('in a tablet window', () => {
     expect(apart).toBe(true);
   });
 });
+
+// Each page's instruments in the carousel picture, as shares of its width and height.
+const instruments = [
+  { page: 'The easiest', left: 1744 / 2340, right: 2084 / 2340, top: 51 / 590, bottom: 264 / 590 },
+  { page: 'Guided paths,', left: 963 / 2340, right: 1210 / 2340, top: 43 / 590, bottom: 234 / 590 },
+  { page: 'Play the songs', left: 185 / 2340, right: 525 / 2340, top: 40 / 590, bottom: 241 / 590 },
+];
+
+/** A box once it has stopped moving. */
+async function settledBox(locator: Locator) {
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const settled = box === last;
+      last = box;
+      return settled;
+    })
+    .toBe(true);
+  return JSON.parse(last!) as { x: number; y: number; width: number; height: number };
+}
+
+for (const viewport of [
+  { width: 820, height: 1180 },
+  { width: 1024, height: 768 },
+]) {
+  test.describe(`in a ${viewport.width} × ${viewport.height} tablet window`, () => {
+    test.use({ viewport });
+
+    test('every page’s instruments stand clear of its headline, inside the window', async ({ page }) => {
+      await page.goto('/');
+      const dots = splashDots(page);
+      for (const [index, art] of instruments.entries()) {
+        await dots[index].click();
+        const headline = await settledBox(page.getByText(art.page));
+        const picture = await settledBox(page.getByTestId('splash-picture'));
+        const box = {
+          left: picture.x + art.left * picture.width,
+          right: picture.x + art.right * picture.width,
+          top: picture.y + art.top * picture.height,
+          bottom: picture.y + art.bottom * picture.height,
+        };
+        const apart =
+          box.left >= headline.x + headline.width ||
+          box.top >= headline.y + headline.height ||
+          box.bottom <= headline.y;
+        expect(apart, `${art.page}: ${JSON.stringify({ box, headline })}`).toBe(true);
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(viewport.width);
+      }
+    });
+  });
+}

@@ -30,7 +30,7 @@ import { InternalBuildBadge } from './InternalBuildBadge';
 import { OnboardingBackgroundLinearGradient } from './OnboardingBackgroundLinearGradient';
 import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
 import { getSplashAnimations } from './splashAnimations';
-import { dotTargetStyles, splashStyles } from './splashLayout';
+import { dotTargetStyles, splashStyles, TABLET_HEADLINE_END } from './splashLayout';
 import { splashPages } from './splashPages';
 import { useAccountEvents } from './useAccountEvents';
 
@@ -65,7 +65,10 @@ export function SplashScreen(_props: ScreenProps) {
     () => splashStyles({ isTablet, isSmallHandset: isSmallHandset(window), windowHeight: window.height }),
     [isTablet, window],
   );
-  const animations = useMemo(() => getSplashAnimations(offset, window), [offset, window]);
+  const animations = useMemo(
+    () => getSplashAnimations(offset, window, isTablet ? { left: TABLET_HEADLINE_END } : undefined),
+    [offset, window, isTablet],
+  );
   const dotAlphas = [
     animations.page1IndicatorAlpha,
     animations.page2IndicatorAlpha,
@@ -100,11 +103,23 @@ export function SplashScreen(_props: ScreenProps) {
         gradientDirection="down"
         zIndex={-3}
       />
-      <Animated.Image
-        source={{ uri: carouselPicture }}
-        style={[styles.picture, { width: animations.imageWidth, right: animations.imageScrollX }]}
-        resizeMode="stretch"
-      />
+      <View style={styles.pictureRoom} pointerEvents="none">
+        <Animated.Image
+          source={{ uri: carouselPicture }}
+          testID="splash-picture"
+          style={[
+            styles.picture,
+            animations.imageTop > 0 && styles.pictureFadingIn,
+            {
+              width: animations.imageWidth,
+              height: animations.imageHeight,
+              top: animations.imageTop,
+              right: animations.imageScrollX,
+            },
+          ]}
+          resizeMode="stretch"
+        />
+      </View>
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.column}>
         <Pressable

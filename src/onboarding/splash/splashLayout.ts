@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+import { ART_MARGIN } from './splashAnimations';
 import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../../ui/fonts';
 
@@ -7,6 +8,15 @@ const DOT_BOX = 16;
 const DOT_TARGET = 44;
 /** How far a dot's touch area reaches beyond the dot and its margin. */
 const DOT_REACH = DOT_TARGET - DOT_BOX;
+
+const TABLET_SIDE = 80;
+const TABLET_HEADLINE_WIDTH = 394;
+/** Where a tablet's headline column ends; the carousel picture's art stands right of it. */
+export const TABLET_HEADLINE_END = TABLET_SIDE + TABLET_HEADLINE_WIDTH;
+
+/** A mask that fades a view in from one edge (react-native-web passes the CSS mask through). */
+const fadingIn = (direction: string, over: string) =>
+  ({ maskImage: `linear-gradient(${direction}, transparent, black ${over})` }) as ViewStyle;
 
 export interface SplashDevice {
   isTablet: boolean;
@@ -22,10 +32,23 @@ function upsellSize({ isTablet, isSmallHandset }: SplashDevice) {
 /** The splash's look on a tablet, a phone or a small handset. */
 export function splashStyles(device: SplashDevice) {
   const { isTablet, isSmallHandset, windowHeight } = device;
-  const side = isTablet ? 80 : 32;
+  const side = isTablet ? TABLET_SIDE : 32;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: BrenlowColors.black, overflow: 'hidden' },
-    picture: { position: 'absolute', top: 0, height: windowHeight },
+    // On tablets the picture pans in the room right of the headline column, never behind the headline;
+    // the glows fade in at the room's edge.
+    pictureRoom: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      right: 0,
+      left: isTablet ? TABLET_HEADLINE_END : 0,
+      overflow: 'hidden',
+      ...(isTablet ? fadingIn('to right', `${ART_MARGIN}px`) : null),
+    },
+    picture: { position: 'absolute' },
+    // The picture's top row is cut through its glows; where that row stands inside the window it fades in.
+    pictureFadingIn: fadingIn('to bottom', '6%') as ImageStyle,
     column: {
       flex: 1,
       justifyContent: 'space-between',
@@ -46,7 +69,7 @@ export function splashStyles(device: SplashDevice) {
       color: BrenlowColors.white,
       textAlign: 'left',
       marginLeft: side,
-      ...(isTablet ? { maxWidth: 394 } : { marginRight: 80 }),
+      ...(isTablet ? { maxWidth: TABLET_HEADLINE_WIDTH } : { marginRight: 80 }),
       ...upsellSize(device),
     },
     footer: { marginHorizontal: side, marginTop: 0 },
