@@ -1,10 +1,12 @@
 // @vitest-environment node
-// Start-up of the built app against a bare react-native-web + redux page built with the same toolchain:
-// the script a first visit downloads before anything draws, and the time until the first screen shows.
+// Start-up of the built app against a bare react-native-web + redux page built with the same toolchain: the
+// script a first visit downloads before anything draws; when the learner first sees the splash, against the
+// bare page's first screen; and when the splash first answers a tap. Both pages load in fresh contexts (empty
+// cache), taken in turns on a fast link and on a throttled one, so they meet the same load on the machine.
 import { chromium, type Browser } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -14,8 +16,15 @@ import { precompress } from '../scripts/precompress';
 import { findChromium } from '../scripts/chromium.mjs';
 import { inProduction } from './inProduction';
 
-const RUNS = 9;
-const FIRST_SCREEN = '[data-testid="splash-screen"]';
+/** Turns per link and page; STARTUP_RUNS asks for more where the machine is busy. */
+const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
+
+const links = {
+  fast: undefined,
+  // A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips.
+  throttled: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+type Link = keyof typeof links;
 
 async function buildApp(outDir: string): Promise<void> {
   await build({
@@ -59,20 +68,58 @@ async function serve(appDir: string): Promise<{ url: string; close: () => Promis
   return { url: `${address}/`, close: () => server.close() };
 }
 
-/** Milliseconds from the request of the page to its first screen, in a fresh browser context (empty cache). */
-async function timeToFirstScreen(browser: Browser, url: string): Promise<number> {
+interface Marks {
+  /** The splash (or the bare page's screen) is in a drawn frame. */
+  seen?: number;
+  /** The app's own splash is drawn, so its buttons answer. */
+  taps?: number;
+}
+
+/**
+ * Watches the page from its first byte, at every frame it draws, and notes (ms from navigation start) when the
+ * splash is first on screen, whether drawn from the page or by the app, and when the app's buttons are.
+ */
+function watchStartUp(): void {
+  const marks: Marks = {};
+  (window as unknown as { __startUpMarks: Marks }).__startUpMarks = marks;
+  const onScreen = () => {
+    if (document.querySelector('[data-testid="splash-screen"]')) return true;
+    const frame = document.getElementById('splash-frame');
+    return frame !== null && getComputedStyle(frame).display !== 'none';
+  };
+  const look = () => {
+    const now = performance.now();
+    marks.seen ??= onScreen() ? now : undefined;
+    marks.taps ??= document.querySelector('[data-testid="splash-sign-up-button"]') ? now : undefined;
+    if (marks.seen === undefined || marks.taps === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function startUp(browser: Browser, url: string, link: Link, until: keyof Marks): Promise<Marks> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const start = performance.now();
-  await page.goto(url);
-  await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 15_000 }).catch((error: Error) => {
-    throw new Error(`${url} showed no first screen: ${errors.join('; ') || error.message}`);
-  });
-  const elapsed = performance.now() - start;
+  const conditions = links[link];
+  if (conditions) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+  }
+  await page.addInitScript(watchStartUp);
+  await page.goto(url, { waitUntil: 'commit' });
+  const read = () => page.evaluate(() => (window as unknown as { __startUpMarks: Marks }).__startUpMarks);
+  await page
+    .waitForFunction((mark) => (window as unknown as { __startUpMarks: Marks }).__startUpMarks[mark], until, {
+      timeout: 30_000,
+    })
+    .catch((error: Error) => {
+      throw new Error(`${url} (${link}) never showed its splash: ${errors.join('; ') || error.message}`);
+    });
+  const marks = await read();
   await context.close();
-  return elapsed;
+  return marks;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -86,20 +133,36 @@ async function measure() {
   });
   const [app, bare] = [await serve(appDir), await serve(bareDir)];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const times = { app: [] as number[], bare: [] as number[] };
+  const times = Object.fromEntries(
+    Object.keys(links).map((link) => [
+      link,
+      { bare: [] as number[], seen: [] as number[], taps: [] as number[] },
+    ]),
+  ) as Record<Link, { bare: number[]; seen: number[]; taps: number[] }>;
+  const load = loadavg()[0];
   try {
-    // Interleaved, so both pages meet the same load on the machine.
     for (let run = 0; run < RUNS; run += 1) {
-      times.bare.push(await timeToFirstScreen(browser, bare.url));
-      times.app.push(await timeToFirstScreen(browser, app.url));
+      for (const link of Object.keys(links) as Link[]) {
+        times[link].bare.push((await startUp(browser, bare.url, link, 'seen')).seen!);
+        const marks = await startUp(browser, app.url, link, 'taps');
+        times[link].seen.push(marks.seen!);
+        times[link].taps.push(marks.taps!);
+      }
     }
   } finally {
     await browser.close();
     await Promise.all([app.close(), bare.close()]);
   }
+  const medians = (link: Link) => ({
+    bare: median(times[link].bare),
+    seen: median(times[link].seen),
+    taps: median(times[link].taps),
+  });
   return {
-    app: { ...initialScript(appDir), ms: median(times.app) },
-    bare: { ...initialScript(bareDir), ms: median(times.bare) },
+    app: initialScript(appDir),
+    bare: initialScript(bareDir),
+    links: { fast: medians('fast'), throttled: medians('throttled') },
+    load: [load, loadavg()[0]],
   };
 }
 
@@ -107,14 +170,23 @@ async function measure() {
 const figures = await measure();
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const row = (name: string, pick: (link: Link) => string) =>
+  `  ${name.padEnd(30)}${(Object.keys(links) as Link[]).map((link) => pick(link).padEnd(24)).join('')}`;
+const at = (link: Link, key: 'bare' | 'seen' | 'taps') => {
+  const { bare, [key]: ms } = figures.links[link];
+  return key === 'bare' ? `${ms.toFixed(0)} ms` : `${ms.toFixed(0)} ms (${ratio(ms, bare)} ×)`;
+};
 process.stdout.write(
   [
-    '\nStart-up, app against a bare react-native-web + redux page (median of 9 fresh contexts):',
+    `\nStart-up, medians of ${RUNS} fresh contexts per page and link, taken in turns, from navigation start ` +
+      `(machine load ${figures.load.map((value) => value.toFixed(1)).join(' → ')}):`,
+    row('', (link) => (link === 'fast' ? 'fast link' : 'throttled (1.6 Mbit/s, 150 ms)')),
+    row('bare page, first screen', (link) => at(link, 'bare')),
+    row('splash seen', (link) => at(link, 'seen')),
+    row('splash answers taps', (link) => at(link, 'taps')),
     `initial script: app ${kb(figures.app.bytes)} KB (${kb(figures.app.gzipped)} KB gzipped), ` +
       `bare ${kb(figures.bare.bytes)} KB (${kb(figures.bare.gzipped)} KB gzipped): ` +
       `${ratio(figures.app.gzipped, figures.bare.gzipped)} × gzipped`,
-    `time to the first screen: app ${figures.app.ms.toFixed(0)} ms, bare ${figures.bare.ms.toFixed(0)} ms: ` +
-      `${ratio(figures.app.ms, figures.bare.ms)} ×`,
     '',
     '',
   ].join('\n'),
@@ -124,9 +196,6 @@ describe('start-up', () => {
   bench(
     `initial script ${ratio(figures.app.gzipped, figures.bare.gzipped)} × the bare page's, gzipped`,
     () => undefined,
-    {
-      iterations: 1,
-      time: 0,
-    },
+    { iterations: 1, time: 0 },
   );
 });

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { inProduction } from '../bench/inProduction';
+import { PRODUCTION_APP_NAME } from '../src/platform/build-settings/appNames';
 
 const outDir = mkdtempSync(join(tmpdir(), 'lumo-production-'));
 const chunks = () =>
@@ -12,22 +13,19 @@ const chunks = () =>
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(outDir, 'assets', name), 'utf8'));
 
-beforeAll(async () => {
-  const appName = process.env.APP_NAME;
-  process.env.APP_NAME = 'Lumo';
-  try {
-    await inProduction(() =>
-      build({
-        configFile: resolve('vite.config.ts'),
-        logLevel: 'silent',
-        build: { outDir, emptyOutDir: true },
-      }),
-    );
-  } finally {
-    if (appName === undefined) delete process.env.APP_NAME;
-    else process.env.APP_NAME = appName;
-  }
-}, 180_000);
+beforeAll(
+  () =>
+    inProduction(
+      () =>
+        build({
+          configFile: resolve('vite.config.ts'),
+          logLevel: 'silent',
+          build: { outDir, emptyOutDir: true },
+        }),
+      PRODUCTION_APP_NAME,
+    ),
+  180_000,
+);
 
 describe('the production build', () => {
   it.each([
