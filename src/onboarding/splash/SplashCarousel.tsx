@@ -15,7 +15,8 @@ import { splashPages } from './splashPages';
 
 interface Props {
   offset: Animated.Value;
-  pageWidth: number;
+  /** None in the page's own first frame, whose pages are as wide as the viewport. */
+  pageWidth?: number;
   styles: SplashStyles;
 }
 
@@ -29,7 +30,7 @@ const PAGE_COUNT = splashPages.length;
 
 /** The swipeable upsell texts; their offset drives every animation of the splash. */
 export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function SplashCarousel(
-  { offset, pageWidth, styles },
+  { offset, pageWidth = 0, styles },
   ref,
 ) {
   const scroller = useRef<ScrollViewInstance>(null);
@@ -73,7 +74,11 @@ export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function S
       })}
     >
       {splashPages.map((page, index) => (
-        <View key={page.dotLabel} style={{ width: pageWidth }} aria-hidden={index !== accessiblePage}>
+        <View
+          key={page.dotLabel}
+          style={pageWidth ? { width: pageWidth } : styles.viewportWidePage}
+          aria-hidden={index !== accessiblePage}
+        >
           <Text style={styles.upsellText}>{page.text}</Text>
         </View>
       ))}

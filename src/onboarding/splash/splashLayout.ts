@@ -1,4 +1,4 @@
-import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type ImageStyle, type ViewStyle } from 'react-native';
 import { ART_MARGIN } from './splashAnimations';
 import { BrenlowColors } from '../../config/colors';
 import { FUTURA_HEAVY } from '../../ui/fonts';
@@ -21,7 +21,14 @@ const fadingIn = (direction: string, over: string) =>
 export interface SplashDevice {
   isTablet: boolean;
   isSmallHandset: boolean;
-  windowHeight: number;
+  /** None in the page's own first frame, which is drawn before the window is known. */
+  windowHeight?: number;
+}
+
+/** A share of the window's height: in points when it is known, else of the viewport's. */
+function ofWindowHeight(windowHeight: number | undefined, share: number): DimensionValue {
+  // react-native-web passes a CSS length through as it stands.
+  return windowHeight === undefined ? (`${share * 100}vh` as DimensionValue) : windowHeight * share;
 }
 
 function upsellSize({ isTablet, isSmallHandset }: SplashDevice) {
@@ -52,7 +59,7 @@ export function splashStyles(device: SplashDevice) {
     column: {
       flex: 1,
       justifyContent: 'space-between',
-      marginBottom: windowHeight * (isTablet ? 0.25 : 0.1),
+      marginBottom: ofWindowHeight(windowHeight, isTablet ? 0.25 : 0.1),
     },
     signInButton: {
       alignSelf: 'flex-end',
@@ -63,6 +70,7 @@ export function splashStyles(device: SplashDevice) {
     },
     signInText: { color: BrenlowColors.white, fontWeight: '600', fontSize: isTablet ? 24 : 16 },
     logo: isTablet ? { width: 260, height: 54, marginLeft: 80 } : { width: 183, height: 38, marginLeft: 32 },
+    viewportWidePage: { width: '100vw' as DimensionValue },
     carouselContent: { paddingTop: 48, paddingBottom: isSmallHandset ? 16 : 96 },
     upsellText: {
       fontFamily: FUTURA_HEAVY,
