@@ -2,6 +2,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress';
+import { splashFrame } from './scripts/splashFrame';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices';
 import { isDevelopmentAppName } from './src/platform/build-settings/appNames';
 import { unitTestOrigin } from './src/test/standInOrigin';
@@ -9,7 +10,7 @@ import { unitTestOrigin } from './src/test/standInOrigin';
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(async ({ mode }) => ({
-  plugins: [react(), precompress(), thirdPartyNotices()],
+  plugins: [react(), splashFrame(), precompress(), thirdPartyNotices()],
   envPrefix: ['APP_'],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

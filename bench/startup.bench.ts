@@ -3,9 +3,11 @@
 // script a first visit downloads before anything draws; when the learner first sees the splash, against the
 // bare page's first screen; and when the splash first answers a tap. Both pages load in fresh contexts (empty
 // cache), taken in turns on a fast link and on a throttled one, so they meet the same load on the machine.
+// STARTUP_BASELINE names the folder of another build of the app (an earlier commit's `dist`, say) to measure
+// in the same turns and compare with.
 import { chromium, type Browser } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +15,7 @@ import { build } from 'vite';
 import { bench, describe } from 'vitest';
 import { buildServer } from '../local-services/server';
 import { precompress } from '../scripts/precompress';
+import { SPLASH_FRAME_ID } from '../src/platform/app-host/splashFrameId';
 import { findChromium } from '../scripts/chromium.mjs';
 import { inProduction } from './inProduction';
 
@@ -79,12 +82,12 @@ interface Marks {
  * Watches the page from its first byte, at every frame it draws, and notes (ms from navigation start) when the
  * splash is first on screen, whether drawn from the page or by the app, and when the app's buttons are.
  */
-function watchStartUp(): void {
+function watchStartUp(frameId: string): void {
   const marks: Marks = {};
   (window as unknown as { __startUpMarks: Marks }).__startUpMarks = marks;
   const onScreen = () => {
     if (document.querySelector('[data-testid="splash-screen"]')) return true;
-    const frame = document.getElementById('splash-frame');
+    const frame = document.getElementById(frameId);
     return frame !== null && getComputedStyle(frame).display !== 'none';
   };
   const look = () => {
@@ -107,7 +110,7 @@ async function startUp(browser: Browser, url: string, link: Link, until: keyof M
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
   }
-  await page.addInitScript(watchStartUp);
+  await page.addInitScript(watchStartUp, SPLASH_FRAME_ID);
   await page.goto(url, { waitUntil: 'commit' });
   const read = () => page.evaluate(() => (window as unknown as { __startUpMarks: Marks }).__startUpMarks);
   await page
@@ -124,46 +127,61 @@ async function startUp(browser: Browser, url: string, link: Link, until: keyof M
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+type Figures = Record<Link, { bare: number; app: Required<Marks>; baseline?: Required<Marks> }>;
+
 async function measure() {
   const appDir = mkdtempSync(join(tmpdir(), 'lumo-app-'));
   const bareDir = mkdtempSync(join(tmpdir(), 'lumo-bare-'));
-  await inProduction(async () => {
-    await buildApp(appDir);
-    await buildBare(bareDir);
-  });
-  const [app, bare] = [await serve(appDir), await serve(bareDir)];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const times = Object.fromEntries(
-    Object.keys(links).map((link) => [
-      link,
-      { bare: [] as number[], seen: [] as number[], taps: [] as number[] },
-    ]),
-  ) as Record<Link, { bare: number[]; seen: number[]; taps: number[] }>;
-  const load = loadavg()[0];
+  const baselineDir = process.env.STARTUP_BASELINE;
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const link of Object.keys(links) as Link[]) {
-        times[link].bare.push((await startUp(browser, bare.url, link, 'seen')).seen!);
-        const marks = await startUp(browser, app.url, link, 'taps');
-        times[link].seen.push(marks.seen!);
-        times[link].taps.push(marks.taps!);
+    await inProduction(async () => {
+      await buildApp(appDir);
+      await buildBare(bareDir);
+    });
+    const servers = {
+      bare: await serve(bareDir),
+      app: await serve(appDir),
+      ...(baselineDir ? { baseline: await serve(resolve(baselineDir)) } : {}),
+    };
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    const times = new Map<string, number[]>();
+    const note = (key: string, ms: number) => times.set(key, [...(times.get(key) ?? []), ms]);
+    const load = loadavg()[0];
+    try {
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const link of Object.keys(links) as Link[]) {
+          note(`${link}.bare`, (await startUp(browser, servers.bare.url, link, 'seen')).seen!);
+          for (const [name, server] of Object.entries(servers).filter(([name]) => name !== 'bare')) {
+            const marks = await startUp(browser, server.url, link, 'taps');
+            note(`${link}.${name}.seen`, marks.seen!);
+            note(`${link}.${name}.taps`, marks.taps!);
+          }
+        }
       }
+    } finally {
+      await browser.close();
+      await Promise.all(Object.values(servers).map((server) => server.close()));
     }
+    const at = (key: string) => median(times.get(key)!);
+    const marksOf = (link: Link, name: string) => ({
+      seen: at(`${link}.${name}.seen`),
+      taps: at(`${link}.${name}.taps`),
+    });
+    const byLink = (link: Link) => ({
+      bare: at(`${link}.bare`),
+      app: marksOf(link, 'app'),
+      ...(baselineDir ? { baseline: marksOf(link, 'baseline') } : {}),
+    });
+    return {
+      app: initialScript(appDir),
+      bare: initialScript(bareDir),
+      links: { fast: byLink('fast'), throttled: byLink('throttled') } as Figures,
+      load: [load, loadavg()[0]],
+      baselineDir,
+    };
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), bare.close()]);
+    for (const dir of [appDir, bareDir]) rmSync(dir, { recursive: true, force: true });
   }
-  const medians = (link: Link) => ({
-    bare: median(times[link].bare),
-    seen: median(times[link].seen),
-    taps: median(times[link].taps),
-  });
-  return {
-    app: initialScript(appDir),
-    bare: initialScript(bareDir),
-    links: { fast: medians('fast'), throttled: medians('throttled') },
-    load: [load, loadavg()[0]],
-  };
 }
 
 // Measured when the file is collected: the bench reporter shows neither console output nor hooks after the runs.
@@ -171,19 +189,26 @@ const figures = await measure();
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 const row = (name: string, pick: (link: Link) => string) =>
-  `  ${name.padEnd(30)}${(Object.keys(links) as Link[]).map((link) => pick(link).padEnd(24)).join('')}`;
-const at = (link: Link, key: 'bare' | 'seen' | 'taps') => {
-  const { bare, [key]: ms } = figures.links[link];
-  return key === 'bare' ? `${ms.toFixed(0)} ms` : `${ms.toFixed(0)} ms (${ratio(ms, bare)} ×)`;
+  `  ${name.padEnd(30)}${(Object.keys(links) as Link[]).map((link) => pick(link).padEnd(34)).join('')}`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const against = (link: Link, key: keyof Marks) => {
+  const { bare, app, baseline } = figures.links[link];
+  const toBaseline = baseline ? `, ${ratio(app[key], baseline[key])} × baseline` : '';
+  return `${ms(app[key])} (${ratio(app[key], bare)} × bare${toBaseline})`;
 };
+const baselineRow = (name: string, key: keyof Marks) =>
+  figures.baselineDir ? [row(name, (link) => ms(figures.links[link].baseline![key]))] : [];
 process.stdout.write(
   [
     `\nStart-up, medians of ${RUNS} fresh contexts per page and link, taken in turns, from navigation start ` +
       `(machine load ${figures.load.map((value) => value.toFixed(1)).join(' → ')}):`,
     row('', (link) => (link === 'fast' ? 'fast link' : 'throttled (1.6 Mbit/s, 150 ms)')),
-    row('bare page, first screen', (link) => at(link, 'bare')),
-    row('splash seen', (link) => at(link, 'seen')),
-    row('splash answers taps', (link) => at(link, 'taps')),
+    row('bare page, first screen', (link) => ms(figures.links[link].bare)),
+    row('splash seen', (link) => against(link, 'seen')),
+    row('splash answers taps', (link) => against(link, 'taps')),
+    ...(figures.baselineDir ? [`  baseline: ${figures.baselineDir}`] : []),
+    ...baselineRow('baseline, splash seen', 'seen'),
+    ...baselineRow('baseline, splash answers taps', 'taps'),
     `initial script: app ${kb(figures.app.bytes)} KB (${kb(figures.app.gzipped)} KB gzipped), ` +
       `bare ${kb(figures.bare.bytes)} KB (${kb(figures.bare.gzipped)} KB gzipped): ` +
       `${ratio(figures.app.gzipped, figures.bare.gzipped)} × gzipped`,

@@ -18,6 +18,7 @@ interface Props {
   /** None in the page's own first frame, whose pages are as wide as the viewport. */
   pageWidth?: number;
   styles: SplashStyles;
+  testID?: string;
 }
 
 /** What the splash can ask of its carousel. */
@@ -30,7 +31,7 @@ const PAGE_COUNT = splashPages.length;
 
 /** The swipeable upsell texts; their offset drives every animation of the splash. */
 export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function SplashCarousel(
-  { offset, pageWidth = 0, styles },
+  { offset, pageWidth = 0, styles, testID },
   ref,
 ) {
   const scroller = useRef<ScrollViewInstance>(null);
@@ -61,7 +62,7 @@ export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function S
   return (
     <ScrollView
       ref={scroller}
-      testID="splash-carousel"
+      testID={testID}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -133,7 +133,13 @@ export function SplashView({
             accessibilityRole="image"
             accessibilityLabel="Brenlow Lumo"
           />
-          <SplashCarousel ref={carousel} offset={offset} pageWidth={window?.width} styles={styles} />
+          <SplashCarousel
+            ref={carousel}
+            offset={offset}
+            pageWidth={window?.width}
+            styles={styles}
+            testID={testID('splash-carousel')}
+          />
           <FooterContainer style={styles.footer}>
             <View style={styles.dots}>
               {splashPages.map((page, index) => (
