@@ -189,7 +189,7 @@ const figures = await measure();
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 const row = (name: string, pick: (link: Link) => string) =>
-  `  ${name.padEnd(30)}${(Object.keys(links) as Link[]).map((link) => pick(link).padEnd(34)).join('')}`;
+  `  ${name.padEnd(30)}${(Object.keys(links) as Link[]).map((link) => pick(link).padEnd(48)).join('')}`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const against = (link: Link, key: keyof Marks) => {
   const { bare, app, baseline } = figures.links[link];
