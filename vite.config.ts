@@ -1,13 +1,16 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress';
+import { splashFrame } from './scripts/splashFrame';
 import { thirdPartyNotices } from './scripts/thirdPartyNotices';
+import { isDevelopmentAppName } from './src/platform/build-settings/appNames';
 import { unitTestOrigin } from './src/test/standInOrigin';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(async ({ mode }) => ({
-  plugins: [react(), precompress(), thirdPartyNotices()],
+  plugins: [react(), splashFrame(), precompress(), thirdPartyNotices()],
   envPrefix: ['APP_'],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -15,6 +18,9 @@ export default defineConfig(async ({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __DEVELOPMENT_BUILD__: JSON.stringify(
+      isDevelopmentAppName(loadEnv(mode, process.cwd(), 'APP_').APP_NAME),
+    ),
     // react-native-web's list helpers read the React Native global object.
     global: 'globalThis',
   },
@@ -33,7 +39,7 @@ export default defineConfig(async ({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'local-services/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-services/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['src/test/standIns.ts'],
     environmentOptions: { jsdom: { url: mode === 'test' ? `${await unitTestOrigin()}/` : undefined } },

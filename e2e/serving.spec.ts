@@ -1,21 +1,20 @@
 import { expect, test } from '@playwright/test';
+import { holdAppScript } from './support/page';
+import { signInFromSplash } from './support/signIn';
 
-test('the page shows its background and a spinner while the app script is still on its way', async ({
+test('for a signed-in learner, the page shows its background and a spinner while the app script is still on its way', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/', { waitUntil: 'commit' });
+  await signInFromSplash(page);
+  const release = await holdAppScript(page);
+  await page.reload({ waitUntil: 'commit' });
 
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(page.locator('#root')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
 
   release();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 });
 

@@ -12,6 +12,7 @@ const inputs = [
   'index.html',
   'vite.config.ts',
   'scripts/precompress.ts',
+  'scripts/splashFrame.ts',
   'scripts/thirdPartyNotices.ts',
   // Bundled by the legal notices screen, and checked against the bundle by the build.
   'third-party-notices.json',

@@ -17,7 +17,8 @@ export function precompress(): Plugin {
   let outDir = 'dist';
   return {
     name: 'lumo-precompress',
-    apply: 'build',
+    // The browser's build only; a build for the server (the splash's first frame) is read by the build.
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },

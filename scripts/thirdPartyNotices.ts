@@ -82,7 +82,8 @@ const written = (entries: readonly NoticeEntry[]) => `${JSON.stringify(entries, 
 export function thirdPartyNotices(root = process.cwd()): Plugin {
   return {
     name: 'third-party-notices',
-    apply: 'build',
+    // What the browser gets; a build for the server (the splash's first frame) ships nothing.
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
     generateBundle() {
       const bundled = [...this.getModuleIds()].flatMap((id) => packageOf(id) ?? []);
       const entries = noticeEntries(bundled, root);

@@ -6,8 +6,8 @@ export interface WindowSize {
   height: number;
 }
 
-// Chosen once, when the module is made.
-const SMALL_HANDSET_WIDTH = deviceInfo.getPlatform() === 'ios' ? 375 : 400;
+/** Windows narrower than this (points) are a small handset's; chosen once, when the module is made. */
+export const SMALL_HANDSET_WIDTH = deviceInfo.getPlatform() === 'ios' ? 375 : 400;
 
 /** The window (measured now, unless given) is narrower than a small handset's. */
 export function isSmallHandset(window: WindowSize = Dimensions.get('window')): boolean {

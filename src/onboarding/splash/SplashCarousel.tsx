@@ -15,8 +15,10 @@ import { splashPages } from './splashPages';
 
 interface Props {
   offset: Animated.Value;
-  pageWidth: number;
+  /** None in the page's own first frame, whose pages are as wide as the viewport. */
+  pageWidth?: number;
   styles: SplashStyles;
+  testID?: string;
 }
 
 /** What the splash can ask of its carousel. */
@@ -29,7 +31,7 @@ const PAGE_COUNT = splashPages.length;
 
 /** The swipeable upsell texts; their offset drives every animation of the splash. */
 export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function SplashCarousel(
-  { offset, pageWidth, styles },
+  { offset, pageWidth = 0, styles, testID },
   ref,
 ) {
   const scroller = useRef<ScrollViewInstance>(null);
@@ -60,7 +62,7 @@ export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function S
   return (
     <ScrollView
       ref={scroller}
-      testID="splash-carousel"
+      testID={testID}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -73,7 +75,11 @@ export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function S
       })}
     >
       {splashPages.map((page, index) => (
-        <View key={page.dotLabel} style={{ width: pageWidth }} aria-hidden={index !== accessiblePage}>
+        <View
+          key={page.dotLabel}
+          style={pageWidth ? { width: pageWidth } : styles.viewportWidePage}
+          aria-hidden={index !== accessiblePage}
+        >
           <Text style={styles.upsellText}>{page.text}</Text>
         </View>
       ))}

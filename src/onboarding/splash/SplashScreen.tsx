@@ -1,17 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  SafeAreaView,
-  StatusBar,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import carouselPicture from '../../assets/images/onboarding/splash/carousel.png';
-import logoPicture from '../../assets/images/onboarding/logo/horizontal-with-pick.png';
-import playIcon from '../../assets/images/onboarding/splash/play.svg';
+import { useEffect, useRef } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
 import { Analytics } from '../../analytics/Analytics';
 import { Alert } from '../../platform/alert';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
@@ -22,20 +10,12 @@ import type { Options, ScreenProps } from '../../platform/navigation';
 import { Orientation } from '../../platform/orientation';
 import { SharedStore } from '../../store';
 import { signIn } from '../../store/brenlowConnect/sessionActions';
-import { SplashViewTestIDs } from '../../config/automationIds';
 import { BrenlowColors } from '../../config/colors';
-import { FooterContainer } from '../../ui/tour/TourParts';
 import { isSmallHandset } from '../../ui/windowScale';
-import { PageIndicator } from '../../ui/tour/PageIndicator';
 import { InternalBuildBadge } from './InternalBuildBadge';
-import { OnboardingBackgroundLinearGradient } from './OnboardingBackgroundLinearGradient';
-import { SplashCarousel, type SplashCarouselHandle } from './SplashCarousel';
-import { getSplashAnimations } from './splashAnimations';
-import { splashStyles } from './splashLayout';
-import { splashPages } from './splashPages';
+import type { SplashCarouselHandle } from './SplashCarousel';
+import { SplashView } from './SplashView';
 import { useAccountEvents } from './useAccountEvents';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 function onSignIn(): void {
   Analytics.trackSignInClicked();
@@ -67,16 +47,6 @@ export function SplashScreen(_props: ScreenProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const carousel = useRef<SplashCarouselHandle>(null);
   const isTablet = SharedAppConfig.isTablet;
-  const styles = useMemo(
-    () => splashStyles({ isTablet, isSmallHandset: isSmallHandset(window), windowHeight: window.height }),
-    [isTablet, window],
-  );
-  const animations = useMemo(() => getSplashAnimations(offset, window), [offset, window]);
-  const dotAlphas = [
-    animations.page1IndicatorAlpha,
-    animations.page2IndicatorAlpha,
-    animations.page3IndicatorAlpha,
-  ];
 
   useAccountEvents(() => void signInFromSplash());
   useEffect(() => {
@@ -85,88 +55,18 @@ export function SplashScreen(_props: ScreenProps) {
   }, [isTablet]);
 
   return (
-    <View style={styles.screen} testID={SplashViewTestIDs.splashScreen}>
-      <OnboardingBackgroundLinearGradient
-        color1="#F44B5F"
-        color2="#D82368"
-        gradientDirection="up"
-        zIndex={-1}
-        opacity={animations.gradient1Alpha}
-      />
-      <OnboardingBackgroundLinearGradient
-        color1="#00B4C9"
-        color2="#06C599"
-        gradientDirection="down"
-        zIndex={-2}
-        opacity={animations.gradient2Alpha}
-      />
-      <OnboardingBackgroundLinearGradient
-        color1="#AC3697"
-        color2="#CF4C98"
-        gradientDirection="down"
-        zIndex={-3}
-      />
-      <Animated.Image
-        source={{ uri: carouselPicture }}
-        style={[styles.picture, { width: animations.imageWidth, right: animations.imageScrollX }]}
-        resizeMode="stretch"
-      />
-      <StatusBar barStyle="light-content" />
-      <SafeAreaView style={styles.column}>
-        <Pressable
-          testID={SplashViewTestIDs.signInButton}
-          accessibilityRole="button"
-          onPress={onSignIn}
-          style={styles.signInButton}
-        >
-          <Text style={styles.signInText}>Sign In</Text>
-        </Pressable>
-        <View>
-          <Image
-            source={{ uri: logoPicture }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Brenlow Lumo"
-          />
-          <SplashCarousel ref={carousel} offset={offset} pageWidth={window.width} styles={styles} />
-          <FooterContainer style={styles.footer}>
-            <View style={styles.dots}>
-              {splashPages.map((page, index) => (
-                <AnimatedPressable
-                  key={page.dotLabel}
-                  accessibilityRole="button"
-                  accessibilityLabel={page.dotLabel}
-                  onPress={() => carousel.current?.showPage(index)}
-                  style={[styles.dotTarget, { opacity: dotAlphas[index] }]}
-                >
-                  <PageIndicator />
-                </AnimatedPressable>
-              ))}
-            </View>
-            <Pressable
-              testID={SplashViewTestIDs.signUpButton}
-              accessibilityRole="button"
-              onPress={onGetStarted}
-              style={styles.getStartedButton}
-            >
-              <Text style={styles.getStartedText}>GET STARTED</Text>
-            </Pressable>
-            <Pressable
-              testID={SplashViewTestIDs.seeHowItWorksButton}
-              accessibilityRole="button"
-              onPress={onSeeHowItWorks}
-              style={styles.demoButton}
-            >
-              <Image source={{ uri: playIcon }} style={styles.playIcon} />
-              <Text style={styles.demoText}>SEE HOW IT WORKS</Text>
-            </Pressable>
-          </FooterContainer>
-        </View>
-      </SafeAreaView>
-      <InternalBuildBadge />
-    </View>
+    <SplashView
+      isTablet={isTablet}
+      isSmallHandset={isSmallHandset(window)}
+      window={window}
+      offset={offset}
+      carousel={carousel}
+      onSignIn={onSignIn}
+      onGetStarted={onGetStarted}
+      onSeeHowItWorks={onSeeHowItWorks}
+      onDot={(index) => carousel.current?.showPage(index)}
+      badge={<InternalBuildBadge />}
+    />
   );
 }
 

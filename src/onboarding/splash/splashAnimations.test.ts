@@ -45,3 +45,39 @@ describe('the splash animations', () => {
     expect(valuesAt(w / 2).imageScrollX).toBeCloseTo(start + (end - start) * eased, 6);
   });
 });
+
+describe('on a tablet, given the room right of the headline', () => {
+  // The instruments of each page across the picture, in its own pixels from its left edge.
+  const art = [
+    [2396, 2863],
+    [1323, 1662],
+    [254, 721],
+  ];
+  const room = { left: 474 };
+
+  it.each([
+    [820, 1180],
+    [768, 1024],
+    [1024, 768],
+    [1180, 820],
+    [1366, 1024],
+  ])('at %i × %i every page shows its instruments inside the room', (width, height) => {
+    const value = new Animated.Value(0);
+    const animations = getSplashAnimations(value, { width, height }, room);
+    const scale = animations.imageHeight / 810;
+    expect(animations.imageHeight).toBeLessThanOrEqual(height);
+    expect(animations.imageTop).toBeCloseTo((height - animations.imageHeight) / 2, 10);
+    for (const [page, [from, to]] of art.entries()) {
+      value.setValue(page * width);
+      const right = (animations.imageScrollX as unknown as { __getValue(): number }).__getValue();
+      const pictureLeft = width - right - animations.imageWidth;
+      expect(pictureLeft + from * scale).toBeGreaterThanOrEqual(room.left + 24 - 1e-9);
+      expect(pictureLeft + to * scale).toBeLessThanOrEqual(width - 24 + 1e-9);
+    }
+  });
+
+  it('draws the picture as high as the window when the widest art fits beside the headline', () => {
+    const animations = getSplashAnimations(new Animated.Value(0), { width: 1024, height: 768 }, room);
+    expect([animations.imageHeight, animations.imageTop]).toEqual([768, 0]);
+  });
+});

@@ -5,13 +5,14 @@ import { AlertHost } from '../alert';
 import { NotificationBannerHost } from '../notifications';
 import { EventDebuggerOverlay } from '../event-debugger';
 import { Orientation } from '../orientation';
-import { registerAppFonts } from '../fonts';
 import { defineTestHook } from '../build-settings';
+import { useSplashFrameTakeOver } from './splashFrame';
 
 const APP_KEY = 'Lumo';
 
 // The debugger's bar stands above the app, not over it, so it hides no control of the top bar.
 function Host() {
+  useSplashFrameTakeOver();
   return (
     <View style={styles.host}>
       <EventDebuggerOverlay />
@@ -56,7 +57,6 @@ function recordNavigationEvents(): void {
 
 /** Draws the navigation layer's views into the page and reports the app as launched. */
 export function mountApp(): void {
-  registerAppFonts();
   recordNavigationEvents();
   AppRegistry.registerComponent(APP_KEY, () => Host);
   // react-native-web takes the page element where a phone takes a native root tag.

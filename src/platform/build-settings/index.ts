@@ -4,8 +4,9 @@
  */
 export type AppPlatform = 'android' | 'ios';
 
-/** The development build's application name; the web build's default. */
-export const DEVELOPMENT_APP_NAME = 'Lumo Dev';
+import { DEVELOPMENT_APP_NAME } from './appNames';
+
+export { DEVELOPMENT_APP_NAME };
 
 function setting(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | undefined>)[name];

@@ -1,2 +1,2 @@
 export { brandFaces } from './brandFaces';
-export { registerAppFonts } from './registerAppFonts';
+export { pageFontFaces, type PageFontFace } from './pageFaces';

@@ -1,5 +1,6 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { parseAccountSession, type AccountSession } from './accountSession';
+import { clearSessionKept, markSessionKept } from './sessionHint';
 
 /**
  * The session belongs to the SDK, not to the app, so it lives in the SDK's own storage and survives the app
@@ -29,6 +30,7 @@ export function readSessionAhead(): void {
 export async function saveSession(session: AccountSession): Promise<void> {
   readAhead = undefined;
   await sdkStorage.setItem(SESSION_KEY, JSON.stringify(session));
+  markSessionKept();
 }
 
 /** The kept session, or null when there is none (a malformed stored session counts as none). */
@@ -40,5 +42,6 @@ export async function loadSession(): Promise<AccountSession | null> {
 
 export async function forgetSession(): Promise<void> {
   readAhead = undefined;
+  clearSessionKept();
   await sdkStorage.removeItem(SESSION_KEY);
 }
