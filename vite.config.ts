@@ -33,7 +33,7 @@ export default defineConfig(async ({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'local-services/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-services/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['src/test/standIns.ts'],
     environmentOptions: { jsdom: { url: mode === 'test' ? `${await unitTestOrigin()}/` : undefined } },
