@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { analyticsCalls, seedAccountSession } from './support/session';
+import { analyticsCalls, seedAccountSession, seededLearner } from './support/session';
+import { signInOnSplash } from './support/signIn';
 
 // The switch's own check box inside the row's switch.
 const switchOf = (page: Page, title: string) =>
@@ -93,4 +94,25 @@ test('a reminder time typed as 8:30 PM is listed as 8:30 PM and fires at that ti
   await page.clock.fastForward(61_000);
   await expect(page.getByTestId('notification-banner')).toContainText('New Custom Reminder');
   await expect(page.getByTestId('notification-banner')).toContainText('Practice makes progress.');
+});
+
+test('the next learner signed in on the same page finds the three smart reminders', async ({ page }) => {
+  await seedAccountSession(page);
+  await page.goto('/');
+  await page.getByTestId('more-tab').click();
+  await page.getByTestId('more-view-my-account-button').click();
+  await page.getByTestId('my-account-view-sign-out-button').click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+  await signInOnSplash(page, seededLearner);
+  await page.getByTestId('more-tab').click();
+  await expect(page.getByTestId('more-view-practice-reminders-button')).toContainText('0 Active');
+  await page.getByTestId('more-view-practice-reminders-button').click();
+  for (const title of ['Learn a random riff', 'Resume your last lesson', 'Try a random exercise'])
+    await expect(switchOf(page, title)).not.toBeChecked();
+  await switchOf(page, 'Learn a random riff').click();
+  await expect(switchOf(page, 'Learn a random riff')).toBeChecked();
+  await page.getByTestId('top-bar-back-button').click();
+  await expect(page.getByTestId('more-view-practice-reminders-button')).toContainText('1 Active');
 });

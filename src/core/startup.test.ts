@@ -16,6 +16,9 @@ import { makeStore, type AppStore } from '../store';
 import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect/slice';
 import * as deepLinks from './deepLinks';
 import { createStartUp } from './startup';
+import { AppEvents } from '../config/appEvents';
+import { appEventEmitter } from '../platform/event-emitter';
+import { getReminders } from '../models/reminders/reminderStore';
 
 vi.mock('./deepLinks', { spy: true });
 
@@ -136,6 +139,21 @@ describe('the root layout follows the account status', () => {
       expect(Navigation.getTree().root).toMatchObject({ kind: 'stack' });
       store.dispatch({ type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE, status: LumoAppState.LoggedIn });
       await vi.waitFor(() => expect(rootNames()).toEqual(tabScreens));
+    },
+  );
+
+  it.each([LumoAppState.LoggedIn, LumoAppState.LoggedInNoPath])(
+    'seeds the smart reminders again for the learner who signs in (%s) after a sign-out emptied the store',
+    async (status) => {
+      start();
+      await settled();
+      await storage.clear();
+      const changes = vi.fn();
+      const subscription = appEventEmitter.addListener(AppEvents.PracticeRemindersChanged, changes);
+      store.dispatch({ type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE, status });
+      await vi.waitFor(async () => expect(Object.keys((await getReminders('smart')) ?? {})).toHaveLength(3));
+      await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
+      subscription.remove();
     },
   );
 

@@ -23,6 +23,7 @@ import { openInitialLink, setupDeepLinkHandling } from './deepLinks';
 import { toLocalISOString } from '../services/localDateTime';
 import { canShowSystemPushAlert } from './notifications';
 import { hasBeenPromptedByPushPrimer } from '../navigation/pushPrimer';
+import { setupSmartReminders } from '../practice';
 
 function setNavigationDefaults(): void {
   Navigation.setDefaultOptions({
@@ -102,6 +103,10 @@ export function createStartUp(store: AppStore) {
     }
     crashReporter.leaveBreadcrumb(BugsnagBreadcrumbs.BRENLOW_CONNECT_STATUS_CHANGE, { status });
     if (status === LumoAppState.LoggedIn) void Analytics.reidentifyUser();
+    // A sign-out emptied the key-value store with the smart reminders; the learner signing in gets them as a
+    // launch gives them.
+    if (status === LumoAppState.LoggedIn || status === LumoAppState.LoggedInNoPath)
+      void setupSmartReminders();
     return rootSet;
   }
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BrenlowColors } from '../../config/colors';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { settingsListStyles as list } from '../../ui/table/settingsListStyles';
@@ -16,8 +16,8 @@ export function ReminderTitleInput({ text, onChangeText }: Props) {
   const [editing, setEditing] = useState(false);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const clearable = SharedAppConfig.isPlatformiOS() && editing && text.length > 0;
-  // Cleared as the press starts, before the field loses its focus to the press; the field takes the focus
-  // back once the press has moved it.
+  // Cleared the moment the press starts, before the field loses its focus to it (a later press handler
+  // would find the button gone with the focus); the field takes the focus back once the press has moved it.
   const clear = () => {
     onChangeText('');
     requestAnimationFrame(() => field.current?.focus());
@@ -35,17 +35,16 @@ export function ReminderTitleInput({ text, onChangeText }: Props) {
         style={[styles.input, clearable ? styles.inputBesideClear : null]}
       />
       {clearable ? (
-        <Pressable
+        <View
           testID="reminder-label-clear"
           accessibilityRole="button"
           accessibilityLabel={reminderTitleTexts.clear}
-          hitSlop={8}
-          delayPressIn={0}
-          onPressIn={clear}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={clear}
           style={styles.clear}
         >
           <Text style={styles.clearMark}>×</Text>
-        </Pressable>
+        </View>
       ) : null}
     </View>
   );
