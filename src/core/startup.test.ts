@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../analytics/Analytics';
 import { SharedAppConfig } from '../config/SharedAppConfig';
-import { kFirstRunDate, kPromptedForNotifications } from '../config/storageKeys';
+import { kFirstRunDate, kOnboardingQuizPending, kPromptedForNotifications } from '../config/storageKeys';
 import { Screen } from '../config/screens';
 import { crashReporter } from '../platform/crash-reporter';
 import { setPlatformForTests } from '../platform/device-info';
@@ -156,6 +156,15 @@ describe('the root layout follows the account status', () => {
       subscription.remove();
     },
   );
+
+  it('shows the quiz again, not the tabs, at a launch while a quiz shown before has not ended', async () => {
+    await saveSession(session);
+    await storage.setItem(kOnboardingQuizPending, 'true');
+    start();
+    await settled();
+    expect(store.getState().brenlowConnect.status).toBe(LumoAppState.LoggedIn);
+    expect(rootNames()).toEqual([Screen.OnboardingInstrumentPicker]);
+  });
 
   it('leaves a breadcrumb for each status change and sets the navigation defaults', async () => {
     start();

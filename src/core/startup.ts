@@ -23,6 +23,7 @@ import { openInitialLink, setupDeepLinkHandling } from './deepLinks';
 import { toLocalISOString } from '../services/localDateTime';
 import { canShowSystemPushAlert } from './notifications';
 import { hasBeenPromptedByPushPrimer } from '../navigation/pushPrimer';
+import { isOnboardingQuizPending } from '../navigation/onboardingQuiz';
 import { setupSmartReminders } from '../practice';
 
 function setNavigationDefaults(): void {
@@ -53,13 +54,16 @@ export async function showTabsOrPushPrimer(): Promise<void> {
 
 /**
  * Sets the navigation defaults and the root layout for an account status: the tabs once signed in, the
- * onboarding quiz while the learner has no path yet, the splash when signed out.
+ * onboarding quiz while the learner has no path yet or has not ended the quiz shown, the splash when
+ * signed out.
  */
 export async function startApp(status: LumoAppState): Promise<void> {
   setNavigationDefaults();
   switch (status) {
     case LumoAppState.LoggedIn:
-      await showTabsOrPushPrimer();
+      // A quiz left before it ended (a reload, the app closed during it) is shown again, not passed over.
+      if (await isOnboardingQuizPending()) await startChooseInstrumentQuiz();
+      else await showTabsOrPushPrimer();
       break;
     case LumoAppState.LoggedInNoPath:
       // A learner who never chose a path chooses one first; the quiz ends in the tabs.
