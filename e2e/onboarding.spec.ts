@@ -182,8 +182,11 @@ for (const [name, viewport] of [
     const tops = async (screenId: string, buttons: string[]) => {
       const step = page.getByTestId(screenId);
       await expect(step).toBeVisible();
+      const top = (await step.boundingBox())?.y ?? Number.NaN;
       return Promise.all(
-        buttons.map(async (button) => (await step.getByTestId(button).boundingBox())?.y ?? Number.NaN),
+        buttons.map(
+          async (button) => ((await step.getByTestId(button).boundingBox())?.y ?? Number.NaN) - top,
+        ),
       );
     };
     expect(await tops('choose-instrument-screen', ['close-button'])).toEqual([0]);
