@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { BrenlowColors } from '../../config/colors';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
+import { CLEAR_MARK_SIZE, ClearMark } from '../../ui/components/ClearMark';
 import { settingsListStyles as list } from '../../ui/table/settingsListStyles';
 
 export const reminderTitleTexts = { placeholder: 'Daily 10-minute practice', clear: 'Clear label' } as const;
@@ -43,28 +43,16 @@ export function ReminderTitleInput({ text, onChangeText }: Props) {
           onResponderGrant={clear}
           style={styles.clear}
         >
-          <Text style={styles.clearMark}>×</Text>
+          <ClearMark />
         </View>
       ) : null}
     </View>
   );
 }
 
-const CLEAR_SIZE = 18;
-
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   input: { height: 40, fontSize: 17 },
-  inputBesideClear: { paddingRight: CLEAR_SIZE + 8 },
-  clear: {
-    position: 'absolute',
-    right: 16,
-    width: CLEAR_SIZE,
-    height: CLEAR_SIZE,
-    borderRadius: CLEAR_SIZE / 2,
-    backgroundColor: BrenlowColors.midGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearMark: { color: BrenlowColors.white, fontSize: 14, lineHeight: 16, fontWeight: '600' },
+  inputBesideClear: { paddingRight: CLEAR_MARK_SIZE + 8 },
+  clear: { position: 'absolute', right: 16 },
 });
