@@ -52,6 +52,10 @@ test('My Account’s developer console shows the welcome tour and the push prime
 
   await page.getByTestId('show-push-primer-view').click();
   await expect(page.getByTestId('push-primer-view')).toBeVisible();
+  // The primer's column stands 20 points below its top, whatever the window's height.
+  const primer = await page.getByTestId('push-primer-view').boundingBox();
+  const headline = await page.getByRole('heading', { name: 'Get Notified!' }).boundingBox();
+  expect(primer && headline && headline.y - primer.y).toBe(20);
   await page.getByTestId('push-dismiss-button').click();
   await expect(page.getByTestId('push-primer-view')).toHaveCount(0);
   await expect(page.getByTestId('my-path-screen')).toBeVisible();

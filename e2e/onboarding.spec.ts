@@ -122,17 +122,19 @@ test('ukulele stores its path at once, without a style step', async ({ page }) =
   await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText('Ukulele :  Ukulele Path');
 });
 
-test('closing the quiz gives the default path and no welcome tour', async ({ page }) => {
+test('closing the quiz gives the default path and the welcome tour', async ({ page }) => {
   await signUpWithoutPathFromSplash(page);
   await page.getByTestId('instrument-acoustic-guitar').click();
   await page.getByTestId('choose-style-screen').getByTestId('back-button').click();
   await expect(page.getByTestId('choose-style-screen')).toHaveCount(0);
   await page.getByTestId('choose-instrument-screen').getByTestId('close-button').click();
+  await expect(page.getByTestId('welcome-to-lumo-view')).toBeVisible();
+  await page.getByTestId('welcome-to-lumo-close-button').click();
+  await expect(page.getByTestId('welcome-to-lumo-view')).toHaveCount(0);
   await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText(
     'Electric Guitar :  Rock Path',
   );
   await expect(page.getByTestId('course-card-First Strums')).toBeVisible();
-  await expect(page.getByTestId('welcome-to-lumo-view')).toHaveCount(0);
 
   const pages = (await analyticsCalls(page))
     .filter((call) => call.kind === 'screen')
@@ -140,4 +142,59 @@ test('closing the quiz gives the default path and no welcome tour', async ({ pag
   // Going back from the style step sends the instrument step's page event again.
   expect(pages.filter((name) => name === 'Onboarding Instrument Picker')).toHaveLength(2);
   expect((await analyticsCalls(page)).map((call) => call.name)).not.toContain('Selected Initial Path');
+
+  // A closed quiz is over: the next launch opens My Path.
+  await page.reload();
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
+  await expect(page.getByTestId('choose-instrument-screen')).toHaveCount(0);
 });
+
+test('a reload during the quiz shows the quiz again, and no path is stored until one is chosen', async ({
+  page,
+}) => {
+  await signUpWithoutPathFromSplash(page);
+  const { claims } = await signedInSession(page);
+  await page.getByTestId('instrument-bass').click();
+  await expect(page.getByTestId('choose-style-screen')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('choose-instrument-screen')).toBeVisible();
+  await expect(page.getByTestId('my-path-screen')).toHaveCount(0);
+  expect(await profileWrites(page, claims['bc-id'])).toEqual([]);
+
+  await page.getByTestId('instrument-bass').click();
+  await page.getByTestId('choose-style-screen').getByTestId('style-funk').click();
+  await expect(page.getByTestId('welcome-to-lumo-view')).toBeVisible();
+  await page.getByTestId('welcome-to-lumo-close-button').click();
+  await expect(page.getByTestId('my-path-change-path-header-button')).toHaveText('Bass :  Funk Path');
+  expect((await profileWrites(page, claims['bc-id'])).map((write) => write.body)).toEqual([
+    { data: { attributes: { 'lumo-path-id': 'path-funk-bass' } } },
+  ]);
+});
+
+for (const [name, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 768 }],
+] as const) {
+  test(`on a ${name} the quiz's back and close buttons stand at the top of every step`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signUpWithoutPathFromSplash(page);
+    const tops = async (screenId: string, buttons: string[]) => {
+      const step = page.getByTestId(screenId);
+      await expect(step).toBeVisible();
+      const top = (await step.boundingBox())?.y ?? Number.NaN;
+      return Promise.all(
+        buttons.map(
+          async (button) => ((await step.getByTestId(button).boundingBox())?.y ?? Number.NaN) - top,
+        ),
+      );
+    };
+    expect(await tops('choose-instrument-screen', ['close-button'])).toEqual([0]);
+    for (const instrument of ['electric-guitar', 'bass']) {
+      await page.getByTestId(`instrument-${instrument}`).click();
+      expect(await tops('choose-style-screen', ['back-button', 'close-button'])).toEqual([0, 0]);
+      await page.getByTestId('choose-style-screen').getByTestId('back-button').click();
+      await expect(page.getByTestId('choose-style-screen')).toHaveCount(0);
+    }
+  });
+}

@@ -29,13 +29,15 @@ export async function signUpWithoutPathFromSplash(page: Page): Promise<Learner> 
 }
 
 /**
- * Signs a new learner up from the splash, closes the onboarding quiz without a choice and waits for My
- * Path, which then holds the default path (rock, electric guitar) and shows no welcome tour. Gives the new
- * learner's e-mail and password.
+ * Signs a new learner up from the splash, closes the onboarding quiz without a choice, closes the welcome
+ * tour that follows and waits for My Path, which then holds the default path (rock, electric guitar).
+ * Gives the new learner's e-mail and password.
  */
 export async function signUpFromSplash(page: Page): Promise<Learner> {
   const learner = await signUpWithoutPathFromSplash(page);
   await page.getByTestId('choose-instrument-screen').getByTestId('close-button').click();
+  await page.getByTestId('welcome-to-lumo-close-button').click();
+  await expect(page.getByTestId('welcome-to-lumo-view')).toHaveCount(0);
   await expect(page.getByTestId('my-path-screen')).toBeVisible();
   return learner;
 }

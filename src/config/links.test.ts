@@ -23,10 +23,12 @@ describe('linksFor', () => {
     expect(query(links.amprioAppURL)).toEqual(store);
   });
 
-  it('puts the privacy and terms pages under the product’s pages', () => {
+  it('puts the privacy, terms and streaks announcement pages under the product’s pages', () => {
     const links = linksFor('android', noSettings);
     expect(new URL(links.privacyPolicyURL).pathname).toBe('/lumo/pages/privacy');
     expect(new URL(links.termsOfUseURL).pathname).toBe('/lumo/pages/terms-of-use');
+    expect(new URL(links.streaksAnnouncementURL).pathname).toBe('/lumo/pages/streaks-announcement');
+    expect(new URL(links.streaksAnnouncementURL).protocol).toBe('https:');
   });
 
   it('gives each platform its own store pages and its own installed-app test', () => {

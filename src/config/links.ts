@@ -76,7 +76,10 @@ export function linksFor(platform: AppPlatform, readSetting: ReadSetting = build
       'APP_LEARN_MORE_AMPRIO_URL',
       'https://support.brenlow.com/amprio/downloading-presets',
     ),
-    streaksAnnouncementURL: setting('APP_STREAKS_ANNOUNCEMENT_URL', `${site}/lumo/streaks`),
+    streaksAnnouncementURL: setting(
+      'APP_STREAKS_ANNOUNCEMENT_URL',
+      `${site}/lumo/pages/streaks-announcement`,
+    ),
     makerSiteURL: site,
     makerSiteName: setting('APP_MAKER_SITE_NAME', 'Brenlow.com'),
     companyName: setting('APP_COMPANY_NAME', 'Brenlow Instruments, Inc.'),

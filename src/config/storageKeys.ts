@@ -14,3 +14,5 @@ export const kUserHasSeenFirstRunModal = lumoStorageKey('userHasSeenFirstRunModa
 export const e2eModeKey = lumoStorageKey('e2eModeKey');
 export const kHasSeenFeedbackModeOnboarding = lumoStorageKey('hasSeenFeedbackModeOnboarding');
 export const kHasSeenChordChallengeOnboarding = lumoStorageKey('hasSeenChordChallengeOnboarding');
+/** "true" from the moment the onboarding quiz is shown until it ends with a path stored or is closed. */
+export const kOnboardingQuizPending = lumoStorageKey('onboardingQuizPending');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../analytics/Analytics';
 import { SharedAppConfig } from '../config/SharedAppConfig';
-import { kFirstRunDate, kPromptedForNotifications } from '../config/storageKeys';
+import { kFirstRunDate, kOnboardingQuizPending, kPromptedForNotifications } from '../config/storageKeys';
 import { Screen } from '../config/screens';
 import { crashReporter } from '../platform/crash-reporter';
 import { setPlatformForTests } from '../platform/device-info';
@@ -16,6 +16,9 @@ import { makeStore, type AppStore } from '../store';
 import { BrenlowConnectActionTypes, LumoAppState } from '../store/brenlowConnect/slice';
 import * as deepLinks from './deepLinks';
 import { createStartUp } from './startup';
+import { AppEvents } from '../config/appEvents';
+import { appEventEmitter } from '../platform/event-emitter';
+import { getReminders } from '../models/reminders/reminderStore';
 
 vi.mock('./deepLinks', { spy: true });
 
@@ -138,6 +141,30 @@ describe('the root layout follows the account status', () => {
       await vi.waitFor(() => expect(rootNames()).toEqual(tabScreens));
     },
   );
+
+  it.each([LumoAppState.LoggedIn, LumoAppState.LoggedInNoPath])(
+    'seeds the smart reminders again for the learner who signs in (%s) after a sign-out emptied the store',
+    async (status) => {
+      start();
+      await settled();
+      await storage.clear();
+      const changes = vi.fn();
+      const subscription = appEventEmitter.addListener(AppEvents.PracticeRemindersChanged, changes);
+      store.dispatch({ type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE, status });
+      await vi.waitFor(async () => expect(Object.keys((await getReminders('smart')) ?? {})).toHaveLength(3));
+      await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
+      subscription.remove();
+    },
+  );
+
+  it('shows the quiz again, not the tabs, at a launch while a quiz shown before has not ended', async () => {
+    await saveSession(session);
+    await storage.setItem(kOnboardingQuizPending, 'true');
+    start();
+    await settled();
+    expect(store.getState().brenlowConnect.status).toBe(LumoAppState.LoggedIn);
+    expect(rootNames()).toEqual([Screen.OnboardingInstrumentPicker]);
+  });
 
   it('leaves a breadcrumb for each status change and sets the navigation defaults', async () => {
     start();

@@ -24,6 +24,8 @@ import { followOpeningAddress } from './deepLinks/openingAddress';
 import { toLocalISOString } from '../services/localDateTime';
 import { canShowSystemPushAlert } from './notifications';
 import { hasBeenPromptedByPushPrimer } from '../navigation/pushPrimer';
+import { isOnboardingQuizPending } from '../navigation/onboardingQuiz';
+import { setupSmartReminders } from '../practice';
 
 function setNavigationDefaults(): void {
   Navigation.setDefaultOptions({
@@ -53,13 +55,16 @@ export async function showTabsOrPushPrimer(): Promise<void> {
 
 /**
  * Sets the navigation defaults and the root layout for an account status: the tabs once signed in, the
- * onboarding quiz while the learner has no path yet, the splash when signed out.
+ * onboarding quiz while the learner has no path yet or has not ended the quiz shown, the splash when
+ * signed out.
  */
 export async function startApp(status: LumoAppState): Promise<void> {
   setNavigationDefaults();
   switch (status) {
     case LumoAppState.LoggedIn:
-      await showTabsOrPushPrimer();
+      // A quiz left before it ended (a reload, the app closed during it) is shown again, not passed over.
+      if (await isOnboardingQuizPending()) await startChooseInstrumentQuiz();
+      else await showTabsOrPushPrimer();
       break;
     case LumoAppState.LoggedInNoPath:
       // A learner who never chose a path chooses one first; the quiz ends in the tabs.
@@ -105,6 +110,10 @@ export function createStartUp(store: AppStore) {
     void rootSet.then(followOpeningAddress);
     crashReporter.leaveBreadcrumb(BugsnagBreadcrumbs.BRENLOW_CONNECT_STATUS_CHANGE, { status });
     if (status === LumoAppState.LoggedIn) void Analytics.reidentifyUser();
+    // A sign-out emptied the key-value store with the smart reminders; the learner signing in gets them as a
+    // launch gives them.
+    if (status === LumoAppState.LoggedIn || status === LumoAppState.LoggedInNoPath)
+      void setupSmartReminders();
     return rootSet;
   }
 

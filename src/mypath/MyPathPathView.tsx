@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
-import { Animated, type ScrollViewInstance } from 'react-native';
+import { Animated, type ScrollView } from 'react-native';
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { presentBrowsePaths } from '../navigation/modals';
 import { SessionActivityConsumer, SessionActivityProvider } from '../ui/session';
@@ -24,7 +24,7 @@ export interface MyPathPathViewProps {
   actions: MyPathActions;
   /** Changes at each showing of a level, so its cards are laid out (and may scroll the list) afresh. */
   showingKey: string;
-  scrollView: RefObject<ScrollViewInstance | null>;
+  scrollView: RefObject<ScrollView | null>;
 }
 
 function goToChangePath(): void {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ScrollViewInstance } from 'react-native';
+import type { ScrollView } from 'react-native';
 import type { ScreenProps } from '../platform/navigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
@@ -28,7 +28,7 @@ export function MyPathScreen({ componentId }: ScreenProps) {
   const currentPlaylist = useAppSelector(selectCurrentPlaylist);
   const recentCourseId = useAppSelector(selectRecentCourseId);
   const [showings, setShowings] = useState(0);
-  const scrollView = useRef<ScrollViewInstance>(null);
+  const scrollView = useRef<ScrollView>(null);
   const gate = useRef(new ScrollGate()).current;
   const newShowing = useCallback(() => setShowings((count) => count + 1), []);
 

@@ -1,5 +1,5 @@
 import { useMemo, useRef, type RefObject } from 'react';
-import type { ScrollViewInstance } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { SharedAppConfig } from '../config/SharedAppConfig';
 import { dismissModal, presentLevelSelector } from '../navigation/modals';
 import { pushCourse } from '../navigation/pushes';
@@ -36,7 +36,7 @@ export interface MyPathActions {
 
 interface Deps {
   dispatch: AppDispatch;
-  scrollView: RefObject<ScrollViewInstance | null>;
+  scrollView: RefObject<ScrollView | null>;
   gate: ScrollGate;
   /** Puts a new showing of a level on screen. */
   newShowing: () => void;

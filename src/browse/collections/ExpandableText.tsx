@@ -1,14 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type HostInstance,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import pointerDown from '../../assets/images/collections/pointer-down.svg';
 import { BrenlowColors } from '../../config/colors';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
@@ -28,11 +19,7 @@ export interface ExpandableTextProps {
 type Measured = (width: number, height: number) => void;
 
 /** Measures the drawn text after the next frame; a text not laid out yet gets one more frame. */
-function measureAfterFrame(
-  target: HostInstance | null,
-  done: Measured,
-  isCancelled: () => boolean,
-): () => void {
+function measureAfterFrame(target: Text | null, done: Measured, isCancelled: () => boolean): () => void {
   let frame = 0;
   const measure = (retry: boolean) => {
     frame = requestAnimationFrame(() => {
@@ -51,7 +38,7 @@ function measureAfterFrame(
 /** A text clamped to some lines, with "SHOW MORE" / "SHOW LESS" under it when it is longer. */
 export function ExpandableText({ text, numberOfLines, style, onFullMeasured, onFits }: ExpandableTextProps) {
   const [state, send] = useReducer(measureStep, initialMeasure);
-  const textRef = useRef<HostInstance>(null);
+  const textRef = useRef<Text>(null);
   const owner = useRef({ onFullMeasured, onFits });
   owner.current = { onFullMeasured, onFits };
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SearchTestIDs } from '../../config/automationIds';
 import { BrenlowColors } from '../../config/colors';
 import { withinQueryLength } from '../../services/search/queryLength';
+import { CLEAR_MARK_SIZE, ClearMark } from '../../ui/components/ClearMark';
 import { Debounced } from './debounce';
 
 export interface SearchBarProps {
@@ -64,35 +65,23 @@ export function SearchBar({ onChangeText, onSearch }: SearchBarProps) {
         onPress={clear}
         style={styles.clear}
       >
-        <Text style={styles.clearMark}>×</Text>
+        <ClearMark />
       </Pressable>
     </View>
   );
 }
-
-const CLEAR_SIZE = 20;
 
 const styles = StyleSheet.create({
   bar: { margin: 12, justifyContent: 'center' },
   field: {
     height: 40,
     paddingLeft: 12,
-    paddingRight: 12 + CLEAR_SIZE + 8,
+    paddingRight: 12 + CLEAR_MARK_SIZE + 8,
     borderRadius: 8,
     backgroundColor: BrenlowColors.white,
     borderWidth: 1,
     borderColor: BrenlowColors.veryLightGray,
     fontSize: 16,
   },
-  clear: {
-    position: 'absolute',
-    right: 10,
-    width: CLEAR_SIZE,
-    height: CLEAR_SIZE,
-    borderRadius: CLEAR_SIZE / 2,
-    backgroundColor: BrenlowColors.midGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearMark: { color: BrenlowColors.white, fontSize: 16, lineHeight: 18, fontWeight: '600' },
+  clear: { position: 'absolute', right: 10 },
 });

@@ -100,7 +100,7 @@ const pill = {
 } as const;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 },
+  column: { flex: 1, alignItems: 'center', paddingTop: 20 },
   headline: {
     fontFamily: FUTURA_HEAVY,
     color: BrenlowColors.white,

@@ -4,6 +4,8 @@ import { Analytics } from '../../analytics/Analytics';
 import { AnalyticsEvents } from '../../analytics/events';
 import { ChooseInstrumentQuizIDs } from '../../config/automationIds';
 import { Screen } from '../../config/screens';
+import { SharedAppConfig } from '../../config/SharedAppConfig';
+import { markOnboardingQuizPending } from '../../navigation/onboardingQuiz';
 import { Navigation, type ScreenProps } from '../../platform/navigation';
 import { OnboardingBackground } from './OnboardingBackground';
 import {
@@ -27,6 +29,9 @@ export function OnboardingInstrumentPickerScreen({ componentId }: ScreenProps) {
   const { loading, choose, close } = usePathChoice(componentId, sendPageEvent);
 
   useEffect(() => {
+    // Whichever way the quiz ends, My Path then shows the welcome tour; until it ends, a relaunch shows it.
+    SharedAppConfig.shouldSeeWelcomeModal = true;
+    void markOnboardingQuizPending();
     sendPageEvent();
   }, []);
 
@@ -54,10 +59,10 @@ export function OnboardingInstrumentPickerScreen({ componentId }: ScreenProps) {
     <OnboardingBackground testIdentifier={ids.chooseInstrumentScreen} loading={loading}>
       <StatusBar barStyle="light-content" />
       <ChooseInstrumentView>
+        <NavigationContainer style={styles.bar}>
+          <CloseButton testID={ids.closeButton} onPress={close} />
+        </NavigationContainer>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <NavigationContainer style={styles.bar}>
-            <CloseButton testID={ids.closeButton} onPress={close} />
-          </NavigationContainer>
           <QuizChoiceList
             texts={ChooseInstrumentScreenText}
             descriptionMarginTop={20}

@@ -5,6 +5,7 @@ import { screenTable } from '../../core/screenTable';
 import { Screen } from '../../config/screens';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { kPromptedForNotifications } from '../../config/storageKeys';
+import { isOnboardingQuizPending } from '../../navigation/onboardingQuiz';
 import { startChooseInstrumentQuiz } from '../../navigation/roots';
 import { currentAlert, pressAlertButton, resetAlertsForTests } from '../../platform/alert';
 import { setPlatformForTests } from '../../platform/device-info';
@@ -102,7 +103,7 @@ describe('the onboarding quiz', () => {
     expect(currentAlert()?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Retry']);
     expect(rootScreens()).toEqual([Screen.OnboardingInstrumentPicker, Screen.OnboardingQuizGenre]);
     expect(status()).toBe(LumoAppState.LoggedInNoPath);
-    expect(SharedAppConfig.shouldSeeWelcomeModal).toBe(false);
+    expect(await isOnboardingQuizPending()).toBe(true);
     expect(sentNames()).not.toContain('Selected Initial Path');
     expect(sentNames()).not.toContain('Path Changed');
     expect(screen.queryByTestId('onboarding-spinner')).toBeNull();
@@ -113,12 +114,31 @@ describe('the onboarding quiz', () => {
     expect(SharedAppConfig.shouldSeeWelcomeModal).toBe(true);
   });
 
-  it('closed without a choice, stores nothing and raises no welcome tour', async () => {
+  it('is under way from the moment the picker shows, with the welcome tour raised for when it ends', async () => {
+    expect(await isOnboardingQuizPending()).toBe(false);
+    await openQuiz();
+    await vi.waitFor(async () => expect(await isOnboardingQuizPending()).toBe(true));
+    expect(SharedAppConfig.shouldSeeWelcomeModal).toBe(true);
+  });
+
+  it('closed without a choice, stores no path of its own, ends for good and keeps the welcome tour', async () => {
     await openQuiz();
     fireEvent.click(screen.getByTestId('close-button'));
     await vi.waitFor(() => expect(status()).toBe(LumoAppState.LoggedIn));
     expect(await AccountService.getProfilePathId()).toBeNull();
-    expect(SharedAppConfig.shouldSeeWelcomeModal).toBe(false);
+    expect(await isOnboardingQuizPending()).toBe(false);
+    expect(SharedAppConfig.shouldSeeWelcomeModal).toBe(true);
+  });
+
+  it('ends as a close does when the learner does not retry a choice that was not stored', async () => {
+    await addFault({ match: PROFILES, method: 'PATCH', bcId: session.claims['bc-id'], fault: '500' });
+    await openQuiz();
+    fireEvent.click(screen.getByTestId('instrument-ukulele'));
+    await vi.waitFor(() => expect(currentAlert()?.title).toBe(pathChoiceFailure.title));
+    act(() => pressAlertButton('Cancel'));
+    await vi.waitFor(() => expect(status()).toBe(LumoAppState.LoggedIn));
+    expect(await isOnboardingQuizPending()).toBe(false);
+    expect(await AccountService.getProfilePathId()).toBeNull();
   });
 
   it('shown to a learner already signed in with a path, sets the tabs itself when closed', async () => {

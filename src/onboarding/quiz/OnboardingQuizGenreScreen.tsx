@@ -58,16 +58,16 @@ export function OnboardingQuizGenreScreen({ componentId, instrument, onBack }: P
     <OnboardingBackground testIdentifier={ids.chooseStyleScreen} loading={loading}>
       <StatusBar barStyle="light-content" />
       <ChooseInstrumentView>
+        <NavigationContainer>
+          <BackButton testID={ids.backButton} onPress={goBack} />
+          <CloseButton testID={ids.closeButton} onPress={close} />
+        </NavigationContainer>
         <ScrollView
           testID="choose-style-scroll-view"
           scrollEnabled={scrolls}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={layout.content}
         >
-          <NavigationContainer>
-            <BackButton testID={ids.backButton} onPress={goBack} />
-            <CloseButton testID={ids.closeButton} onPress={close} />
-          </NavigationContainer>
           <QuizChoiceList
             texts={ChooseStyleScreenText}
             descriptionMarginTop={48}

@@ -1,5 +1,6 @@
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { NavigationTab } from '../../navigation/bottomTabs';
+import { clearOnboardingQuizPending } from '../../navigation/onboardingQuiz';
 import { hasBeenPromptedByPushPrimer, showPushPrimer } from '../../navigation/pushPrimer';
 import { Navigation } from '../../platform/navigation';
 import { SharedStore } from '../../store';
@@ -23,11 +24,12 @@ export function startSetMyPath(): void {
 }
 
 /**
- * Ends the quiz from the screen `componentId`: on iOS through the push primer while the learner was never
+ * Ends the quiz from the screen `componentId`, so that no later launch shows it again: on iOS through the push primer while the learner was never
  * asked (always in the automation mode), otherwise through the session check. `onBack` resends the quiz
  * screen's page event.
  */
 export async function endQuiz(componentId: string, onBack: () => void): Promise<void> {
+  await clearOnboardingQuizPending();
   const prompted = await hasBeenPromptedByPushPrimer();
   if (SharedAppConfig.isPlatformiOS() && (!prompted || SharedAppConfig.e2eMode)) {
     await showPushPrimer(componentId, onBack);

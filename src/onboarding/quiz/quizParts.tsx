@@ -28,7 +28,7 @@ function ChooseInstrumentContainerView({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.container, { marginTop: isTablet() ? 60 : 0 }, style]} />;
 }
 
-/** The bar of the top buttons: back at its left, close at its right. */
+/** The bar of the top buttons, back at its left and close at its right, pinned above the scrolling steps. */
 export function NavigationContainer({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.navigation, style]} />;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { Analytics } from '../../analytics/Analytics';
-import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { Alert } from '../../platform/alert';
 import { endQuiz, startSetMyPath } from './endQuiz';
 import { setPath } from './setPath';
@@ -14,7 +13,7 @@ export const pathChoiceFailure = {
 
 /**
  * Stores the learner's choice and ends the quiz. A choice that was not stored is told with a retry, and
- * the quiz stays where it is.
+ * the quiz stays where it is until the learner retries or gives up.
  */
 export function usePathChoice(componentId: string, resendPageEvent: () => void) {
   const [loading, setLoading] = useState(false);
@@ -29,11 +28,15 @@ export function usePathChoice(componentId: string, resendPageEvent: () => void) 
         const path = await setPath(instrument, style);
         Analytics.selectedInitialPath(path);
         startSetMyPath();
-        SharedAppConfig.shouldSeeWelcomeModal = true;
         void endQuiz(componentId, resendPageEvent);
       } catch {
+        // Not retrying ends the quiz as closing it does: My Path then stores the default path.
         Alert.alert(pathChoiceFailure.title, pathChoiceFailure.message, [
-          { text: pathChoiceFailure.cancel, style: 'cancel' },
+          {
+            text: pathChoiceFailure.cancel,
+            style: 'cancel',
+            onPress: () => void endQuiz(componentId, resendPageEvent),
+          },
           { text: pathChoiceFailure.retry, onPress: () => void choose(instrument, style) },
         ]);
       } finally {

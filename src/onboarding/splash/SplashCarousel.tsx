@@ -6,7 +6,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollViewInstance,
 } from 'react-native';
 import { pageAtOffset } from '../../ui/tour/paging';
 import { settledPage } from './carouselPaging';
@@ -34,7 +33,7 @@ export const SplashCarousel = forwardRef<SplashCarouselHandle, Props>(function S
   { offset, pageWidth = 0, styles, testID },
   ref,
 ) {
-  const scroller = useRef<ScrollViewInstance>(null);
+  const scroller = useRef<ScrollView>(null);
   const rememberedPage = useRef(0);
   const [accessiblePage, setAccessiblePage] = useState(0);
 

@@ -17,14 +17,24 @@ describe('the time picker', () => {
     if (picked) expect(picked.toDateString()).toBe(opened.toDateString());
   });
 
-  it('opens at the value, hands over a picked time and reports leaving without one', () => {
+  it('opens at the value, hands over each whole time, and tells Enter from Escape', () => {
     const onPick = vi.fn();
+    const onDone = vi.fn();
     const onDismiss = vi.fn();
-    render(<TimePicker value={opened} onPick={onPick} onDismiss={onDismiss} testID="picker" />);
+    render(
+      <TimePicker value={opened} onPick={onPick} onDone={onDone} onDismiss={onDismiss} testID="picker" />,
+    );
     const field = screen.getByTestId('picker') as HTMLInputElement;
     expect(field.value).toBe('20:00');
     fireEvent.change(field, { target: { value: '06:30' } });
-    expect(onPick.mock.calls[0][0].getHours()).toBe(6);
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.change(field, { target: { value: '18:30' } });
+    expect(onPick.mock.calls.map(([time]) => [time.getHours(), time.getMinutes()])).toEqual([
+      [6, 30],
+      [18, 30],
+    ]);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect([onDone.mock.calls.length, onDismiss.mock.calls.length]).toEqual([1, 0]);
     fireEvent.keyDown(field, { key: 'Escape' });
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

@@ -3,9 +3,14 @@ import type { ChangeEvent } from 'react';
 export interface TimePickerProps {
   /** The time shown when the picker opens; only its hour and minute count. */
   value: Date;
-  /** A time was picked: the value's day at the picked hour and minute. */
+  /**
+   * Every whole time the field holds as the learner types or picks (the value's day at that hour and
+   * minute), so what is shown is what is kept.
+   */
   onPick: (time: Date) => void;
-  /** The picker was left without a time. */
+  /** The learner is done with the picker (Enter). */
+  onDone: () => void;
+  /** The picker was left without a time (Escape): nothing picked in it counts. */
   onDismiss: () => void;
   testID?: string;
 }
@@ -23,8 +28,12 @@ export function pickedTime(value: Date, text: string): Date | undefined {
   return picked;
 }
 
-/** The platform's time picker in time mode: in the browser, its own time field, opened at the value. */
-export function TimePicker({ value, onPick, onDismiss, testID }: TimePickerProps) {
+/**
+ * The platform's time picker in time mode: in the browser, its own time field, opened at the value. The
+ * field stays open while its hour, minute and AM/PM are typed or picked one after another; a field part
+ * way through typing holds no whole time and hands over nothing.
+ */
+export function TimePicker({ value, onPick, onDone, onDismiss, testID }: TimePickerProps) {
   const shown = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
   const pick = (event: ChangeEvent<HTMLInputElement>) => {
     const time = pickedTime(value, event.target.value);
@@ -38,8 +47,8 @@ export function TimePicker({ value, onPick, onDismiss, testID }: TimePickerProps
       defaultValue={shown}
       autoFocus
       onChange={pick}
-      onBlur={onDismiss}
       onKeyDown={(event) => {
+        if (event.key === 'Enter') onDone();
         if (event.key === 'Escape') onDismiss();
       }}
       style={{ fontSize: 17, margin: '8px 16px', padding: 8 }}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimePicker } from '../../platform/time-picker';
-import { formatShortTime } from '../../ui/helpers';
+import { formatTimeOfDay } from '../../ui/helpers';
 import { settingsListStyles as list } from '../../ui/table/settingsListStyles';
 
 export interface ItemDatePickerProps {
@@ -9,28 +9,37 @@ export interface ItemDatePickerProps {
   setDate: (time: Date) => void;
 }
 
-/** The time row: the chosen time; a tap opens the time picker, a second tap closes it. */
+/**
+ * The time row: the chosen time; a tap opens the time picker and a second tap closes it. What is typed or
+ * picked shows in the row at once; leaving the picker without a time puts back the time it opened at.
+ */
 export function ItemDatePicker({ time, setDate }: ItemDatePickerProps) {
   const [open, setOpen] = useState(false);
+  const openedAt = useRef(time);
+  const toggle = () => {
+    openedAt.current = time;
+    setOpen((current) => !current);
+  };
   return (
     <View>
       <Pressable
         accessibilityRole="button"
         testID="reminder-time-row"
-        onPress={() => setOpen((current) => !current)}
+        onPress={toggle}
         style={[list.cellStyle, styles.row]}
       >
-        <Text style={list.textStyle}>{formatShortTime(time)}</Text>
+        <Text style={list.textStyle}>{formatTimeOfDay(time)}</Text>
       </Pressable>
       {open ? (
         <TimePicker
           testID="reminder-time-picker"
-          value={time}
-          onPick={(picked) => {
+          value={openedAt.current}
+          onPick={setDate}
+          onDone={() => setOpen(false)}
+          onDismiss={() => {
             setOpen(false);
-            setDate(picked);
+            setDate(openedAt.current);
           }}
-          onDismiss={() => setOpen(false)}
         />
       ) : null}
     </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { settingsListStyles as list } from '../../ui/table/settingsListStyles';
 import { ItemDatePicker } from './ItemDatePicker';
 import { ItemWeek } from './ItemWeek';
+import { ReminderTitleInput } from './ReminderTitleInput';
 import {
   canDelete,
   canSave,
@@ -48,16 +49,7 @@ export function PracticeReminderForm({
     <ScrollView testID="practice-reminder-form" style={list.sectionListStyle}>
       {reminder.type === 'custom' ? (
         <Section title="LABEL">
-          <View style={list.inputText}>
-            <TextInput
-              testID="reminder-label-input"
-              value={fields.text}
-              placeholder="Daily 10-minute practice"
-              clearButtonMode={iOS ? 'while-editing' : 'never'}
-              onChangeText={(text) => onChange({ text })}
-              style={styles.input}
-            />
-          </View>
+          <ReminderTitleInput text={fields.text} onChangeText={(text) => onChange({ text })} />
         </Section>
       ) : null}
       <Section title="">
@@ -115,7 +107,6 @@ export function PracticeReminderForm({
 
 const styles = StyleSheet.create({
   header: { justifyContent: 'flex-end' },
-  input: { height: 40, fontSize: 17 },
   switch: { marginRight: 16 },
   footer: { paddingVertical: 16 },
   disabled: { opacity: 0.4 },

@@ -2,6 +2,7 @@ import { trackCreatePracticeReminder } from '../../analytics/reminderEvents';
 import { AppEvents } from '../../config/appEvents';
 import { appEventEmitter } from '../../platform/event-emitter';
 import { cancelReminder, scheduleReminder } from './reminderNotifications';
+import { nextFullHour } from './reminderForm';
 import {
   createId,
   deleteReminder,
@@ -40,7 +41,7 @@ function placeholder(): ReminderPlaceholder {
   return {
     title: 'New Custom Reminder',
     weekDays: ['Monday'],
-    date: new Date(),
+    date: nextFullHour(),
     type: 'custom',
     status: true,
     new: true,

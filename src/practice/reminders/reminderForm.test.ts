@@ -4,6 +4,7 @@ import {
   canDelete,
   canSave,
   editTitle,
+  nextFullHour,
   reminderSubtitle,
   savedReminder,
   todayAt,
@@ -31,10 +32,10 @@ const placeholder: ReminderPlaceholder = {
 
 describe('a reminder row', () => {
   it.each<[PracticeReminder['weekDays'], string]>([
-    [['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'], 'Weekdays at 08:00 PM'],
-    [['Friday', 'Monday'], 'Mon, Fri at 08:00 PM'],
-    [['Sunday'], 'Every Sunday at 08:00 PM'],
-    [['Saturday', 'Sunday'], 'Weekends at 08:00 PM'],
+    [['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'], 'Weekdays at 8:00 PM'],
+    [['Friday', 'Monday'], 'Mon, Fri at 8:00 PM'],
+    [['Sunday'], 'Every Sunday at 8:00 PM'],
+    [['Saturday', 'Sunday'], 'Weekends at 8:00 PM'],
   ])('for %j reads %j', (weekDays, text) => {
     expect(reminderSubtitle(stored({ weekDays }))).toBe(text);
   });
@@ -66,6 +67,14 @@ describe('the edit form', () => {
   ])('%s: deletable %s, titled %s', (_case, reminder, deletable, title) => {
     expect(canDelete(reminder)).toBe(deletable);
     expect(editTitle(reminder)).toBe(title);
+  });
+
+  it.each([
+    [new Date(2025, 0, 2, 10, 54, 31), new Date(2025, 0, 2, 11, 0)],
+    [new Date(2025, 0, 2, 11, 0, 0), new Date(2025, 0, 2, 12, 0)],
+    [new Date(2025, 0, 2, 23, 30), new Date(2025, 0, 3, 0, 0)],
+  ])('a new reminder made at %s starts at %s', (now, expected) => {
+    expect(nextFullHour(now)).toEqual(expected);
   });
 
   it('starts its time today at the reminder’s hour and minute', () => {

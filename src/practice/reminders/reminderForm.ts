@@ -4,7 +4,7 @@ import type {
   ReminderPlaceholder,
   WeekDay,
 } from '../../models/reminders/types';
-import { formatPaddedTime, getDatesFormat } from '../../ui/helpers';
+import { formatTimeOfDay, getDatesFormat } from '../../ui/helpers';
 
 export type ListedReminder = PracticeReminder | ReminderPlaceholder;
 
@@ -21,9 +21,9 @@ export const weekDayNames: readonly WeekDay[] = [
 export const isPlaceholder = (reminder: ListedReminder): reminder is ReminderPlaceholder =>
   'new' in reminder && reminder.new === true;
 
-/** A stored reminder's second line: its days in week order, " at " and the time, as Weekdays at 08:00 PM. */
+/** A stored reminder's second line: its days in week order, " at " and the time, as Weekdays at 8:00 PM. */
 export function reminderSubtitle(reminder: Pick<PracticeReminder, 'weekDays' | 'date'>): string {
-  return `${getDatesFormat(reminder.weekDays)} at ${formatPaddedTime(new Date(reminder.date))}`;
+  return `${getDatesFormat(reminder.weekDays)} at ${formatTimeOfDay(new Date(reminder.date))}`;
 }
 
 /** A tap on a day: a picked day goes, another is added at the end, so the order of picking is kept. */
@@ -40,6 +40,13 @@ export const canDelete = (reminder: ListedReminder) => !isPlaceholder(reminder) 
 /** The edit screen's top-bar title. */
 export const editTitle = (reminder: ListedReminder) =>
   isPlaceholder(reminder) ? 'New Reminder' : 'Edit Reminder';
+
+/** The next full hour after `now`: a new reminder starts at a round time, never at the minute it was made. */
+export function nextFullHour(now = new Date()): Date {
+  const next = new Date(now);
+  next.setHours(now.getHours() + 1, 0, 0, 0);
+  return next;
+}
 
 /** Today at the hour and minute of the reminder's time, as the form's time starts. */
 export function todayAt(time: Date | string, now = new Date()): Date {

@@ -10,6 +10,7 @@ import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
 import { PracticeRemindersEditScreen } from './PracticeRemindersEditScreen';
 import { PracticeRemindersListScreen, remindersListTexts } from './PracticeRemindersListScreen';
+import { reminderTitleTexts } from './ReminderTitleInput';
 import { getPracticeReminders, setPracticeReminder } from './practiceReminders';
 
 vi.mock('../../analytics/reminderEvents', { spy: true });
@@ -133,6 +134,61 @@ describe('the edit screen', () => {
     );
     const root = Navigation.getTree().root;
     expect(root?.kind === 'stack' ? root.children.map((node) => node.id) : []).toEqual([LIST]);
+  });
+
+  it('keeps the time picker open while hour, minute and AM/PM are typed, and saves the time shown', async () => {
+    setPlatformForTests('android');
+    const custom = await storedCustom();
+    render(<PracticeRemindersEditScreen componentId={EDIT} reminder={custom} />);
+    fireEvent.click(screen.getByTestId('reminder-time-row'));
+    // A time field hands over a whole time after each part typed: the hour, then the minute, then PM.
+    for (const typed of ['09:00', '09:30', '21:30'])
+      fireEvent.change(screen.getByTestId('reminder-time-picker'), { target: { value: typed } });
+    expect(screen.getByTestId('reminder-time-row').textContent).toBe('9:30 PM');
+    fireEvent.click(screen.getByTestId('reminder-save-button'));
+    await waitFor(async () => {
+      const [, saved] = (await getPracticeReminders()).sections;
+      const time = new Date((saved.data[0] as PracticeReminder).date);
+      expect([time.getHours(), time.getMinutes()]).toEqual([21, 30]);
+    });
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s the label being edited has %i clear button', async (platform, count) => {
+    setPlatformForTests(platform);
+    render(<PracticeRemindersEditScreen componentId={EDIT} reminder={await storedCustom()} />);
+    const label = screen.getByTestId('reminder-label-input');
+    expect(screen.queryAllByRole('button', { name: reminderTitleTexts.clear })).toHaveLength(0);
+    fireEvent.focus(label);
+    expect(screen.queryAllByRole('button', { name: reminderTitleTexts.clear })).toHaveLength(count);
+  });
+
+  it('on iOS empties the label from its clear button, which goes with the text', async () => {
+    setPlatformForTests('ios');
+    render(<PracticeRemindersEditScreen componentId={EDIT} reminder={await storedCustom()} />);
+    const label = screen.getByTestId('reminder-label-input') as HTMLInputElement;
+    fireEvent.focus(label);
+    const clear = screen.getByRole('button', { name: reminderTitleTexts.clear });
+    fireEvent.mouseDown(clear, { button: 0 });
+    fireEvent.mouseUp(clear, { button: 0 });
+    expect(label.value).toBe('');
+    expect(screen.queryByRole('button', { name: reminderTitleTexts.clear })).toBeNull();
+    fireEvent.change(label, { target: { value: 'Warm-up' } });
+    expect(screen.getByRole('button', { name: reminderTitleTexts.clear })).toBeTruthy();
+  });
+
+  it('puts back the time it opened at when the picker is left with Escape', async () => {
+    const custom = await storedCustom();
+    render(<PracticeRemindersEditScreen componentId={EDIT} reminder={custom} />);
+    fireEvent.click(screen.getByTestId('reminder-time-row'));
+    const picker = screen.getByTestId('reminder-time-picker');
+    fireEvent.change(picker, { target: { value: '07:15' } });
+    expect(screen.getByTestId('reminder-time-row').textContent).toBe('7:15 AM');
+    fireEvent.keyDown(picker, { key: 'Escape' });
+    expect(screen.queryByTestId('reminder-time-picker')).toBeNull();
+    expect(screen.getByTestId('reminder-time-row').textContent).toBe('8:00 PM');
   });
 
   it('shows no label and no delete for a smart reminder, and saving keeps its category', async () => {

@@ -1,3 +1,5 @@
+import { AppEvents } from '../../config/appEvents';
+import { appEventEmitter } from '../../platform/event-emitter';
 import { storage } from '../../platform/storage';
 import { createId, getReminders, saveReminder } from '../../models/reminders/reminderStore';
 import { reminderKeys, type PracticeReminder, type WeekDay } from '../../models/reminders/types';
@@ -63,12 +65,29 @@ async function migrate(): Promise<void> {
   await storage.setItem(reminderKeys.update, 'true');
 }
 
-/** Seeds the three smart reminders on first run (switched off) and migrates an older install's. */
-export async function setupSmartReminders(): Promise<void> {
-  try {
-    if (!(await storage.getItem(reminderKeys.init))) await seed();
-    if (!(await storage.getItem(reminderKeys.update))) await migrate();
-  } catch {
-    // Seeding is retried at the next launch; nothing is reported.
-  }
+let running: Promise<void> | undefined;
+
+/**
+ * Seeds the three smart reminders when the store holds none yet (switched off) and migrates an older
+ * install's; the lists that show reminders are told when it changed them. Runs at each launch and at each
+ * sign-in, since a sign-out empties the store; calls made while one runs share it.
+ */
+export function setupSmartReminders(): Promise<void> {
+  running ??= (async () => {
+    try {
+      let changed = false;
+      if (!(await storage.getItem(reminderKeys.init))) {
+        await seed();
+        changed = true;
+      }
+      if (!(await storage.getItem(reminderKeys.update))) {
+        await migrate();
+        changed = true;
+      }
+      if (changed) appEventEmitter.emit(AppEvents.PracticeRemindersChanged);
+    } catch {
+      // Seeding is tried again at the next launch or sign-in; nothing is reported.
+    }
+  })().finally(() => (running = undefined));
+  return running;
 }

@@ -51,12 +51,14 @@ export function CourseCoverArt({
       style={[styles.area, { height }, isTablet ? styles.tabletCorners : null]}
     >
       {source ? (
-        <Image
-          source={source}
-          resizeMode="cover"
-          blurRadius={isSkill ? 0 : 20}
-          style={[StyleSheet.absoluteFill, completed ? styles.greyscale : null]}
-        />
+        <View style={[StyleSheet.absoluteFill, completed ? styles.greyscale : null]}>
+          <Image
+            source={source}
+            resizeMode="cover"
+            blurRadius={isSkill ? 0 : 20}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       ) : null}
       {completed ? <View testID="course-cover-completed-wash" style={styles.wash} /> : null}
       <LinearGradient
@@ -66,12 +68,14 @@ export function CourseCoverArt({
       />
       {!isSkill && source ? (
         <View style={[styles.squareRow, isOnPath ? styles.squareOnPath : styles.squareCentred]}>
-          <Image
-            testID="course-cover-square"
-            source={source}
-            resizeMode="contain"
-            style={[styles.square, { width: squareSide, height: squareSide }]}
-          />
+          <View style={styles.squareShadow}>
+            <Image
+              testID="course-cover-square"
+              source={source}
+              resizeMode="contain"
+              style={{ width: squareSide, height: squareSide }}
+            />
+          </View>
         </View>
       ) : null}
       {isOnPath ? (
@@ -99,7 +103,8 @@ const styles = StyleSheet.create({
   squareRow: { ...StyleSheet.absoluteFill, paddingTop: SQUARE_INSET },
   squareOnPath: { alignItems: 'flex-end', paddingRight: SQUARE_INSET },
   squareCentred: { alignItems: 'center' },
-  square: { filter: 'drop-shadow(0px 2px 6px rgba(0,0,0,0.5))' },
+  // Filters belong on views: the shadow follows the picture's own outline inside its box.
+  squareShadow: { filter: 'drop-shadow(0px 2px 6px rgba(0,0,0,0.5))' },
   numberBlock: { position: 'absolute', left: 16, bottom: 0 },
   courseWord: { fontFamily: FUTURA_HEAVY, fontSize: 18, letterSpacing: 2 },
   courseNumber: { fontFamily: FUTURA_HEAVY, fontSize: 80, lineHeight: 80 },

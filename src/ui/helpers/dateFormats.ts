@@ -4,14 +4,9 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const hour12 = (date: Date) => date.getHours() % 12 || 12;
 const meridiem = (date: Date) => (date.getHours() < 12 ? 'AM' : 'PM');
 
-/** "hh:mm A": a two-digit hour, as in 08:00 PM. */
-export function formatPaddedTime(date: Date): string {
-  return `${pad(hour12(date))}:${pad(date.getMinutes())} ${meridiem(date)}`;
-}
-
-/** "h:mm a", as in 8:00 pm. */
-export function formatShortTime(date: Date): string {
-  return `${hour12(date)}:${pad(date.getMinutes())} ${meridiem(date).toLowerCase()}`;
+/** A time of day as the reminder screens write it, list and form alike: "h:mm A", as in 8:30 PM. */
+export function formatTimeOfDay(date: Date): string {
+  return `${hour12(date)}:${pad(date.getMinutes())} ${meridiem(date)}`;
 }
 
 /** The short date text: three-letter weekday and month, day of the month and four-digit year ("Wed May 15 2024"). */

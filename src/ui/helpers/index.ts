@@ -2,7 +2,7 @@ export { capitalizeString, kebabCaseToTitleCase, stringFormat } from './text';
 export { formattedDuration, formattedRoundUpDuration } from '../../models/durations';
 export { lessonDuration } from './lessonDuration';
 export { getDatesFormat } from './reminderDays';
-export { formatPaddedTime, formatShortDate, formatShortTime } from './dateFormats';
+export { formatShortDate, formatTimeOfDay } from './dateFormats';
 export { getValuesFromURL, type SignInRedirectValues } from './signInRedirect';
 export { imageSizeVariant, imageVariantForWidth } from './images';
 export { getStatsText, getStatsTextItem, statsTextForStats, type CollectionStats } from './statsText';

@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollViewInstance,
 } from 'react-native';
 import { SharedAppConfig } from '../../config/SharedAppConfig';
 import { PageIndicator } from './PageIndicator';
@@ -81,7 +80,7 @@ export function PagedTour({
   const lastPage = pageCount - 1;
 
   const offset = useRef(new Animated.Value(0)).current;
-  const pager = useRef<ScrollViewInstance>(null);
+  const pager = useRef<ScrollView>(null);
   const pageRef = useRef(0);
   // The page the next button last scrolled towards, so quick taps go on from there.
   const heading = useRef<number | null>(null);
