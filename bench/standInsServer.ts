@@ -6,3 +6,4 @@ const dataDir = process.env.BENCH_DATA_DIR || undefined;
 const server = await buildServer({ dataDir });
 const address = await server.listen({ port: 0, host: '127.0.0.1' });
 process.stdout.write(`${address}\n`);
+process.once('SIGTERM', () => void server.close().then(() => process.exit(0)));

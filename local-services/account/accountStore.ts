@@ -122,31 +122,25 @@ export class AccountStore implements SessionBook {
     return rows[0];
   }
 
+  /** Adds the record, and drops the learner's oldest past the limit (the statement sees the others only). */
   async addLogRecord({ bcId, source, message, level, data }: LogRecord): Promise<void> {
-    await this.data.transaction(async (sql) => {
-      await sql.query(
-        'insert into log_records (bc_id, source, message, level, data) values ($1, $2, $3, $4, $5)',
-        [bcId, source, message, level, data],
-      );
-      await sql.query(
-        `delete from log_records where bc_id = $1 and id <= (
-           select id from log_records where bc_id = $1 order by id desc offset $2 limit 1)`,
-        [bcId, MAX_LOG_RECORDS],
-      );
-    });
+    await this.data.query(
+      `with added as (
+         insert into log_records (bc_id, source, message, level, data) values ($1, $2, $3, $4, $5))
+       delete from log_records where bc_id = $1 and id <= (
+         select id from log_records where bc_id = $1 order by id desc offset $6 limit 1)`,
+      [bcId, source, message, level, data, MAX_LOG_RECORDS - 1],
+    );
   }
 
   /** Opens a session for a new token, and drops the learner's expired ones. */
   async open(bcId: string, expiresAt: Date): Promise<string> {
     const sid = randomUUID();
-    await this.data.transaction(async (sql) => {
-      await sql.query('delete from sessions where bc_id = $1 and expires_at <= now()', [bcId]);
-      await sql.query('insert into sessions (id, bc_id, expires_at) values ($1, $2, $3)', [
-        sid,
-        bcId,
-        expiresAt,
-      ]);
-    });
+    await this.data.query(
+      `with expired as (delete from sessions where bc_id = $2 and expires_at <= now())
+       insert into sessions (id, bc_id, expires_at) values ($1, $2, $3)`,
+      [sid, bcId, expiresAt],
+    );
     return sid;
   }
 

@@ -65,98 +65,102 @@ export class ProgressBook {
     }
   }
 
-  /** The writes of one request, in one transaction (or in the given one). */
-  private write(sql: Sql | undefined, work: (sql: Sql, at: Date) => Promise<void>): Promise<void> {
+  /** The writes of one request: each entry is one statement, and several go in one transaction. */
+  private write<T>(
+    entries: T[],
+    given: Sql | undefined,
+    each: (sql: Sql, entry: T, at: Date) => Promise<void>,
+  ): Promise<void> {
     const at = this.now();
-    return sql ? work(sql, at) : this.data.transaction((tx) => work(tx, at));
+    const all = async (sql: Sql) => {
+      for (const entry of entries) await each(sql, entry, at);
+    };
+    if (given) return all(given);
+    return entries.length === 1 ? all(this.data) : this.data.transaction(all);
   }
 
-  /** The lesson goes first in the recent lessons, and its course, when it has one, in the recent courses. */
-  private async noteRecent(sql: Sql, learnerId: string, lessonId: string, at: Date): Promise<void> {
-    const courseId = this.catalogue.courseOfLesson.get(lessonId);
-    await store.pushRecentLesson(sql, learnerId, lessonId, courseId, at);
-    if (courseId) await store.pushRecentCourse(sql, learnerId, courseId, at);
+  private courseOf(lessonId: string): string | undefined {
+    return this.catalogue.courseOfLesson.get(lessonId);
   }
 
   startInPath(learnerId: string, starts: PathLessonStart[], given?: Sql): Promise<void> {
-    return this.write(given, async (sql, at) => {
-      for (const start of starts) {
-        await store.setPath(sql, learnerId, start['path-id']);
-        await store.setCurrent(sql, learnerId, {
+    return this.write(starts, given, (sql, start, at) =>
+      store.startInPath(
+        sql,
+        learnerId,
+        {
           path: start['path-id'],
           level: start['playlist-id'],
           course: start['course-id'],
           lesson: start['lesson-id'],
-        });
-        await store.noteLesson(sql, learnerId, start['lesson-id'], start['lesson-type'], at);
-        await store.pushRecentlyViewed(sql, learnerId, {
-          'path-id': start['path-id'],
-          'playlist-id': start['playlist-id'],
-          'lesson-id': start['lesson-id'],
-          'course-id': start['course-id'],
-        });
-        await this.noteRecent(sql, learnerId, start['lesson-id'], at);
-      }
-    });
+          lessonType: start['lesson-type'],
+          recentCourse: this.courseOf(start['lesson-id']),
+        },
+        at,
+      ),
+    );
   }
 
   startInCourse(learnerId: string, starts: CourseLessonStart[], given?: Sql): Promise<void> {
-    return this.write(given, async (sql, at) => {
-      for (const start of starts) {
-        await store.setCurrent(sql, learnerId, { course: start['course-id'], lesson: start['lesson-id'] });
-        const lesson = this.catalogue.lessons.get(start['lesson-id']);
-        await store.noteLesson(sql, learnerId, start['lesson-id'], lesson?.type ?? 'unknown', at);
-        await this.noteRecent(sql, learnerId, start['lesson-id'], at);
-      }
-    });
+    return this.write(starts, given, (sql, start, at) =>
+      store.startLesson(
+        sql,
+        learnerId,
+        {
+          course: start['course-id'],
+          lesson: start['lesson-id'],
+          lessonType: this.catalogue.lessons.get(start['lesson-id'])?.type ?? 'unknown',
+          recentCourse: this.courseOf(start['lesson-id']),
+        },
+        at,
+      ),
+    );
   }
 
   startStandalone(learnerId: string, starts: StandaloneLessonStart[], given?: Sql): Promise<void> {
-    return this.write(given, async (sql, at) => {
-      for (const start of starts) {
-        await store.noteLesson(sql, learnerId, start['lesson-id'], start['lesson-type'], at);
-        await this.noteRecent(sql, learnerId, start['lesson-id'], at);
-      }
-    });
+    return this.write(starts, given, (sql, start, at) =>
+      store.startLesson(
+        sql,
+        learnerId,
+        {
+          lesson: start['lesson-id'],
+          lessonType: start['lesson-type'],
+          recentCourse: this.courseOf(start['lesson-id']),
+        },
+        at,
+      ),
+    );
   }
 
   /** Watched time; 75 % or more completes the lesson, and a lesson once complete stays so. */
   watched(learnerId: string, times: WatchedTime[], given?: Sql): Promise<void> {
-    return this.write(given, async (sql, at) => {
-      for (const time of times) {
-        await store.watched(
-          sql,
-          learnerId,
-          {
-            lessonId: time['lesson-id'],
-            lessonType: time['lesson-type'],
-            seconds: time['video-watched-seconds'],
-            percent: time['video-watched-percent'],
-          },
-          COMPLETION_PERCENT,
-          at,
-        );
-        await this.noteRecent(sql, learnerId, time['lesson-id'], at);
-      }
-    });
+    return this.write(times, given, (sql, time, at) =>
+      store.watched(
+        sql,
+        learnerId,
+        {
+          lesson: time['lesson-id'],
+          lessonType: time['lesson-type'],
+          seconds: time['video-watched-seconds'],
+          percent: time['video-watched-percent'],
+          recentCourse: this.courseOf(time['lesson-id']),
+        },
+        COMPLETION_PERCENT,
+        at,
+      ),
+    );
   }
 
   /** Marking sets the lesson complete; unmarking also forgets what was watched. */
   setCompleted(learnerId: string, payloads: LessonProgressPayload[], given?: Sql): Promise<void> {
-    return this.write(given, async (sql, at) => {
-      for (const payload of payloads) {
-        await store.setCompleted(
-          sql,
-          learnerId,
-          {
-            lessonId: payload['lesson-id'],
-            lessonType: payload['lesson-type'],
-            completed: payload.completed,
-          },
-          at,
-        );
-      }
-    });
+    return this.write(payloads, given, (sql, payload, at) =>
+      store.setCompleted(
+        sql,
+        learnerId,
+        { lesson: payload['lesson-id'], lessonType: payload['lesson-type'], completed: payload.completed },
+        at,
+      ),
+    );
   }
 
   /** The learner's progress as it stands, to answer the reads from. */

@@ -1,4 +1,3 @@
-import { PGlite } from '@electric-sql/pglite';
 import { randomBytes } from 'node:crypto';
 import {
   existsSync,
@@ -10,13 +9,11 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { DatabaseThread, type Sql } from './databaseThread';
 import { freshMemoryDatabase } from './memoryTemplate';
 import { migrate } from './migrations';
 
-/** What the table modules query through: the database itself, or one transaction of it. */
-export interface Sql {
-  query<T>(text: string, params?: unknown[]): Promise<{ rows: T[] }>;
-}
+export type { Sql } from './databaseThread';
 
 /** Writes a service's seeded learners' data into its tables, within the transaction of a reset. */
 export type Seeder = (sql: Sql) => Promise<void>;
@@ -100,7 +97,7 @@ export class LearnerData {
   private readonly seeders: Seeder[] = [];
 
   private constructor(
-    readonly db: PGlite,
+    private readonly db: DatabaseThread,
     /** No learner data was there before this start. */
     readonly created: boolean,
     private readonly secrets: SecretBox,
@@ -112,9 +109,9 @@ export class LearnerData {
     if (!folder) return new LearnerData(await freshMemoryDatabase(), true, new SecretBox(), undefined);
     const path = resolve(folder);
     prepareFolder(path);
-    let db: PGlite;
+    let db: DatabaseThread;
     try {
-      db = await PGlite.create({ dataDir: join(path, DATABASE_FOLDER) });
+      db = await DatabaseThread.start({ dataDir: join(path, DATABASE_FOLDER) });
     } catch (error) {
       refuse(path, `the database would not open (${describe(error)})`, error);
     }

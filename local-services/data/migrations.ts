@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { PGlite } from '@electric-sql/pglite';
+import type { DatabaseThread } from './databaseThread';
 
 export interface Migration {
   version: number;
@@ -28,7 +28,7 @@ export const migrations = parseMigrations(readFileSync(new URL('./schema.sql', i
 export class NewerSchemaError extends Error {}
 
 /** The version a database is at: 0 when it has never had a migration. */
-async function versionOf(db: PGlite): Promise<number> {
+async function versionOf(db: DatabaseThread): Promise<number> {
   const { rows } = await db.query<{ present: boolean }>(
     "select to_regclass('schema_migrations') is not null as present",
   );
@@ -43,7 +43,7 @@ async function versionOf(db: PGlite): Promise<number> {
  * Applies the migrations the database has not had, in order, each with its note in one transaction.
  * Gives the version the database was at before.
  */
-export async function migrate(db: PGlite, known: readonly Migration[] = migrations): Promise<number> {
+export async function migrate(db: DatabaseThread, known: readonly Migration[] = migrations): Promise<number> {
   const before = await versionOf(db);
   const latest = known.at(-1)?.version ?? 0;
   if (before > latest) {

@@ -10,13 +10,14 @@ export const scoreStore = {
     return rows[0]?.text;
   },
 
-  /** Stores the score unless the one stored is as high or higher. */
-  async keepHigher(sql: Sql, bcId: string, key: string, value: number, text: string): Promise<void> {
-    await sql.query(
-      `insert into personal_bests (bc_id, key, value, text) values ($1, $2, $3, $4)
-       on conflict (bc_id, key) do update set value = excluded.value, text = excluded.text
-         where personal_bests.value < excluded.value`,
-      [bcId, key, value, text],
-    );
+  /** Stores the score unless the one stored is as high or higher, and gives the text of the one kept. */
+  async keepHigher(sql: Sql, bcId: string, key: string, value: number, text: string): Promise<string> {
+    const { rows } = await sql.query<{ kept: string }>('select keep_higher_best($1, $2, $3, $4) as kept', [
+      bcId,
+      key,
+      value,
+      text,
+    ]);
+    return rows[0].kept;
   },
 };

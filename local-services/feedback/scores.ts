@@ -47,9 +47,6 @@ export class ScoreBook {
   write(learnerId: string, key: string, text: unknown): Promise<string> {
     const checked = this.checkedKey(key);
     const value = scoreValue(text);
-    return this.data.transaction(async (sql) => {
-      await scoreStore.keepHigher(sql, learnerId, checked, value, text as string);
-      return (await scoreStore.read(sql, learnerId, checked))!;
-    });
+    return scoreStore.keepHigher(this.data, learnerId, checked, value, text as string);
   }
 }

@@ -39,14 +39,23 @@ export const graphqlStore = {
     return rows.length > 0;
   },
 
-  /** Notes an event on a day, and drops the oldest events past `keep`. */
-  async addStreakEvent(sql: Sql, bcId: string, day: number, keep: number): Promise<void> {
-    await sql.query('insert into streak_events (bc_id, day) values ($1, $2)', [bcId, day]);
-    await sql.query(
-      `delete from streak_events where bc_id = $1 and id <= (
-         select id from streak_events where bc_id = $1 order by id desc offset $2 limit 1)`,
-      [bcId, keep],
+  /**
+   * Notes an event on a day, drops the oldest events past `keep`, and gives the days from `first` to `last`
+   * (inclusive) with at least one event, as they stand with it.
+   */
+  async recordStreakEvent(
+    sql: Sql,
+    bcId: string,
+    day: number,
+    keep: number,
+    first: number,
+    last: number,
+  ): Promise<Set<number>> {
+    const { rows } = await sql.query<{ day: number }>(
+      'select record_streak_event($1, $2, $3, $4, $5) as day',
+      [bcId, day, keep, first, last],
     );
+    return new Set(rows.map((row) => row.day));
   },
 
   /** The days from `first` to `last` (inclusive) with at least one event. */

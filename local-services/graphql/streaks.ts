@@ -1,4 +1,4 @@
-import type { LearnerData, Sql } from '../data/learnerData';
+import type { LearnerData } from '../data/learnerData';
 import { graphqlStore } from './graphqlStore';
 
 /** Days with a milestone that complete a week's streak. */
@@ -69,26 +69,29 @@ export const MAX_STREAK_EVENTS_PER_LEARNER = 1_000;
 export class StreakBook {
   constructor(private readonly data: LearnerData) {}
 
-  private async weekOf(sql: Sql, bcId: string, today: number): Promise<WeeklyStreak> {
-    const monday = mondayOf(today);
-    const days = await graphqlStore.streakDays(sql, bcId, monday, monday + 6);
-    return weekAround(today, (day) => days.has(day));
-  }
-
-  /** Notes the event and answers the week it fell in, as it stands with it, in one transaction. */
-  record(bcId: string, event: StreakEvent): Promise<WeeklyStreak> {
+  /** Notes the event and answers the week it fell in, as it stands with it, in one statement. */
+  async record(bcId: string, event: StreakEvent): Promise<WeeklyStreak> {
     const day = localDay(event.offsetDateTime);
-    return this.data.transaction(async (sql) => {
-      await graphqlStore.addStreakEvent(sql, bcId, day, MAX_STREAK_EVENTS_PER_LEARNER);
-      return this.weekOf(sql, bcId, day);
-    });
+    const monday = mondayOf(day);
+    const days = await graphqlStore.recordStreakEvent(
+      this.data,
+      bcId,
+      day,
+      MAX_STREAK_EVENTS_PER_LEARNER,
+      monday,
+      monday + 6,
+    );
+    return weekAround(day, (other) => days.has(other));
   }
 
   remove(bcId: string): Promise<void> {
     return graphqlStore.removeStreakEvents(this.data, bcId);
   }
 
-  week(bcId: string, now: string): Promise<WeeklyStreak> {
-    return this.weekOf(this.data, bcId, localDay(now));
+  async week(bcId: string, now: string): Promise<WeeklyStreak> {
+    const today = localDay(now);
+    const monday = mondayOf(today);
+    const days = await graphqlStore.streakDays(this.data, bcId, monday, monday + 6);
+    return weekAround(today, (day) => days.has(day));
   }
 }
