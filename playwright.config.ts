@@ -30,7 +30,8 @@ export default defineConfig({
     // The flows read the development build's test hooks; the build is made again only when it changed.
     command: 'node scripts/build-if-changed.mjs --development && npx tsx local-services/main.ts',
     url: `${baseURL}/health`,
-    env: { PORT: String(port), HOST: '127.0.0.1', LUMO_TEST_CONTROLS: '1' },
+    // The learner data is in memory, fresh at every run.
+    env: { PORT: String(port), HOST: '127.0.0.1', LUMO_TEST_CONTROLS: '1', LUMO_DATA_DIR: 'memory://' },
     reuseExistingServer: false,
     timeout: 90_000,
   },
