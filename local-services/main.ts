@@ -17,10 +17,10 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-console.log(`Lumo is running at ${origin}/`);
 console.log(
   dataDir ? `Learner data: ${dataDir}${reset ? ' (started from the seed)' : ''}` : 'Learner data: in memory',
 );
+console.log(`Lumo is running at ${origin}/`);
 console.log('Sample learners (e-mail / password):');
 for (const { email, password, profile } of seededLearnerSettings()) {
   const path = profile.attributes['lumo-path-id'] ? 'with a learning path' : 'no learning path yet';
