@@ -3,13 +3,17 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
+import { pathToFileURL } from 'node:url';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { freePort } from '../src/test/standInOrigin';
 import { CatalogueIndex } from './content/catalogue';
 import { DEFAULT_DATA_DIR, startSettings } from './startSettings';
 
 const project = resolve(import.meta.dirname, '..');
+// The server's own process runs the TypeScript loader, so that a signal reaches the server itself.
+const typeScriptLoader = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
 // `npm start` serves the built app from "dist" in its working folder: the tests give it a page of their own.
 const workFolder = mkdtempSync(join(tmpdir(), 'lumo-start-'));
 mkdirSync(join(workFolder, 'dist'));
@@ -35,15 +39,12 @@ async function start(
   output: string[] = [],
 ): Promise<Started | number> {
   const port = await freePort();
-  const child = spawn(
-    join(project, 'node_modules/.bin/tsx'),
-    [join(project, 'local-services/main.ts'), ...args],
-    {
-      cwd: workFolder,
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+  const main = join(project, 'local-services/main.ts');
+  const child = spawn(process.execPath, ['--import', typeScriptLoader, main, ...args], {
+    cwd: workFolder,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   running.add(child);
   createInterface({ input: child.stderr! }).on('line', (line) => output.push(line));
   return new Promise((settle) => {
