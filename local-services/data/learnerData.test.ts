@@ -56,13 +56,19 @@ describe('a data folder', () => {
     const first = await LearnerData.open({ folder });
     expect(first.created).toBe(true);
     const secret = first.secret('token');
-    await first.query(
-      `insert into accounts (bc_id, email, given_name, family_name, password_hash)
-       values ('learner-kept', 'kept@example.com', 'K', 'L', 'x')`,
-    );
     await first.close();
     expect(statSync(folder).mode & 0o777).toBe(0o700);
     expect(statSync(join(folder, 'secrets.json')).mode & 0o777).toBe(0o600);
+
+    // A start that stopped before the sample learners were written leaves them to the next.
+    const second = await LearnerData.open({ folder });
+    expect(second.created).toBe(true);
+    await second.reset();
+    await second.query(
+      `insert into accounts (bc_id, email, given_name, family_name, password_hash)
+       values ('learner-kept', 'kept@example.com', 'K', 'L', 'x')`,
+    );
+    await second.close();
 
     const again = await LearnerData.open({ folder });
     expect(again.created).toBe(false);

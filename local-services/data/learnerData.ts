@@ -46,10 +46,7 @@ function prepareFolder(folder: string): void {
 }
 
 function describe(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'object' && error !== null && 'errno' in error)
-    return `file system error ${error.errno}`;
-  return String(error);
+  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 /** Secrets kept beside the database, readable only by the server's user; in memory they die with the process. */
@@ -90,15 +87,15 @@ export interface LearnerDataOptions {
 
 /**
  * The learner data of every stand-in, in one embedded Postgres database: in a data folder, or in memory.
- * Services add their seeders; a new database is seeded once, and a reset empties every table and seeds
- * it again in one transaction.
+ * Services add their seeders; a database never seeded is seeded once, and a reset empties every table and
+ * seeds it again in one transaction.
  */
 export class LearnerData {
   private readonly seeders: Seeder[] = [];
 
   private constructor(
     private readonly db: DatabaseThread,
-    /** No learner data was there before this start. */
+    /** The sample learners have never been written to this database. */
     readonly created: boolean,
     private readonly secrets: SecretBox,
     /** The data folder, or undefined in memory. */
@@ -116,8 +113,11 @@ export class LearnerData {
       refuse(path, `the database would not open (${describe(error)})`, error);
     }
     try {
-      const before = await migrate(db);
-      return new LearnerData(db, before === 0, new SecretBox(join(path, SECRETS_FILE)), path);
+      await migrate(db);
+      const { rows } = await db.query<{ seeded: boolean }>(
+        'select exists (select 1 from seedings) as seeded',
+      );
+      return new LearnerData(db, !rows[0].seeded, new SecretBox(join(path, SECRETS_FILE)), path);
     } catch (error) {
       await db.close();
       refuse(path, describe(error), error);
@@ -151,6 +151,7 @@ export class LearnerData {
       );
       await sql.query(`truncate ${rows[0].names} restart identity`);
       for (const seed of this.seeders) await seed(sql);
+      await sql.query('insert into seedings default values');
     });
   }
 

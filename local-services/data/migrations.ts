@@ -39,11 +39,8 @@ async function versionOf(db: DatabaseThread): Promise<number> {
   return applied.rows[0].version ?? 0;
 }
 
-/**
- * Applies the migrations the database has not had, in order, each with its note in one transaction.
- * Gives the version the database was at before.
- */
-export async function migrate(db: DatabaseThread, known: readonly Migration[] = migrations): Promise<number> {
+/** Applies the migrations the database has not had, in order, each with its note in one transaction. */
+export async function migrate(db: DatabaseThread, known: readonly Migration[] = migrations): Promise<void> {
   const before = await versionOf(db);
   const latest = known.at(-1)?.version ?? 0;
   if (before > latest) {
@@ -60,5 +57,4 @@ export async function migrate(db: DatabaseThread, known: readonly Migration[] = 
       ]);
     });
   }
-  return before;
 }

@@ -11,6 +11,12 @@ create table schema_migrations (
   applied_at timestamptz not null default now()
 );
 
+-- When the sample learners were last written (a first start, or a reset): a database without a row here
+-- has never been seeded, even when an earlier start stopped half way.
+create table seedings (
+  seeded_at timestamptz not null default now()
+);
+
 -- The account service.
 
 create table accounts (
