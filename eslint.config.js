@@ -18,7 +18,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'local-services/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },
 );

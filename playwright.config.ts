@@ -30,8 +30,15 @@ export default defineConfig({
     // The flows read the development build's test hooks; the build is made again only when it changed.
     command: 'node scripts/build-if-changed.mjs --development && npx tsx local-services/main.ts',
     url: `${baseURL}/health`,
-    // The flows open the app at the origin the services sign and build their addresses for.
-    env: { PORT: String(port), HOST: '127.0.0.1', PUBLIC_ORIGIN: baseURL, LUMO_TEST_CONTROLS: '1' },
+    // The flows open the app at the origin the services sign and build their addresses for; the learner
+    // data is in memory, fresh at every run.
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      PUBLIC_ORIGIN: baseURL,
+      LUMO_TEST_CONTROLS: '1',
+      LUMO_DATA_DIR: 'memory://',
+    },
     reuseExistingServer: false,
     timeout: 90_000,
   },

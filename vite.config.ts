@@ -45,6 +45,8 @@ export default defineConfig(async ({ mode }) => ({
     environmentOptions: { jsdom: { url: mode === 'test' ? `${await unitTestOrigin()}/` : undefined } },
     restoreMocks: true,
     testTimeout: 20000,
+    // A stand-in server starts its own database, which takes seconds on a loaded machine.
+    hookTimeout: 30000,
     // The storage package imports its own files without extensions, which Node cannot resolve unbundled.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
     benchmark: { include: ['bench/**/*.bench.ts'] },

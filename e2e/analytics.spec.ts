@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { signToken } from '../local-services/auth/tokens';
-import { analyticsCalls, collectedCalls, navigationEvents, seedAccountSession } from './support/session';
+import {
+  analyticsCalls,
+  collectedCalls,
+  navigationEvents,
+  seedAccountSession,
+  signedInSession,
+} from './support/session';
 
-const claims = {
-  'bc-id': 'learner-0001',
-  email: 'learner@example.com',
-  given_name: 'Sam',
-  family_name: 'Rivera',
-};
 const tabScreens = ['Songs List', 'Skills List', 'Collections List', 'More List'];
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -15,8 +14,8 @@ test('each tab appearance reaches the collector as one page event with the learn
   page,
   request,
 }) => {
-  const idToken = signToken(claims);
-  await seedAccountSession(page, { idToken, claims });
+  await seedAccountSession(page);
+  const { idToken } = await signedInSession(page);
   await page.goto('/');
   await expect(page.getByTestId('my-path-tab')).toHaveAttribute('aria-selected', 'true');
 

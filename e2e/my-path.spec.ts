@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault } from './support/faults';
-import { signedInSession } from './support/session';
+import { ageAccount, signedInSession } from './support/session';
 import { signInFromSplash } from './support/signIn';
 import { signUpFromSplash } from './support/signUp';
 
@@ -140,9 +140,18 @@ test('a course marked complete from its card shows completed, and the stand-in k
   await expect(mark('not-completed')).toHaveCount(0);
 });
 
-test('the fire icon shows the week the stand-in computed', async ({ page }) => {
+test('the fire icon shows the week the stand-in computed, once the account is older than a day', async ({
+  page,
+}) => {
   await signUpFromSplash(page);
   const fire = page.getByTestId('Fire Icon');
+  // An account made today is not yet an existing one: no streak is shown for it.
+  await expect(page.getByTestId('course-card-First Strums')).toBeVisible();
+  await expect(fire).toHaveCount(0);
+
+  await ageAccount(page, 3);
+  await page.reload();
+  await expect(page.getByTestId('my-path-screen')).toBeVisible();
   await expect(fire).toHaveAccessibleName('Streaks');
   // A new learner has no milestone this week.
   await expect(fire.getByTestId('fire-icon-unlit')).toBeAttached();

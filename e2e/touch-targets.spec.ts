@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ageAccount } from './support/session';
 import { signUpFromSplash } from './support/signUp';
 
 /** The visible buttons, tabs and switches of the page smaller than 44 × 44 points. */
@@ -23,6 +24,9 @@ test('the controls of the splash, My Path, a course, a lesson and its end view a
   expect(await smallTargets(page)).toEqual([]);
 
   await signUpFromSplash(page);
+  // The streak's fire icon shows for accounts older than a day.
+  await ageAccount(page, 3);
+  await page.reload();
   await expect(page.getByTestId('Fire Icon')).toBeVisible();
   expect(await smallTargets(page)).toEqual([]);
 

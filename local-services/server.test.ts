@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signToken } from './auth/tokens';
 import { buildServer } from './server';
+import { signInAt } from './testLearners';
 
 const script = 'console.log("a script of the app");'.repeat(20);
 let appDir: string;
@@ -94,13 +94,11 @@ describe('absolute addresses in answers', () => {
   ])('are built on %s, whatever Host the request names', async (_case, options, origin) => {
     const services = await buildServer(options);
     try {
+      const { headers } = await signInAt(services);
       const response = await services.inject({
         method: 'GET',
         url: '/content/lessons/lesson-first-strums-1',
-        headers: {
-          host: 'evil.example',
-          authorization: `Bearer ${signToken({ 'bc-id': 'learner-host', email: 'host@example.com' })}`,
-        },
+        headers: { ...headers, host: 'evil.example' },
       });
       expect(response.statusCode).toBe(200);
       expect(response.body).not.toContain('evil.example');

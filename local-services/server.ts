@@ -2,10 +2,13 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
-import { StreakBook } from './graphql/streaks';
+import { AccountStore } from './account/accountStore';
+import { Authenticator } from './auth/authenticator';
+import { TokenSigner } from './auth/tokens';
+import { LearnerData } from './data/learnerData';
 import { decorateServedOrigin } from './origin';
 import { services, type SharedBooks } from './services';
-import { mountTestControls } from './testControls';
+import { mountTestControls, registerReset } from './testControls';
 
 export interface ServerOptions {
   /** Folder of the built web app; omitted in tests that only need the services. */
@@ -19,6 +22,10 @@ export interface ServerOptions {
    * the launches and addresses the services sign and build hold for that origin alone.
    */
   redirectToOrigin?: boolean;
+  /** The folder that keeps the learner data across restarts; in memory when absent. */
+  dataDir?: string;
+  /** Starts from the seeded learners, whatever the data folder holds. */
+  reset?: boolean;
 }
 
 /** The page addresses of the app's screens, the paths of their links on the maker's site, start so. */
@@ -60,19 +67,43 @@ export function cachePolicy(root: string, path: string): string {
   return relative(root, path).startsWith(`assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** The token secret is a setting (LUMO_TOKEN_SECRET); without it, a random one kept with the learner data. */
+function tokenSigner(data: LearnerData): TokenSigner {
+  return new TokenSigner(process.env.LUMO_TOKEN_SECRET || data.secret('token'));
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const data = await LearnerData.open({ folder: options.dataDir });
+  try {
+    return await serverOn(data, options);
+  } catch (error) {
+    await data.close();
+    throw error;
+  }
+}
+
+async function serverOn(data: LearnerData, options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   decorateServedOrigin(app, options.origin);
   if (options.appDir && options.redirectToOrigin && options.origin)
     redirectAppPageToOrigin(app, options.origin);
+  app.addHook('onClose', () => data.close());
 
   app.get('/health', async () => ({ status: 'ok' }));
-  if (options.testControls) mountTestControls(app);
+  const shared: SharedBooks = { data, auth: new Authenticator(tokenSigner(data), new AccountStore(data)) };
+  if (options.testControls) {
+    mountTestControls(app, shared.auth.signer);
+    const unregister = registerReset(() => data.reset());
+    app.addHook('onClose', async () => {
+      unregister();
+    });
+  }
 
-  const shared: SharedBooks = { streaks: new StreakBook() };
   for (const { prefix, plugin } of services) {
     await app.register(plugin, { prefix, testControls: options.testControls ?? false, ...shared });
   }
+  // The services have given their seeders: a new database, or a reset, starts from the seeded learners.
+  if (data.created || options.reset) await data.reset();
 
   if (options.appDir) {
     const root = resolve(options.appDir);

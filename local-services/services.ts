@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { Authenticator } from './auth/authenticator';
+import type { LearnerData } from './data/learnerData';
 import { analyticsServices } from './analytics';
 import { accountService } from './account';
 import { chordChallengeService } from './chordChallenge/service';
@@ -6,7 +8,6 @@ import { siteService } from './account/siteService';
 import { contentService } from './content/service';
 import { feedbackService } from './feedback/service';
 import { graphqlService } from './graphql/service';
-import type { StreakBook } from './graphql/streaks';
 import { mediaService } from './media/service';
 import { practiceService } from './practice/service';
 import { searchService } from './search/service';
@@ -19,8 +20,10 @@ export interface ServiceOptions {
 
 /** What more than one service works on: made once per server and handed to each service. */
 export interface SharedBooks {
-  /** The one store of streaks: the GraphQL API records and reads them, the content API removes them. */
-  streaks: StreakBook;
+  /** The learner data of every service, in one database. */
+  data: LearnerData;
+  /** The check of the account stand-in's tokens, for every authenticated route. */
+  auth: Authenticator;
 }
 
 export interface StandInService {

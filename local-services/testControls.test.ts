@@ -1,15 +1,22 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requireAuth } from './auth/requireAuth';
-import { signToken } from './auth/tokens';
+import { Authenticator, type SessionBook } from './auth/authenticator';
+import { TokenSigner } from './auth/tokens';
 import { mountTestControls, registerReset } from './testControls';
 
 let app: FastifyInstance;
+const signer = new TokenSigner('a-secret-for-these-tests');
+const everySessionOpen: SessionBook = {
+  open: async () => 'session',
+  isOpen: async () => true,
+  close: async () => undefined,
+};
+const { requireAuth } = new Authenticator(signer, everySessionOpen);
 
 beforeEach(async () => {
   app = Fastify();
-  mountTestControls(app);
+  mountTestControls(app, signer);
   await app.register(
     async (service) => {
       service.get('/items', async () => ({ items: [1] }));
@@ -26,7 +33,8 @@ afterEach(() => app.close());
 
 const addFault = (fault: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
-const bearer = (bcId: string) => `Bearer ${signToken({ 'bc-id': bcId, email: `${bcId}@example.com` })}`;
+const bearer = (bcId: string) =>
+  `Bearer ${signer.sign({ 'bc-id': bcId, email: `${bcId}@example.com` }, 'session')}`;
 
 /** Sends a request for the items and waits until the stand-in has it, still unanswered. */
 async function heldItemsRequest() {
@@ -169,6 +177,21 @@ describe('test controls', () => {
     ]);
   });
 
+  it('keeps no password of a body, at any depth', async () => {
+    const body = { email: 'a@example.com', password: 'hunter22', change: [{ newPassword: 'hunter23' }] };
+    await app.inject({ method: 'POST', url: '/svc/items', payload: body });
+
+    const { requests } = (
+      await app.inject({ method: 'GET', url: '/__test/requests?match=/svc/items' })
+    ).json();
+    expect(requests[0].body).toEqual({
+      email: 'a@example.com',
+      password: '[redacted]',
+      change: [{ newPassword: '[redacted]' }],
+    });
+    expect(JSON.stringify(requests)).not.toContain('hunter2');
+  });
+
   it.each([
     ['a learner’s token', bearer('learner-7'), 'Bearer [redacted]', 'learner-7'],
     ['a forged token', 'Bearer not.a.token', 'Bearer [redacted]', undefined],
@@ -185,11 +208,16 @@ describe('test controls', () => {
     expect(JSON.stringify(requests)).not.toContain(authorization.split(' ')[1]);
   });
 
-  it('restores every registered service state on reset', async () => {
-    const reset = vi.fn();
+  it('restores every registered service state on reset, and answers once they are restored', async () => {
+    let restored = false;
+    const reset = vi.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      restored = true;
+    });
     const unregister = registerReset(reset);
 
     await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(restored).toBe(true);
     unregister();
     await app.inject({ method: 'POST', url: '/__test/reset' });
 

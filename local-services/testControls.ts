@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { claimsOf } from './auth/tokens';
+import { bearerToken, type TokenSigner } from './auth/tokens';
 
 /** The ways a test can make a route fail. */
 export const FAULT_KINDS = ['401', '403', '404', '500', 'malformed', 'timeout', 'late'] as const;
@@ -27,19 +27,35 @@ export interface RecordedRequest {
   url: string;
   /** The headers as received, but for the token of an Authorization header, which is never kept. */
   headers: FastifyRequest['headers'];
-  /** The learner a valid token in the Authorization header named. */
+  /** The learner a validly signed token in the Authorization header named. */
   bcId?: string;
+  /** The body as received, but for the values of its password fields, which are never kept. */
   body: unknown;
 }
 
+const REDACTED = '[redacted]';
+
+/** The value with every field whose name speaks of a password, at any depth, replaced by "[redacted]". */
+function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      /password/i.test(key) ? REDACTED : withoutPasswords(field),
+    ]),
+  );
+}
+
 /** A request as it is kept for the tests to read: its credentials left out. */
-function recordOf(request: FastifyRequest): RecordedRequest {
+function recordOf(request: FastifyRequest, signer: TokenSigner): RecordedRequest {
   const { authorization } = request.headers;
   const headers = { ...request.headers };
   if (authorization !== undefined)
-    headers.authorization = /^Bearer\s/i.test(authorization) ? 'Bearer [redacted]' : '[redacted]';
-  const bcId = claimsOf(authorization)?.['bc-id'];
-  return { method: request.method, url: request.url, headers, bcId, body: request.body };
+    headers.authorization = /^Bearer\s/i.test(authorization) ? `Bearer ${REDACTED}` : REDACTED;
+  const token = bearerToken(authorization);
+  const bcId = token ? signer.verify(token)?.claims['bc-id'] : undefined;
+  return { method: request.method, url: request.url, headers, bcId, body: withoutPasswords(request.body) };
 }
 
 /**
@@ -51,13 +67,13 @@ const TEST_PREFIX = '/__test';
 export const FLOW_HEADER = 'x-lumo-test-flow';
 const MAX_RECORDED = 1000;
 
-const resets = new Set<() => void>();
+const resets = new Set<() => unknown>();
 
 /**
- * Each service hands over the function that restores its seeded state; POST /__test/reset calls them all.
- * Returns a function that takes the registration back.
+ * Each service hands over the function that restores its seeded state; POST /__test/reset calls them all
+ * and answers when they are done. Returns a function that takes the registration back.
  */
-export function registerReset(reset: () => void): () => void {
+export function registerReset(reset: () => unknown): () => void {
   resets.add(reset);
   return () => resets.delete(reset);
 }
@@ -84,7 +100,7 @@ function parseFault(body: unknown): Fault | string {
  * Mounts the routes under /__test and the hooks that record requests and inject faults. Call it before
  * the services are registered so its hooks reach every route.
  */
-export function mountTestControls(app: FastifyInstance): void {
+export function mountTestControls(app: FastifyInstance, signer: TokenSigner): void {
   let faults: Fault[] = [];
   let recorded: RecordedRequest[] = [];
   /** Requests a "timeout" or "late" fault is holding, by their URL and the learner the fault was for. */
@@ -142,7 +158,7 @@ export function mountTestControls(app: FastifyInstance): void {
   // (so a fault wins over the authentication check).
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith(TEST_PREFIX)) return;
-    const record = recordOf(request);
+    const record = recordOf(request, signer);
     recorded.push(record);
     if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
     const fault = takeFault(request, record.bcId);
@@ -174,7 +190,7 @@ export function mountTestControls(app: FastifyInstance): void {
   });
 
   app.post(`${TEST_PREFIX}/reset`, async () => {
-    for (const reset of resets) reset();
+    await Promise.all([...resets].map((reset) => reset()));
     return { reset: resets.size };
   });
 

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 /** A session as the account SDK keeps it. */
 export interface StoredSession {
   idToken: string;
-  claims: { 'bc-id': string; email: string; given_name?: string; family_name?: string };
+  claims: { 'bc-id': string; email: string; given_name?: string; family_name?: string; created_at?: string };
 }
 
 /** The seeded learner with a learning path. */
@@ -65,6 +65,19 @@ export async function seedAccountSession(page: Page, given?: StoredSession): Pro
 export async function storedSession(page: Page): Promise<StoredSession | null> {
   const text = await sessionEntry(page);
   return text === null ? null : (JSON.parse(text) as StoredSession);
+}
+
+/**
+ * Makes the signed-in learner's account as old as `days`, as if it had been made then, in the session the
+ * account SDK keeps; the app reads the creation date from it at the next launch (a reload).
+ */
+export async function ageAccount(page: Page, days: number): Promise<void> {
+  const session = await signedInSession(page);
+  const createdAt = new Date(Date.now() - days * 86_400_000).toISOString();
+  await sessionEntry(
+    page,
+    JSON.stringify({ ...session, claims: { ...session.claims, created_at: createdAt } }),
+  );
 }
 
 /** The session of the signed-in learner; a flow that has none fails here. */

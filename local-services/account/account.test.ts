@@ -1,18 +1,25 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signToken, verifyToken } from '../auth/tokens';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { TOKEN_SECONDS, TokenSigner } from '../auth/tokens';
 import { buildServer } from '../server';
 import { EMAIL_TAKEN, WRONG_SIGN_IN } from './authRoutes';
 import { FEED_PAGE_SIZE } from './articleRoutes';
+import { MAX_FAILURES_PER_ACCOUNT, MAX_FAILURES_PER_ADDRESS, TOO_MANY_SIGN_INS } from './signInThrottle';
 
 let app: FastifyInstance;
+/** The tests mint tokens of their own with the secret the server signs with. */
+const signer = new TokenSigner('a-token-secret-for-these-tests');
 
 beforeAll(async () => {
+  vi.stubEnv('LUMO_TOKEN_SECRET', 'a-token-secret-for-these-tests');
   app = await buildServer({ testControls: true });
 });
 
-afterAll(() => app.close());
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await app.close();
+});
 
 const JSON_API = 'application/vnd.api+json';
 let emailCount = 0;
@@ -27,9 +34,22 @@ async function signUp(email = freshEmail()) {
   return response.json() as { idToken: string; claims: Record<string, string> };
 }
 
-async function signIn(email: string, password = 'play-along-123') {
-  return app.inject({ method: 'POST', url: '/account/auth/sign-in', payload: { email, password } });
+async function signIn(email: string, password = 'play-along-123', remoteAddress = '127.0.0.1') {
+  return app.inject({
+    method: 'POST',
+    url: '/account/auth/sign-in',
+    payload: { email, password },
+    remoteAddress,
+  });
 }
+
+/** What a token says, read without checking it. */
+function payloadOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+const readProfile = (token: string) =>
+  app.inject({ method: 'GET', url: '/account/profiles/me', headers: bearer(token) });
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
@@ -49,7 +69,7 @@ function writeProfile(
 }
 
 describe('sign-in', () => {
-  it('gives the seeded learner a signed id token and the claims', async () => {
+  it('gives the seeded learner a signed id token of a lifetime of hours, and the claims', async () => {
     const response = await signIn('Learner@Example.com ');
 
     expect(response.statusCode).toBe(200);
@@ -60,8 +80,12 @@ describe('sign-in', () => {
       given_name: 'Sam',
       family_name: 'Rivera',
     };
-    expect(claims).toEqual(expected);
-    expect(verifyToken(idToken)).toEqual(expected);
+    expect(claims).toEqual({ ...expected, created_at: '2023-09-14T09:30:00.000Z' });
+    expect(signer.verify(idToken)?.claims).toEqual(expected);
+    const { iat, exp } = payloadOf(idToken) as { iat: number; exp: number };
+    expect(exp - iat).toBe(TOKEN_SECONDS);
+    expect(TOKEN_SECONDS).toBeLessThanOrEqual(24 * 60 * 60);
+    expect((await readProfile(idToken)).statusCode).toBe(200);
     expect(response.body).not.toContain('play-along-123');
   });
 
@@ -105,8 +129,10 @@ describe('sign-up', () => {
       email,
       given_name: 'Kim',
       family_name: 'Lo',
+      created_at: expect.any(String),
     });
-    expect(verifyToken(idToken)?.['bc-id']).toBe(claims['bc-id']);
+    expect(Math.abs(Date.parse(claims.created_at) - Date.now())).toBeLessThan(60_000);
+    expect(signer.verify(idToken)?.claims['bc-id']).toBe(claims['bc-id']);
     expect((await signIn(email, 'long-enough')).json().claims).toEqual(claims);
     expect((await signIn(email, 'long-enougH')).statusCode).toBe(401);
 
@@ -215,13 +241,19 @@ describe('profiles', () => {
     expect(mine.json().data.attributes).toEqual({ a: 1 });
   });
 
+  const seeded = { 'bc-id': 'learner-0001', email: 'learner@example.com' };
   it.each([
     ['no token', {}],
     ['a token this service did not sign', bearer('a.b.c')],
-    ['an expired token', bearer(signToken({ 'bc-id': 'learner-0001', email: 'learner@example.com' }, 1, 0))],
+    [
+      'a token signed with the text the stand-ins once shipped, valid for decades',
+      bearer(new TokenSigner('local-stand-in-signing-secret').sign(seeded, 's', 75 * 365 * 86_400)),
+    ],
+    ['an expired token', bearer(signer.sign(seeded, 's', 1, 0))],
+    ['a token of a session it never opened', bearer(signer.sign(seeded, 'no-such-session'))],
     [
       'a token of an account it does not hold',
-      bearer(signToken({ 'bc-id': 'learner-x', email: 'x@example.com' })),
+      bearer(signer.sign({ 'bc-id': 'learner-x', email: 'x@example.com' }, 's')),
     ],
   ])('answer 401 with %s', async (_case, headers) => {
     const response = await app.inject({ method: 'GET', url: '/account/profiles/me', headers });
@@ -239,9 +271,76 @@ describe('the session check', () => {
     expect((await check(claims['bc-id'])).statusCode).toBe(200);
     expect((await check('learner-0001')).statusCode).toBe(401);
 
+    const seededToken = (await signIn('learner@example.com')).json().idToken;
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await check(claims['bc-id'])).statusCode).toBe(401);
+    // A reset ends every session, of the seeded learners too, at every service.
+    const content = await app.inject({
+      method: 'GET',
+      url: '/content/paths-progress?ids=path-rock-electric-guitar',
+      headers: bearer(seededToken),
+    });
+    expect(content.statusCode).toBe(401);
     expect((await signIn('learner@example.com')).statusCode).toBe(200);
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the token’s session at every service, and no other session of the learner', async () => {
+    const { idToken } = await signUp();
+    const email = payloadOf(idToken).email as string;
+    const other = (await signIn(email, 'long-enough')).json().idToken;
+    const signOut = (token: string) =>
+      app.inject({ method: 'POST', url: '/account/auth/sign-out', headers: bearer(token) });
+
+    expect((await signOut(idToken)).statusCode).toBe(204);
+
+    expect((await readProfile(idToken)).statusCode).toBe(401);
+    const favorites = await app.inject({
+      method: 'POST',
+      url: '/graphql/query',
+      headers: bearer(idToken),
+      payload: { query: '{ favorites { id } }' },
+    });
+    expect(favorites.statusCode).toBe(401);
+    expect((await signOut(idToken)).statusCode).toBe(401);
+    // Accepted: the new account has no profile yet.
+    expect((await readProfile(other)).statusCode).toBe(404);
+  });
+});
+
+describe('sign-in attempts', () => {
+  it('wait after a few failures for one account: the 10th wrong password within a minute is answered 429', async () => {
+    const email = freshEmail();
+    await signUp(email);
+    const statuses = [];
+    for (let attempt = 1; attempt <= 10; attempt += 1) {
+      statuses.push((await signIn(email, `wrong-password-${attempt}`, '10.0.0.1')).statusCode);
+    }
+
+    expect(statuses.slice(0, MAX_FAILURES_PER_ACCOUNT)).toEqual(Array(MAX_FAILURES_PER_ACCOUNT).fill(401));
+    expect(statuses.at(-1)).toBe(429);
+    const waiting = await signIn(email, 'long-enough', '10.0.0.2');
+    expect(waiting.statusCode).toBe(429);
+    expect(waiting.json()).toEqual({ errors: [{ code: '429', detail: TOO_MANY_SIGN_INS }] });
+    expect(Number(waiting.headers['retry-after'])).toBeGreaterThan(0);
+    expect(Number(waiting.headers['retry-after'])).toBeLessThanOrEqual(60);
+    // Other accounts sign in as before, from the same address.
+    expect((await signIn('learner@example.com', 'play-along-123', '10.0.0.1')).statusCode).toBe(200);
+  });
+
+  it('wait after many failures from one address, whatever the e-mails', async () => {
+    for (let attempt = 0; attempt < MAX_FAILURES_PER_ADDRESS; attempt += 1) {
+      expect((await signIn(freshEmail(), 'not-a-password', '10.0.0.3')).statusCode).toBe(401);
+    }
+    expect((await signIn('learner@example.com', 'play-along-123', '10.0.0.3')).statusCode).toBe(429);
+    expect((await signIn('learner@example.com', 'play-along-123', '10.0.0.4')).statusCode).toBe(200);
+  });
+
+  it('never count the sign-ins that succeed', async () => {
+    for (let attempt = 0; attempt <= MAX_FAILURES_PER_ADDRESS; attempt += 1) {
+      expect((await signIn('newcomer@example.com', 'play-along-123', '10.0.0.5')).statusCode).toBe(200);
+    }
   });
 });
 

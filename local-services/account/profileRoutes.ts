@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { knownLearner } from './knownLearner';
+import type { Authenticator } from '../auth/authenticator';
+import type { AccountStore, Profile, ProfileAttributes } from './accountStore';
 import { isJsonApiRequest, isRecord, JSON_API_TYPE, sendError } from './replies';
-import type { AccountState, Profile, ProfileAttributes } from './state';
 
 const MAX_ATTRIBUTES = 50;
 
@@ -28,11 +28,11 @@ function attributesOf(body: unknown): ProfileAttributes | string {
 }
 
 /** The learner's profile, in JSON:API; writes must be sent as application/vnd.api+json. */
-export function profileRoutes(app: FastifyInstance, state: AccountState): void {
-  const preHandler = knownLearner(state);
+export function profileRoutes(app: FastifyInstance, store: AccountStore, auth: Authenticator): void {
+  const preHandler = auth.requireAuth;
 
   app.get('/profiles/me', { preHandler }, async (request, reply) => {
-    const profile = state.profileOf(request.learner!['bc-id']);
+    const profile = await store.profileOf(request.learner!['bc-id']);
     if (!profile) return sendError(reply, 404, 'This account has no profile yet.');
     return sendProfile(reply, 200, profile);
   });
@@ -42,7 +42,7 @@ export function profileRoutes(app: FastifyInstance, state: AccountState): void {
       return sendError(reply, 415, `Profile writes are sent as ${JSON_API_TYPE}.`);
     const attributes = attributesOf(request.body);
     if (typeof attributes === 'string') return sendError(reply, 422, attributes);
-    const profile = state.createProfile(request.learner!['bc-id'], attributes);
+    const profile = await store.createProfile(request.learner!['bc-id'], attributes);
     if (!profile) return sendError(reply, 409, 'This account has a profile already.');
     return sendProfile(reply, 201, profile);
   });
@@ -52,7 +52,7 @@ export function profileRoutes(app: FastifyInstance, state: AccountState): void {
       return sendError(reply, 415, `Profile writes are sent as ${JSON_API_TYPE}.`);
     const attributes = attributesOf(request.body);
     if (typeof attributes === 'string') return sendError(reply, 422, attributes);
-    const profile = state.updateProfile(request.learner!['bc-id'], request.params.id, attributes);
+    const profile = await store.updateProfile(request.learner!['bc-id'], request.params.id, attributes);
     if (!profile) return sendError(reply, 404, 'This account has no profile with that id.');
     return sendProfile(reply, 200, profile);
   });

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { knownLearner } from './knownLearner';
+import type { Authenticator } from '../auth/authenticator';
+import type { AccountStore } from './accountStore';
 import { isRecord, sendError } from './replies';
-import type { AccountState } from './state';
 
 const LOG_LEVELS = ['debug', 'info', 'warn', 'error'];
 const MAX_LOG_TEXT = 2000;
 
 /** The status check of a signed-in learner, the deletion of the signed-in account, and the remote logger. */
-export function sessionRoutes(app: FastifyInstance, state: AccountState): void {
-  const preHandler = knownLearner(state);
+export function sessionRoutes(app: FastifyInstance, store: AccountStore, auth: Authenticator): void {
+  const preHandler = auth.requireAuth;
 
   // 200 while the token is valid and names this very account; 401 otherwise.
   app.get<{ Params: { bcId: string } }>('/users/:bcId/session', { preHandler }, async (request, reply) => {
@@ -17,9 +17,11 @@ export function sessionRoutes(app: FastifyInstance, state: AccountState): void {
     return { data: { id: bcId, type: 'sessions', attributes: { active: true } } };
   });
 
-  // The signed-in learner's account goes, with its profile; the token names the account, nothing else does.
+  // The signed-in learner's account goes, with all every stand-in keeps for it and every session of its
+  // tokens; the token names the account, nothing else does.
   app.delete('/users/me', { preHandler }, async (request, reply) => {
-    if (!state.deleteAccount(request.learner!)) return sendError(reply, 401, 'This account is not known.');
+    if (!(await store.delete(request.learner!['bc-id'])))
+      return sendError(reply, 401, 'This account is not known.');
     return reply.code(204).send();
   });
 
@@ -34,7 +36,7 @@ export function sessionRoutes(app: FastifyInstance, state: AccountState): void {
         `A log record is {source, message, level (${LOG_LEVELS.join(', ')}), data}.`,
       );
     }
-    state.addLogRecord({
+    await store.addLogRecord({
       bcId: request.learner!['bc-id'],
       source: source as string,
       message: message as string,

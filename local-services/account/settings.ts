@@ -7,6 +7,8 @@ export interface SeededLearner {
   password: string;
   given_name: string;
   family_name: string;
+  /** When the account was made, ISO 8601. */
+  created_at: string;
   profile: { id: string; attributes: { 'lumo-path-id'?: string } };
 }
 

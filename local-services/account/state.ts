@@ -1,20 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { TokenClaims } from '../auth/tokens';
+import type { LearnerData, Sql } from '../data/learnerData';
+import { AccountStore, type AccountRecord, type Profile, type StoredAccount } from './accountStore';
 import { hashPassword, verifyPassword } from './passwords';
 import type { SeededLearner } from './settings';
-
-/** A profile attribute's value; the app reads and writes "lumo-path-id". */
-export type ProfileAttributes = Record<string, string | number | boolean | null>;
-
-export interface Profile {
-  id: string;
-  attributes: ProfileAttributes;
-}
-
-interface Account {
-  claims: Required<TokenClaims>;
-  passwordHash: string;
-}
 
 export interface NewAccount {
   email: string;
@@ -23,126 +11,79 @@ export interface NewAccount {
   family_name: string;
 }
 
-export interface LogRecord {
-  bcId: string;
-  source: string;
-  message: string;
-  level: string;
-  data: unknown;
-}
-
-const MAX_LOG_RECORDS = 500;
-
 export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
 interface SeedAccount {
-  account: Account;
+  account: StoredAccount;
   profile: Profile;
 }
 
+/** An account's record without its password. */
+function recordOf({ passwordHash: _hash, ...record }: StoredAccount): AccountRecord {
+  return record;
+}
+
 /**
- * The account stand-in's memory: accounts by e-mail, profiles by account id, and the remote log.
- * `reset` restores the seeded learners, whose passwords were hashed once when the state was made.
+ * Sign-in and sign-up over the account stand-in's tables. The seeded learners' passwords are hashed once,
+ * when the state is made, and the seeded accounts and profiles written again at every reset.
  */
 export class AccountState {
-  private accounts = new Map<string, Account>();
-  private profiles = new Map<string, Profile>();
-  readonly log: LogRecord[] = [];
+  readonly store: AccountStore;
 
-  private constructor(private readonly seeds: SeedAccount[]) {
-    this.reset();
+  private constructor(
+    data: LearnerData,
+    private readonly seeds: SeedAccount[],
+  ) {
+    this.store = new AccountStore(data);
+    data.onSeed((sql) => this.seed(sql));
   }
 
-  static async seeded(learners: SeededLearner[]): Promise<AccountState> {
+  static async seeded(data: LearnerData, learners: SeededLearner[]): Promise<AccountState> {
     const seeds = await Promise.all(
       learners.map(async (learner) => ({
         account: {
-          claims: {
-            'bc-id': learner['bc-id'],
-            email: normalizeEmail(learner.email),
-            given_name: learner.given_name,
-            family_name: learner.family_name,
-          },
+          'bc-id': learner['bc-id'],
+          email: normalizeEmail(learner.email),
+          given_name: learner.given_name,
+          family_name: learner.family_name,
+          created_at: learner.created_at,
           passwordHash: await hashPassword(learner.password),
         },
         profile: learner.profile,
       })),
     );
-    return new AccountState(seeds);
+    return new AccountState(data, seeds);
   }
 
-  reset(): void {
-    this.accounts = new Map(this.seeds.map(({ account }) => [account.claims.email, account]));
-    this.profiles = new Map(
-      this.seeds.map(({ account, profile }) => [
-        account.claims['bc-id'],
-        { id: profile.id, attributes: { ...profile.attributes } },
-      ]),
-    );
-    this.log.length = 0;
+  private async seed(sql: Sql): Promise<void> {
+    for (const { account, profile } of this.seeds) {
+      await this.store.insert(account, sql);
+      await this.store.createProfile(account['bc-id'], profile.attributes, profile.id, sql);
+    }
   }
 
-  /** The account's claims when the e-mail and password match one. */
-  async signIn(email: string, password: string): Promise<Required<TokenClaims> | null> {
-    const account = this.accounts.get(normalizeEmail(email));
+  /** The account's record when the e-mail and password match one. */
+  async signIn(email: string, password: string): Promise<AccountRecord | null> {
+    const account = await this.store.byEmail(normalizeEmail(email));
     if (!account || !(await verifyPassword(password, account.passwordHash))) return null;
-    return account.claims;
+    return recordOf(account);
   }
 
-  /** The new account's claims, or null when the e-mail is taken. New accounts have no profile yet. */
-  async signUp(details: NewAccount): Promise<Required<TokenClaims> | null> {
+  /** The new account's record, or null when the e-mail is taken. New accounts have no profile yet. */
+  async signUp(details: NewAccount, now = new Date()): Promise<AccountRecord | null> {
     const email = normalizeEmail(details.email);
-    if (this.accounts.has(email)) return null;
-    const passwordHash = await hashPassword(details.password);
-    // Checked again: another sign-up for the same e-mail may have finished while this one hashed.
-    if (this.accounts.has(email)) return null;
-    const claims = {
+    if (await this.store.byEmail(email)) return null;
+    const account = await this.store.insert({
       'bc-id': `learner-${randomUUID()}`,
       email,
       given_name: details.given_name,
       family_name: details.family_name,
-    };
-    this.accounts.set(email, { claims, passwordHash });
-    return claims;
-  }
-
-  /** Whether a token's claims still name an account this service holds (a reset forgets new ones). */
-  knows(claims: TokenClaims): boolean {
-    return this.accounts.get(claims.email)?.claims['bc-id'] === claims['bc-id'];
-  }
-
-  /** Deletes the account these claims name, with its profile; its tokens are no longer accepted. */
-  deleteAccount(claims: TokenClaims): boolean {
-    if (!this.knows(claims)) return false;
-    this.accounts.delete(claims.email);
-    this.profiles.delete(claims['bc-id']);
-    return true;
-  }
-
-  profileOf(bcId: string): Profile | undefined {
-    return this.profiles.get(bcId);
-  }
-
-  /** The new profile, or null when the account has one already. */
-  createProfile(bcId: string, attributes: ProfileAttributes): Profile | null {
-    if (this.profiles.has(bcId)) return null;
-    const profile = { id: `profile-${randomUUID()}`, attributes: { ...attributes } };
-    this.profiles.set(bcId, profile);
-    return profile;
-  }
-
-  /** The updated profile, or null when the account's profile does not have that id. */
-  updateProfile(bcId: string, profileId: string, attributes: ProfileAttributes): Profile | null {
-    const profile = this.profiles.get(bcId);
-    if (profile?.id !== profileId) return null;
-    profile.attributes = { ...profile.attributes, ...attributes };
-    return profile;
-  }
-
-  addLogRecord(record: LogRecord): void {
-    this.log.push(record);
-    if (this.log.length > MAX_LOG_RECORDS) this.log.splice(0, this.log.length - MAX_LOG_RECORDS);
+      created_at: now.toISOString(),
+      passwordHash: await hashPassword(details.password),
+    });
+    // Another sign-up for the same e-mail may have finished while this one hashed: the table keeps one.
+    return account ? recordOf(account) : null;
   }
 }

@@ -18,200 +18,172 @@ import type {
   StandaloneLessonStart,
   WatchedTime,
 } from '../../src/services/records';
+import type { LearnerData, Sql } from '../data/learnerData';
 import type { CatalogueIndex } from './catalogue';
 import type { SeedWrite, StoredCourse, StoredLevel } from './catalogueTypes';
+import { progressStore as store, type LearnerProgress } from './progressStore';
 
 /** Watching this share of a lesson's video completes it. */
 export const COMPLETION_PERCENT = 75;
-
-/** How many recent entries each list keeps. */
-const RECENT_LIMIT = 50;
-
-interface LearnerProgress {
-  currentPath: string;
-  /** Current level by path, current course by level, current lesson by course. */
-  currentLevel: Map<string, string>;
-  currentCourse: Map<string, string>;
-  currentLesson: Map<string, string>;
-  lessons: Map<string, LessonProgress>;
-  /** Newest first, one entry per lesson. */
-  recentlyViewed: RecentlyViewedRecord[];
-  recentLessons: RecentLessonEntry[];
-  recentCourses: RecentCourseEntry[];
-}
-
-function emptyLearner(): LearnerProgress {
-  return {
-    currentPath: '',
-    currentLevel: new Map(),
-    currentCourse: new Map(),
-    currentLesson: new Map(),
-    lessons: new Map(),
-    recentlyViewed: [],
-    recentLessons: [],
-    recentCourses: [],
-  };
-}
 
 function percentOf(part: number, whole: number): number {
   return whole === 0 ? 0 : Math.round((part / whole) * 10_000) / 100;
 }
 
-/** Puts an entry first, dropping an older one that `same` matches, and keeps the list short. */
-function pushRecent<T>(list: T[], entry: T, same: (other: T) => boolean): T[] {
-  return [entry, ...list.filter((other) => !same(other))].slice(0, RECENT_LIMIT);
-}
-
-/** Every learner's progress, changed by the progress writes and read back in the API's shapes. */
+/**
+ * Every learner's progress, kept in the learner data: each write is one transaction, and each read loads
+ * the learner's progress once (`reader`) and answers in the API's shapes from it.
+ */
 export class ProgressBook {
-  private learners = new Map<string, LearnerProgress>();
-
   constructor(
     private readonly catalogue: CatalogueIndex,
+    private readonly data: LearnerData,
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.reset();
+    data.onSeed((sql) => this.seed(sql));
   }
 
-  /** Forgets every write and replays the seeded learners' writes. */
-  reset(): void {
-    this.learners = new Map();
+  /** Replays the seeded learners' writes. */
+  private async seed(sql: Sql): Promise<void> {
     for (const [learnerId, writes] of Object.entries(this.catalogue.catalogue.seed)) {
-      for (const write of writes) this.replay(learnerId, write);
+      for (const write of writes) await this.replay(sql, learnerId, write);
     }
   }
 
-  private replay(learnerId: string, write: SeedWrite): void {
+  private replay(sql: Sql, learnerId: string, write: SeedWrite): Promise<void> {
     switch (write.route) {
       case 'paths-progress':
-        return this.startInPath(learnerId, write.body);
+        return this.startInPath(learnerId, [write.body], sql);
       case 'courses-progress':
-        return this.startInCourse(learnerId, write.body);
+        return this.startInCourse(learnerId, [write.body], sql);
       case 'lessons-progress':
-        return this.watched(learnerId, write.body);
+        return this.watched(learnerId, [write.body], sql);
       case 'lessons-progress/standalone':
-        return this.startStandalone(learnerId, write.body);
+        return this.startStandalone(learnerId, [write.body], sql);
       case 'progress/lessons':
-        return this.setCompleted(learnerId, write.body);
+        return this.setCompleted(learnerId, [write.body], sql);
     }
   }
 
-  private learner(learnerId: string): LearnerProgress {
-    let learner = this.learners.get(learnerId);
-    if (!learner) {
-      learner = emptyLearner();
-      this.learners.set(learnerId, learner);
-    }
-    return learner;
+  /** The writes of one request: each entry is one statement, and several go in one transaction. */
+  private write<T>(
+    entries: T[],
+    given: Sql | undefined,
+    each: (sql: Sql, entry: T, at: Date) => Promise<void>,
+  ): Promise<void> {
+    const at = this.now();
+    const all = async (sql: Sql) => {
+      for (const entry of entries) await each(sql, entry, at);
+    };
+    if (given) return all(given);
+    return entries.length === 1 ? all(this.data) : this.data.transaction(all);
   }
 
-  private stamp(): string {
-    return this.now().toISOString();
+  private courseOf(lessonId: string): string | undefined {
+    return this.catalogue.courseOfLesson.get(lessonId);
   }
 
-  /** The lesson's entry, made (not started, nothing watched) when it has none. */
-  private entry(learner: LearnerProgress, lessonId: string, lessonType: string): LessonProgress {
-    let entry = learner.lessons.get(lessonId);
-    if (!entry) {
-      entry = {
-        'lesson-type': lessonType,
-        'video-watched-seconds': 0,
-        'video-watched-percent': 0,
-        completed: false,
-        'updated-at': this.stamp(),
-      };
-      learner.lessons.set(lessonId, entry);
-    }
-    return entry;
-  }
-
-  private noteLesson(learner: LearnerProgress, lessonId: string): void {
-    const at = this.stamp();
-    const courseId = this.catalogue.courseOfLesson.get(lessonId);
-    learner.recentLessons = pushRecent(
-      learner.recentLessons,
-      { 'lesson-id': lessonId, ...(courseId ? { 'course-id': courseId } : {}), 'updated-at': at },
-      (other) => other['lesson-id'] === lessonId,
+  startInPath(learnerId: string, starts: PathLessonStart[], given?: Sql): Promise<void> {
+    return this.write(starts, given, (sql, start, at) =>
+      store.startInPath(
+        sql,
+        learnerId,
+        {
+          path: start['path-id'],
+          level: start['playlist-id'],
+          course: start['course-id'],
+          lesson: start['lesson-id'],
+          lessonType: start['lesson-type'],
+          recentCourse: this.courseOf(start['lesson-id']),
+        },
+        at,
+      ),
     );
-    if (courseId) {
-      learner.recentCourses = pushRecent(
-        learner.recentCourses,
-        { 'course-id': courseId, 'updated-at': at },
-        (other) => other['course-id'] === courseId,
-      );
-    }
   }
 
-  startInPath(learnerId: string, start: PathLessonStart): void {
-    const learner = this.learner(learnerId);
-    learner.currentPath = start['path-id'];
-    learner.currentLevel.set(start['path-id'], start['playlist-id']);
-    learner.currentCourse.set(start['playlist-id'], start['course-id']);
-    learner.currentLesson.set(start['course-id'], start['lesson-id']);
-    this.entry(learner, start['lesson-id'], start['lesson-type']);
-    learner.recentlyViewed = pushRecent(
-      learner.recentlyViewed,
-      {
-        'path-id': start['path-id'],
-        'playlist-id': start['playlist-id'],
-        'lesson-id': start['lesson-id'],
-        'course-id': start['course-id'],
-      },
-      (other) => other['lesson-id'] === start['lesson-id'],
+  startInCourse(learnerId: string, starts: CourseLessonStart[], given?: Sql): Promise<void> {
+    return this.write(starts, given, (sql, start, at) =>
+      store.startLesson(
+        sql,
+        learnerId,
+        {
+          course: start['course-id'],
+          lesson: start['lesson-id'],
+          lessonType: this.catalogue.lessons.get(start['lesson-id'])?.type ?? 'unknown',
+          recentCourse: this.courseOf(start['lesson-id']),
+        },
+        at,
+      ),
     );
-    this.noteLesson(learner, start['lesson-id']);
   }
 
-  startInCourse(learnerId: string, start: CourseLessonStart): void {
-    const learner = this.learner(learnerId);
-    learner.currentLesson.set(start['course-id'], start['lesson-id']);
-    const lesson = this.catalogue.lessons.get(start['lesson-id']);
-    this.entry(learner, start['lesson-id'], lesson?.type ?? 'unknown');
-    this.noteLesson(learner, start['lesson-id']);
-  }
-
-  startStandalone(learnerId: string, start: StandaloneLessonStart): void {
-    const learner = this.learner(learnerId);
-    this.entry(learner, start['lesson-id'], start['lesson-type']);
-    this.noteLesson(learner, start['lesson-id']);
+  startStandalone(learnerId: string, starts: StandaloneLessonStart[], given?: Sql): Promise<void> {
+    return this.write(starts, given, (sql, start, at) =>
+      store.startLesson(
+        sql,
+        learnerId,
+        {
+          lesson: start['lesson-id'],
+          lessonType: start['lesson-type'],
+          recentCourse: this.courseOf(start['lesson-id']),
+        },
+        at,
+      ),
+    );
   }
 
   /** Watched time; 75 % or more completes the lesson, and a lesson once complete stays so. */
-  watched(learnerId: string, time: WatchedTime): void {
-    const learner = this.learner(learnerId);
-    const entry = this.entry(learner, time['lesson-id'], time['lesson-type']);
-    entry['lesson-type'] = time['lesson-type'];
-    entry['video-watched-seconds'] = time['video-watched-seconds'];
-    entry['video-watched-percent'] = time['video-watched-percent'];
-    entry.completed ||= time['video-watched-percent'] >= COMPLETION_PERCENT;
-    entry['updated-at'] = this.stamp();
-    this.noteLesson(learner, time['lesson-id']);
+  watched(learnerId: string, times: WatchedTime[], given?: Sql): Promise<void> {
+    return this.write(times, given, (sql, time, at) =>
+      store.watched(
+        sql,
+        learnerId,
+        {
+          lesson: time['lesson-id'],
+          lessonType: time['lesson-type'],
+          seconds: time['video-watched-seconds'],
+          percent: time['video-watched-percent'],
+          recentCourse: this.courseOf(time['lesson-id']),
+        },
+        COMPLETION_PERCENT,
+        at,
+      ),
+    );
   }
 
   /** Marking sets the lesson complete; unmarking also forgets what was watched. */
-  setCompleted(learnerId: string, payload: LessonProgressPayload): void {
-    const learner = this.learner(learnerId);
-    const entry = this.entry(learner, payload['lesson-id'], payload['lesson-type']);
-    entry.completed = payload.completed;
-    if (payload.completed) {
-      entry['video-watched-percent'] = 100;
-    } else {
-      entry['video-watched-percent'] = 0;
-      entry['video-watched-seconds'] = 0;
-    }
-    entry['updated-at'] = this.stamp();
+  setCompleted(learnerId: string, payloads: LessonProgressPayload[], given?: Sql): Promise<void> {
+    return this.write(payloads, given, (sql, payload, at) =>
+      store.setCompleted(
+        sql,
+        learnerId,
+        { lesson: payload['lesson-id'], lessonType: payload['lesson-type'], completed: payload.completed },
+        at,
+      ),
+    );
   }
 
-  // Reads
+  /** The learner's progress as it stands, to answer the reads from. */
+  async reader(learnerId: string): Promise<ProgressReader> {
+    return new ProgressReader(this.catalogue, await store.load(this.data, learnerId));
+  }
+}
 
-  private isComplete(learner: LearnerProgress, lessonId: string): boolean {
-    return learner.lessons.get(lessonId)?.completed ?? false;
+/** The reads of one learner's progress, in the API's shapes. */
+export class ProgressReader {
+  constructor(
+    private readonly catalogue: CatalogueIndex,
+    private readonly learner: LearnerProgress,
+  ) {}
+
+  private isComplete(lessonId: string): boolean {
+    return this.learner.lessons.get(lessonId)?.completed ?? false;
   }
 
-  courseProgress(learnerId: string, course: StoredCourse): CourseProgress {
-    const learner = this.learner(learnerId);
+  courseProgress(course: StoredCourse): CourseProgress {
+    const { learner } = this;
     const ids = course['lesson-ids'];
-    const done = ids.filter((id) => this.isComplete(learner, id)).length;
+    const done = ids.filter((id) => this.isComplete(id)).length;
     const lessons = Object.fromEntries(
       ids.flatMap((id) => {
         const entry = learner.lessons.get(id);
@@ -229,14 +201,15 @@ export class ProgressBook {
     };
   }
 
-  private touched(learner: LearnerProgress, course: StoredCourse): boolean {
+  private touched(course: StoredCourse): boolean {
+    const { learner } = this;
     return learner.currentLesson.has(course.id) || course['lesson-ids'].some((id) => learner.lessons.has(id));
   }
 
-  levelProgress(learnerId: string, level: StoredLevel): PlaylistProgress {
-    const learner = this.learner(learnerId);
+  levelProgress(level: StoredLevel): PlaylistProgress {
+    const { learner } = this;
     const courses = this.catalogue.coursesOf(level);
-    const counted = courses.map((course) => this.courseProgress(learnerId, course));
+    const counted = courses.map((course) => this.courseProgress(course));
     const total = counted.reduce((sum, course) => sum + course['lessons-total'], 0);
     const done = counted.reduce((sum, course) => sum + course['lessons-completed'], 0);
     return {
@@ -245,15 +218,13 @@ export class ProgressBook {
       'lessons-completed': done,
       'lessons-completed-percent': percentOf(done, total),
       courses: Object.fromEntries(
-        courses.flatMap((course, index) =>
-          this.touched(learner, course) ? [[course.id, counted[index]]] : [],
-        ),
+        courses.flatMap((course, index) => (this.touched(course) ? [[course.id, counted[index]]] : [])),
       ),
     };
   }
 
-  pathsProgress(learnerId: string, pathIds: string[]): ProgressRecord {
-    const learner = this.learner(learnerId);
+  pathsProgress(pathIds: string[]): ProgressRecord {
+    const { learner } = this;
     const paths: Record<string, PathProgress> = {};
     for (const id of pathIds) {
       const path = this.catalogue.paths.get(id);
@@ -262,16 +233,14 @@ export class ProgressBook {
         instrument: path.instrument,
         style: path.style,
         'current-playlist': learner.currentLevel.get(id) ?? '',
-        playlists: Object.fromEntries(
-          path.playlists.map((level) => [level.id, this.levelProgress(learnerId, level)]),
-        ),
+        playlists: Object.fromEntries(path.playlists.map((level) => [level.id, this.levelProgress(level)])),
       };
     }
     return { 'current-path': learner.currentPath, paths };
   }
 
-  lessonsProgress(learnerId: string, lessonIds: string[]): Record<string, LessonProgress> {
-    const learner = this.learner(learnerId);
+  lessonsProgress(lessonIds: string[]): Record<string, LessonProgress> {
+    const { learner } = this;
     return Object.fromEntries(
       lessonIds.flatMap((id) => {
         const entry = learner.lessons.get(id);
@@ -280,18 +249,16 @@ export class ProgressBook {
     );
   }
 
-  counts(learnerId: string, kinds: ProgressCountKind[]): ProgressCounts {
-    const learner = this.learner(learnerId);
+  counts(kinds: ProgressCountKind[]): ProgressCounts {
+    const { learner } = this;
     const completedLessons = [...learner.lessons]
       .filter(([, entry]) => entry.completed)
       .map(([id]) => this.catalogue.lessons.get(id))
       .filter((lesson) => lesson !== undefined);
     const completedCourses = this.catalogue.catalogue.courses.filter(
-      (course) => this.touched(learner, course) && this.courseProgress(learnerId, course).completed,
+      (course) => this.touched(course) && this.courseProgress(course).completed,
     );
-    const levels = [...this.catalogue.levels.values()].map(({ level }) =>
-      this.levelProgress(learnerId, level),
-    );
+    const levels = [...this.catalogue.levels.values()].map(({ level }) => this.levelProgress(level));
     const value: Record<ProgressCountKind, () => number> = {
       levels: () =>
         levels.filter(
@@ -310,11 +277,8 @@ export class ProgressBook {
     return Object.fromEntries(kinds.map((kind) => [`${kind}-count`, value[kind]()]));
   }
 
-  recent(
-    learnerId: string,
-    wanted: Partial<Record<keyof RecentActivityAnswer, number>>,
-  ): RecentActivityAnswer {
-    const learner = this.learner(learnerId);
+  recent(wanted: Partial<Record<keyof RecentActivityAnswer, number>>): RecentActivityAnswer {
+    const { learner } = this;
     const lessonOfType = (type?: string) => (entry: RecentLessonEntry) =>
       !type || this.catalogue.lessons.get(entry['lesson-id'])?.type === type;
     const courseOfType = (type: string) => (entry: RecentCourseEntry) =>
@@ -335,17 +299,17 @@ export class ProgressBook {
     ) as RecentActivityAnswer;
   }
 
-  recentlyViewed(learnerId: string, count: number): RecentlyViewedRecord[] {
-    return this.learner(learnerId).recentlyViewed.slice(0, count);
+  recentlyViewed(count: number): RecentlyViewedRecord[] {
+    return this.learner.recentlyViewed.slice(0, count);
   }
 
-  levelsCompleted(learnerId: string, queries: PathLevelsQuery[]): PathLevelsCompletedAnswer {
+  levelsCompleted(queries: PathLevelsQuery[]): PathLevelsCompletedAnswer {
     return {
       'path-levels-completed': queries.flatMap((query) =>
         query['playlist-ids'].flatMap((levelId) => {
           const found = this.catalogue.levels.get(levelId);
           if (!found || found.path.id !== query['path-id']) return [];
-          const level = this.levelProgress(learnerId, found.level);
+          const level = this.levelProgress(found.level);
           return [
             {
               'path-id': query['path-id'],

@@ -50,54 +50,58 @@ export function progressRoutes(
   // One address answers several questions; the answer holds the parts that were asked for.
   app.get('/progress', async (request) => {
     const query = request.query as RawQuery;
-    const learner = learnerOf(request);
-    const answer: Record<string, unknown> = {};
     const kinds = PROGRESS_COUNT_KINDS.filter((kind) => text(query, `${kind}-count`) === 'true');
-    if (kinds.length > 0) Object.assign(answer, book.counts(learner, kinds));
     const recent = Object.fromEntries(
       recentKeys
         .filter((key) => text(query, key) !== undefined)
         .map((key) => [key, whole(query, key, 0, 100)]),
     );
-    if (Object.keys(recent).length > 0) Object.assign(answer, book.recent(learner, recent));
-    const levels = text(query, 'path-levels-completed');
-    if (levels !== undefined) Object.assign(answer, book.levelsCompleted(learner, levelQueries(levels)));
-    if (text(query, 'recently-viewed') !== undefined) {
-      answer['recently-viewed'] = book.recentlyViewed(learner, whole(query, 'recently-viewed', 1, 100));
-    }
-    if (Object.keys(answer).length === 0) throw new BadInput('Ask for counts, recent activity or levels.');
+    const levelsText = text(query, 'path-levels-completed');
+    const levels = levelsText === undefined ? undefined : levelQueries(levelsText);
+    const viewed =
+      text(query, 'recently-viewed') === undefined ? undefined : whole(query, 'recently-viewed', 1, 100);
+    if (kinds.length === 0 && Object.keys(recent).length === 0 && !levels && viewed === undefined)
+      throw new BadInput('Ask for counts, recent activity or levels.');
+    const reader = await book.reader(learnerOf(request));
+    const answer: Record<string, unknown> = {};
+    if (kinds.length > 0) Object.assign(answer, reader.counts(kinds));
+    if (Object.keys(recent).length > 0) Object.assign(answer, reader.recent(recent));
+    if (levels) Object.assign(answer, reader.levelsCompleted(levels));
+    if (viewed !== undefined) answer['recently-viewed'] = reader.recentlyViewed(viewed);
     return answer;
   });
 
-  app.get('/lessons-progress', async (request) => ({
-    lessons: book.lessonsProgress(learnerOf(request), ids(request.query as RawQuery, 'ids') ?? []),
-  }));
+  app.get('/lessons-progress', async (request) => {
+    const wanted = ids(request.query as RawQuery, 'ids') ?? [];
+    return { lessons: (await book.reader(learnerOf(request))).lessonsProgress(wanted) };
+  });
 
   app.get('/courses-progress', async (request) => {
-    const learner = learnerOf(request);
     const wanted = ids(request.query as RawQuery, 'ids') ?? [];
+    const reader = await book.reader(learnerOf(request));
     return {
       courses: Object.fromEntries(
         wanted.flatMap((id) => {
           const course = catalogue.courses.get(id);
-          return course ? [[id, book.courseProgress(learner, course)]] : [];
+          return course ? [[id, reader.courseProgress(course)]] : [];
         }),
       ),
     };
   });
 
-  app.get('/paths-progress', async (request) =>
-    book.pathsProgress(learnerOf(request), ids(request.query as RawQuery, 'ids') ?? []),
-  );
+  app.get('/paths-progress', async (request) => {
+    const wanted = ids(request.query as RawQuery, 'ids') ?? [];
+    return (await book.reader(learnerOf(request))).pathsProgress(wanted);
+  });
 
   app.get('/stats', async (request): Promise<LevelStatsAnswer> => {
-    const learner = learnerOf(request);
     const wanted = ids(request.query as RawQuery, 'playlists-lessons-count-ids') ?? [];
+    const reader = await book.reader(learnerOf(request));
     const playlists: LevelStatsAnswer['playlists'] = {};
     for (const id of wanted) {
       const found = catalogue.levels.get(id);
       if (!found) continue;
-      const level = book.levelProgress(learner, found.level);
+      const level = reader.levelProgress(found.level);
       playlists[id] = {
         'lessons-total': level['lessons-total']!,
         'lessons-completed': level['lessons-completed']!,
@@ -142,7 +146,7 @@ export function progressRoutes(
         'lesson-type': field(entry, 'lesson-type'),
       };
     });
-    for (const start of starts) book.startInPath(learnerOf(request), start);
+    await book.startInPath(learnerOf(request), starts);
     return { updated: starts.length };
   });
 
@@ -156,7 +160,7 @@ export function progressRoutes(
         'activity-type': field(entry, 'activity-type'),
       };
     });
-    for (const start of starts) book.startInCourse(learnerOf(request), start);
+    await book.startInCourse(learnerOf(request), starts);
     return { updated: starts.length };
   });
 
@@ -168,7 +172,7 @@ export function progressRoutes(
       'video-watched-seconds': numberField(entry, 'video-watched-seconds', 24 * 60 * 60),
       'activity-type': field(entry, 'activity-type'),
     }));
-    for (const time of times) book.watched(learnerOf(request), time);
+    await book.watched(learnerOf(request), times);
     return { updated: times.length };
   });
 
@@ -178,7 +182,7 @@ export function progressRoutes(
       'activity-type': field(entry, 'activity-type'),
       'lesson-type': field(entry, 'lesson-type'),
     }));
-    for (const start of starts) book.startStandalone(learnerOf(request), start);
+    await book.startStandalone(learnerOf(request), starts);
     return { updated: starts.length };
   });
 
@@ -193,13 +197,13 @@ export function progressRoutes(
         'activity-type': field(entry, 'activity-type'),
       };
     });
-    for (const payload of payloads) book.setCompleted(learnerOf(request), payload);
+    await book.setCompleted(learnerOf(request), payloads);
     return { updated: payloads.length };
   });
 
   // The streak is counted by the GraphQL API; removing it here empties the week that API reads.
   app.delete('/streaks', async (request) => {
-    streaks.remove(learnerOf(request));
+    await streaks.remove(learnerOf(request));
     return { deleted: true };
   });
 }

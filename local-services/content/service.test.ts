@@ -14,14 +14,20 @@ import type {
   SongsListsAnswer,
 } from '../../src/services/records';
 import { CREATE_STREAK_EVENT, GET_WEEKLY_SESSION } from '../../src/services/graphql/streakDocuments';
-import { signToken } from '../auth/tokens';
 import { buildServer } from '../server';
+import { signInAt, signUpAt } from '../testLearners';
 
 let app: FastifyInstance;
-let learnerCount = 0;
+/** The token of each learner the tests signed in, by account id. */
+const tokens = new Map<string, string>();
+
+async function signInSeeded(): Promise<void> {
+  tokens.set(SEEDED, (await signInAt(app)).idToken);
+}
 
 beforeAll(async () => {
   app = await buildServer({ testControls: true });
+  await signInSeeded();
 });
 afterAll(() => app.close());
 
@@ -30,10 +36,12 @@ const ROCK = 'path-rock-electric-guitar';
 const ROCK_LEVEL_1 = 'rock-electric-guitar-level-1';
 const FIRST_STRUMS = 'course-first-strums';
 
-const auth = (bcId: string) => ({
-  authorization: `Bearer ${signToken({ 'bc-id': bcId, email: `${bcId}@example.com` })}`,
-});
-const freshLearner = () => `content-test-${++learnerCount}`;
+const auth = (bcId: string) => ({ authorization: `Bearer ${tokens.get(bcId)}` });
+async function freshLearner(): Promise<string> {
+  const learner = await signUpAt(app);
+  tokens.set(learner.bcId, learner.idToken);
+  return learner.bcId;
+}
 
 async function get<T>(url: string, bcId = SEEDED): Promise<T> {
   const response = await app.inject({ method: 'GET', url: `/content${url}`, headers: auth(bcId) });
@@ -343,7 +351,7 @@ describe('content stand-in: progress', () => {
   });
 
   it('starts a newcomer with no progress at all', async () => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     const progress = await get<ProgressRecord>(`/paths-progress?ids=${ROCK}`, learner);
     expect(progress['current-path']).toBe('');
     expect(progress.paths[ROCK]['current-playlist']).toBe('');
@@ -363,7 +371,7 @@ describe('content stand-in: progress', () => {
     [75, true],
     [100, true],
   ])('completes a lesson watched to %s percent: %s', async (percent, completed) => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     expect(
       (await put('/lessons-progress', learner, watched('lesson-first-strums-1', percent, 18))).statusCode,
     ).toBe(200);
@@ -375,7 +383,7 @@ describe('content stand-in: progress', () => {
   });
 
   it('moves the current pointers, the counts and the recently viewed list with the writes', async () => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     await put('/paths-progress', learner, pathStart('lesson-first-strums-2'));
     await put('/lessons-progress', learner, watched('lesson-first-strums-2', 80));
     const rock = (await path()).playlists!;
@@ -408,7 +416,7 @@ describe('content stand-in: progress', () => {
   });
 
   it('marks and unmarks lessons, completing the course, and counts what is complete', async () => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     const [firstStrums] = (await get<ListAnswer<CourseRecord>>(`/courses?ids=${FIRST_STRUMS}`)).items;
     const payloads = firstStrums.lessons!.map((lesson) => ({
       completed: true,
@@ -444,7 +452,7 @@ describe('content stand-in: progress', () => {
   });
 
   it('answers completed levels and level statistics from the same progress', async () => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     const query = encodeURIComponent(JSON.stringify([{ 'path-id': ROCK, 'playlist-ids': [ROCK_LEVEL_1] }]));
     expect(await get(`/progress?path-levels-completed=${query}`, learner)).toEqual({
       'path-levels-completed': [{ 'path-id': ROCK, 'playlist-id': ROCK_LEVEL_1, completed: false }],
@@ -494,7 +502,7 @@ describe('content stand-in: progress', () => {
       ],
     ],
   ])('refuses %s with 422 and changes nothing', async (_case, url, payload) => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     const response = await put(url, learner, payload);
     expect(response.statusCode).toBe(422);
     expect(await get('/progress?recently-viewed=5&recent-lessons=5', learner)).toEqual({
@@ -519,6 +527,11 @@ describe('content stand-in: progress', () => {
       ];
     expect(await completed()).toBe(3);
     expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);
+    // A reset ends every session: the learner signs in again.
+    expect(
+      (await app.inject({ method: 'GET', url: `/content/paths/${ROCK}`, headers: auth(SEEDED) })).statusCode,
+    ).toBe(401);
+    await signInSeeded();
     expect(await completed()).toBe(2);
   });
 });
@@ -550,8 +563,8 @@ describe('content stand-in: streaks', () => {
     app.inject({ method: 'DELETE', url: '/content/streaks', headers });
 
   it('removes the learner’s streak for good, and no one else’s', async () => {
-    const learner = freshLearner();
-    const other = freshLearner();
+    const learner = await freshLearner();
+    const other = await freshLearner();
     await practise(learner, MONDAY, TUESDAY);
     await practise(other, MONDAY, TUESDAY);
 
@@ -570,7 +583,7 @@ describe('content stand-in: streaks', () => {
     ['no token', {}],
     ['a forged token', { authorization: 'Bearer not.a.token' }],
   ])('refuses a removal with %s and keeps the streak', async (_case, headers) => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     await practise(learner, MONDAY);
 
     expect((await remove(headers)).statusCode).toBe(401);

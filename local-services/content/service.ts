@@ -1,7 +1,6 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
-import { requireAuth } from '../auth/requireAuth';
+import { StreakBook } from '../graphql/streaks';
 import type { ServiceOptions, SharedBooks } from '../services';
-import { registerReset } from '../testControls';
 import { CatalogueIndex } from './catalogue';
 import { catalogueRoutes, publicListRoutes } from './catalogueRoutes';
 import { BadInput } from './input';
@@ -12,14 +11,13 @@ function errorBody(status: number, detail: string) {
   return { errors: [{ code: String(status), detail }] };
 }
 
-/** The content and progress API: the sample catalogue, and each learner's progress kept in memory. */
-export const contentService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (app, { streaks }) => {
+/** The content and progress API: the sample catalogue, and each learner's progress in the learner data. */
+export const contentService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (
+  app,
+  { data, auth },
+) => {
   const catalogue = new CatalogueIndex();
-  const book = new ProgressBook(catalogue);
-  const unregister = registerReset(() => book.reset());
-  app.addHook('onClose', async () => {
-    unregister();
-  });
+  const book = new ProgressBook(catalogue, data);
 
   app.setErrorHandler<FastifyError>(async (error, _request, reply) => {
     if (error instanceof BadInput) return reply.code(422).send(errorBody(422, error.message));
@@ -35,8 +33,8 @@ export const contentService: FastifyPluginAsync<ServiceOptions & SharedBooks> = 
 
   publicListRoutes(app, catalogue);
   await app.register(async (authenticated) => {
-    authenticated.addHook('preHandler', requireAuth);
+    authenticated.addHook('preHandler', auth.requireAuth);
     catalogueRoutes(authenticated, catalogue);
-    progressRoutes(authenticated, catalogue, book, streaks);
+    progressRoutes(authenticated, catalogue, book, new StreakBook(data));
   });
 };

@@ -1,51 +1,52 @@
+import type { LearnerData } from '../data/learnerData';
+import { scoreStore } from './scoreStore';
+
 /** The key of a personal best: the activity's id and this ending. */
 const BEST_KEY_SUFFIX = '-feedback-top-score';
 
-const KEY_PATTERN = /^[A-Za-z0-9._~-]{1,200}$/;
-const DECIMAL_PATTERN = /^-?\d+(\.\d+)?$/;
+/** Scores run from 0 to 100, as the assessment reports them. */
+export const MAX_SCORE = 100;
+const DECIMAL_PATTERN = /^\d{1,3}(\.\d{1,20})?$/;
 
 export class ScoreInputError extends Error {}
 
-/** The written value as a finite number: decimal text only, no exponents, no infinities. */
-function decimalValue(value: unknown): number {
+/** The written value as a number from 0 to 100: decimal text only, no signs, exponents or infinities. */
+function scoreValue(value: unknown): number {
   if (typeof value !== 'string' || !DECIMAL_PATTERN.test(value))
     throw new ScoreInputError('A score is decimal text, such as "87.5".');
   const number = Number(value);
-  if (!Number.isFinite(number)) throw new ScoreInputError('A score must be a finite number.');
+  if (number > MAX_SCORE) throw new ScoreInputError(`A score runs from 0 to ${MAX_SCORE}.`);
   return number;
 }
 
-function checkedKey(key: string): string {
-  if (!KEY_PATTERN.test(key) || !key.endsWith(BEST_KEY_SUFFIX))
-    throw new ScoreInputError(`A key is an activity id followed by "${BEST_KEY_SUFFIX}".`);
-  return key;
-}
-
-interface Best {
-  value: number;
-  text: string;
-}
-
-/** Each learner's own best per key; a lower score never replaces a higher one. */
+/**
+ * Each learner's own best per activity of the catalogue (so a learner holds at most one per activity); a
+ * lower score never replaces a higher one.
+ */
 export class ScoreBook {
-  private readonly books = new Map<string, Map<string, Best>>();
+  private readonly keys: ReadonlySet<string>;
 
-  read(learnerId: string, key: string): string | undefined {
-    return this.books.get(learnerId)?.get(checkedKey(key))?.text;
+  constructor(
+    private readonly data: LearnerData,
+    activityIds: Iterable<string>,
+  ) {
+    this.keys = new Set([...activityIds].map((id) => `${id}${BEST_KEY_SUFFIX}`));
+  }
+
+  private checkedKey(key: string): string {
+    if (!this.keys.has(key))
+      throw new ScoreInputError(`A key is the id of an activity followed by "${BEST_KEY_SUFFIX}".`);
+    return key;
+  }
+
+  read(learnerId: string, key: string): Promise<string | undefined> {
+    return scoreStore.read(this.data, learnerId, this.checkedKey(key));
   }
 
   /** Keeps the higher of the stored and the given score, and answers the one kept. */
-  write(learnerId: string, key: string, text: unknown): string {
-    const checked = checkedKey(key);
-    const value = decimalValue(text);
-    const book = this.books.get(learnerId) ?? new Map<string, Best>();
-    this.books.set(learnerId, book);
-    const stored = book.get(checked);
-    if (!stored || value > stored.value) book.set(checked, { value, text: text as string });
-    return book.get(checked)!.text;
-  }
-
-  reset(): void {
-    this.books.clear();
+  write(learnerId: string, key: string, text: unknown): Promise<string> {
+    const checked = this.checkedKey(key);
+    const value = scoreValue(text);
+    return scoreStore.keepHigher(this.data, learnerId, checked, value, text as string);
   }
 }

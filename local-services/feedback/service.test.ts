@@ -1,27 +1,31 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { JSDOM } from 'jsdom';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signToken } from '../auth/tokens';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../server';
+import { signUpAt } from '../testLearners';
 import { freshMoment, signLaunch, type FormFields } from './oauth';
-import { ltiConsumerSettings } from './settings';
+import { ltiConsumerSettings, type LtiConsumer } from './settings';
 
 let app: FastifyInstance;
-let learnerCount = 0;
+/** The tests sign launches of their own with the consumer the server signs with. */
+const LAUNCH_SECRET = 'a-launch-secret-for-these-tests';
+let consumer: LtiConsumer;
 
 beforeAll(async () => {
+  vi.stubEnv('LUMO_LTI_CONSUMER_SECRET', LAUNCH_SECRET);
+  consumer = ltiConsumerSettings('not-used');
   app = await buildServer({ testControls: true });
 });
 
 afterAll(async () => {
+  vi.unstubAllEnvs();
   await app.close();
 });
 
-function newLearner() {
-  learnerCount += 1;
-  const id = `feedback-learner-${learnerCount}-${Date.now()}`;
-  return { id, token: signToken({ 'bc-id': id, email: `${id}@example.com` }) };
+async function newLearner() {
+  const learner = await signUpAt(app);
+  return { id: learner.bcId, token: learner.idToken };
 }
 
 function launchFields(learnerId: string, activityId = 'mms-neon-harbor'): Record<string, string> {
@@ -55,7 +59,7 @@ async function launch(fields: FormFields) {
 }
 
 async function signedLaunch(activityId?: string) {
-  const learner = newLearner();
+  const learner = await newLearner();
   const reply = await sign(learner.token, launchFields(learner.id, activityId));
   expect(reply.statusCode).toBe(200);
   return reply.json() as { launch_data: FormFields; launch_url: string };
@@ -101,7 +105,7 @@ describe('launch signing', () => {
       'oauth_signature',
     ]);
     expect(launch_data.oauth_signature_method).toBe('HMAC-SHA1');
-    expect(JSON.stringify(launch_data)).not.toContain(ltiConsumerSettings().secret);
+    expect(JSON.stringify(launch_data)).not.toContain(LAUNCH_SECRET);
 
     const page = await launch(launch_data);
     expect(page.statusCode).toBe(200);
@@ -124,7 +128,7 @@ describe('launch signing', () => {
     ['lis_result_sourcedid', { lis_result_sourcedid: 'someone-else' }],
     ['both', { user_id: 'someone-else', lis_result_sourcedid: 'someone-else' }],
   ])('refuses a launch for another learner (%s)', async (_, change) => {
-    const learner = newLearner();
+    const learner = await newLearner();
     const reply = await sign(learner.token, { ...launchFields(learner.id), ...change });
     expect(reply.statusCode).toBe(403);
     expect(reply.json()).not.toHaveProperty('launch_data');
@@ -137,7 +141,7 @@ describe('launch signing', () => {
     ['a field that is not text', 'valid', (id: string) => ({ ...launchFields(id), roles: 7 }), 400],
     ['another message type', 'valid', (id: string) => ({ ...launchFields(id), lti_message_type: 'x' }), 400],
   ])('answers %s with status %i', async (_, token, body, status) => {
-    const learner = newLearner();
+    const learner = await newLearner();
     const reply = await sign(token === 'valid' ? learner.token : token, body(learner.id));
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toHaveProperty('errors');
@@ -160,14 +164,9 @@ describe('launch signing', () => {
   });
 
   it('refuses a launch signed too long ago', async () => {
-    const learner = newLearner();
+    const learner = await newLearner();
     const old = { ...freshMoment(), timestamp: Math.floor(Date.now() / 1000) - 3600 };
-    const fields = signLaunch(
-      launchFields(learner.id),
-      'http://localhost:80/feedback/launch',
-      ltiConsumerSettings(),
-      old,
-    );
+    const fields = signLaunch(launchFields(learner.id), 'http://localhost:80/feedback/launch', consumer, old);
     expect((await launch(fields)).body).toContain('expired');
   });
 
@@ -179,6 +178,37 @@ describe('launch signing', () => {
     expect(document.body.textContent).not.toContain('harbor');
   });
 
+  it('signs with a secret of its own when none is set, not with a text anyone can read', async () => {
+    vi.stubEnv('LUMO_LTI_CONSUMER_SECRET', '');
+    const own = await buildServer({});
+    vi.stubEnv('LUMO_LTI_CONSUMER_SECRET', LAUNCH_SECRET);
+    try {
+      const learner = await signUpAt(own);
+      const url = 'http://localhost/feedback/launch';
+      const post = (fields: FormFields) =>
+        own.inject({
+          method: 'POST',
+          url: '/feedback/launch',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: new URLSearchParams(fields).toString(),
+        });
+      const forged = signLaunch(launchFields(learner.bcId), url, {
+        key: consumer.key,
+        secret: 'local-stand-in-lti-consumer-secret',
+      });
+      expect((await post(forged)).statusCode).toBe(401);
+      const signed = await own.inject({
+        method: 'POST',
+        url: '/feedback/sign-launch-data',
+        headers: learner.headers,
+        payload: launchFields(learner.bcId),
+      });
+      expect((await post(signed.json().launch_data)).statusCode).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('answers a launch that is not a form with the error page', async () => {
     const page = await app.inject({ method: 'POST', url: '/feedback/launch', payload: { user_id: 'x' } });
     expect(page.statusCode).toBe(400);
@@ -188,8 +218,8 @@ describe('launch signing', () => {
 
 describe('personal bests', () => {
   it('keeps each learner’s own best, the higher one, and never changes another’s', async () => {
-    const first = newLearner();
-    const second = newLearner();
+    const first = await newLearner();
+    const second = await newLearner();
     expect((await readBest(first.token)).statusCode).toBe(404);
 
     expect((await writeBest(first.token, { [bestKey]: '91.5' })).json()).toEqual({ [bestKey]: '91.5' });
@@ -200,17 +230,36 @@ describe('personal bests', () => {
     expect((await readBest(second.token)).json()).toEqual({ [bestKey]: '40' });
   });
 
+  it('keeps the higher of two scores that race, whichever lands first', async () => {
+    const learner = await newLearner();
+    await Promise.all([
+      writeBest(learner.token, { [bestKey]: '70' }),
+      writeBest(learner.token, { [bestKey]: '60' }),
+    ]);
+    expect((await readBest(learner.token)).json()).toEqual({ [bestKey]: '70' });
+  });
+
+  it.each(['0', '100', '87.5', '99.333333333333333'])('takes the score "%s"', async (score) => {
+    const learner = await newLearner();
+    expect((await writeBest(learner.token, { [bestKey]: score })).json()).toEqual({ [bestKey]: score });
+  });
+
   it.each([
+    ['a score over 100', { [bestKey]: '1000000' }],
+    ['a score far over 100', { [bestKey]: '99999999999999999999999' }],
+    ['a score just over 100', { [bestKey]: '100.0001' }],
+    ['a score below 0', { [bestKey]: '-5' }],
+    ['the best of an activity the catalogue does not have', { 'mms-nowhere-feedback-top-score': '50' }],
     ['a number instead of decimal text', { [bestKey]: 87 }],
     ['infinity', { [bestKey]: 'Infinity' }],
     ['not a number', { [bestKey]: 'NaN' }],
     ['an exponent too large to be finite', { [bestKey]: '1e400' }],
     ['digits too many to be finite', { [bestKey]: '9'.repeat(400) }],
-    ['two keys', { [bestKey]: '1', 'other-feedback-top-score': '2' }],
+    ['two keys', { [bestKey]: '1', 'mms-lantern-light-feedback-top-score': '2' }],
     ['a key of another kind', { 'mms-neon-harbor': '1' }],
     ['a list', ['1']],
   ])('refuses %s', async (_, body) => {
-    const learner = newLearner();
+    const learner = await newLearner();
     const reply = await writeBest(learner.token, body);
     expect(reply.statusCode).toBe(400);
     expect((await readBest(learner.token)).statusCode).toBe(404);

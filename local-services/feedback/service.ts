@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { requireAuth } from '../auth/requireAuth';
 import { loadCatalogue } from '../content/catalogue';
-import type { ServiceOptions } from '../services';
+import type { ServiceOptions, SharedBooks } from '../services';
 import { PAGE_FONTS_PATH, pageFonts, sendStandInPage } from '../standInPages';
 import { registerReset } from '../testControls';
 import { assessmentPage, launchErrorPage, type LaunchPageContext } from './launchPage';
@@ -38,18 +37,21 @@ function formFields(body: string): FormFields | null {
  * The feedback-mode services: launch signing for the verified learner, the assessment page that checks
  * the signed launch, and each learner's personal best per activity.
  */
-export const feedbackService: FastifyPluginAsync<ServiceOptions> = async (app) => {
-  const consumer = ltiConsumerSettings();
+export const feedbackService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (
+  app,
+  { data, auth },
+) => {
+  const consumer = ltiConsumerSettings(data.secret('launch'));
   const nonces = new NonceBook();
-  const scores = new ScoreBook();
-  const unregister = registerReset(() => {
-    nonces.reset();
-    scores.reset();
-  });
+  const { courses } = loadCatalogue();
+  const activities = courses.flatMap((course) => course['mms-id'] ?? []);
+  const scores = new ScoreBook(data, activities);
+  const { requireAuth } = auth;
+  const unregister = registerReset(() => nonces.reset());
   app.addHook('onClose', async () => {
     unregister();
   });
-  const pieces = piecesOf(loadCatalogue().courses);
+  const pieces = piecesOf(courses);
   await app.register(pageFonts);
   const sendPage = (
     request: FastifyRequest,
@@ -87,7 +89,7 @@ export const feedbackService: FastifyPluginAsync<ServiceOptions> = async (app) =
     { preHandler: requireAuth },
     async (request, reply) => {
       try {
-        const value = scores.read(request.learner!['bc-id'], request.params.key);
+        const value = await scores.read(request.learner!['bc-id'], request.params.key);
         if (value === undefined) return reply.code(404).send(errorBody(404, 'No score is stored here.'));
         return { [request.params.key]: value };
       } catch (error) {
@@ -105,7 +107,7 @@ export const feedbackService: FastifyPluginAsync<ServiceOptions> = async (app) =
       return reply.code(400).send(errorBody(400, 'The body maps one key to its score.'));
     const [[key, value]] = entries;
     try {
-      return { [key]: scores.write(request.learner!['bc-id'], key, value) };
+      return { [key]: await scores.write(request.learner!['bc-id'], key, value) };
     } catch (error) {
       if (error instanceof ScoreInputError) return reply.code(400).send(errorBody(400, error.message));
       throw error;

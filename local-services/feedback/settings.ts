@@ -7,12 +7,13 @@ export interface LtiConsumer {
 }
 
 /**
- * The consumer key and secret are server settings (LUMO_LTI_CONSUMER_KEY, LUMO_LTI_CONSUMER_SECRET); the
- * defaults only ever sign launches for the local stand-in page. The app never sees the secret.
+ * The consumer key and secret are server settings (LUMO_LTI_CONSUMER_KEY, LUMO_LTI_CONSUMER_SECRET). Without
+ * a secret set, `madeSecret` is used: one made at random and kept with the learner data. The app never sees
+ * the secret.
  */
-export function ltiConsumerSettings(env: Environment = process.env): LtiConsumer {
+export function ltiConsumerSettings(madeSecret: string, env: Environment = process.env): LtiConsumer {
   return {
     key: env.LUMO_LTI_CONSUMER_KEY || 'lumo-local-consumer',
-    secret: env.LUMO_LTI_CONSUMER_SECRET || 'local-stand-in-lti-consumer-secret',
+    secret: env.LUMO_LTI_CONSUMER_SECRET || madeSecret,
   };
 }

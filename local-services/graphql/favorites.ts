@@ -1,6 +1,8 @@
 import type { CatalogueIndex } from '../content/catalogue';
+import type { LearnerData, Sql } from '../data/learnerData';
 import type { StoredCourse, StoredLesson } from '../content/catalogueTypes';
 import type { Absolute } from '../content/present';
+import { graphqlStore, type StoredFavorite } from './graphqlStore';
 
 export const FAVORITE_CATEGORIES = ['course', 'lesson', 'practice-sheet'] as const;
 export type FavoriteCategory = (typeof FAVORITE_CATEGORIES)[number];
@@ -20,12 +22,6 @@ export interface FavoriteAnswer {
   type: string;
 }
 
-interface StoredFavorite {
-  id: string;
-  category: FavoriteCategory;
-  dateAdded: string;
-}
-
 /** A failure the API reports as a GraphQL error. */
 export class FavoriteInputError extends Error {}
 
@@ -34,53 +30,53 @@ function favoriteType(type: string | undefined): string {
   return type === 'song' || type === 'riff' ? type : 'skill';
 }
 
-/** Each learner's favorites, newest first, kept for the life of the process. */
+/** Each learner's favorites, newest first, kept in the learner data. */
 export class FavoritesBook {
-  private readonly byLearner = new Map<string, StoredFavorite[]>();
-
-  constructor(private readonly catalogue: CatalogueIndex) {
-    this.reset();
+  constructor(
+    private readonly catalogue: CatalogueIndex,
+    private readonly data: LearnerData,
+  ) {
+    data.onSeed((sql) => this.seed(sql));
   }
 
-  /** Back to the seeded learners' favorites. */
-  reset(): void {
-    this.byLearner.clear();
+  /** The seeded learners' favorites, listed newest first: the oldest is set first. */
+  private async seed(sql: Sql): Promise<void> {
     for (const [learnerId, favorites] of Object.entries(this.catalogue.catalogue.favorites)) {
-      this.byLearner.set(
-        learnerId,
-        favorites.map((favorite) => ({ ...favorite })),
-      );
+      for (const favorite of [...favorites].reverse())
+        await graphqlStore.setFavorite(sql, learnerId, favorite);
     }
   }
 
-  list(bcId: string, absolute: Absolute): FavoriteAnswer[] {
-    return (this.byLearner.get(bcId) ?? []).map((favorite) => this.present(favorite, absolute));
+  async list(bcId: string, absolute: Absolute): Promise<FavoriteAnswer[]> {
+    const favorites = await graphqlStore.favorites(this.data, bcId);
+    return favorites.map((favorite) => this.present(favorite, absolute));
   }
 
   /** Setting a favorite again makes it the newest. */
-  set(bcId: string, id: string, category: string, absolute: Absolute, now = new Date()): FavoriteAnswer {
+  async set(
+    bcId: string,
+    id: string,
+    category: string,
+    absolute: Absolute,
+    now = new Date(),
+  ): Promise<FavoriteAnswer> {
     if (!FAVORITE_CATEGORIES.includes(category as FavoriteCategory)) {
       throw new FavoriteInputError(`category must be one of ${FAVORITE_CATEGORIES.join(', ')}.`);
     }
-    const favorite: StoredFavorite = {
-      id,
-      category: category as FavoriteCategory,
-      dateAdded: now.toISOString(),
-    };
+    const favorite: StoredFavorite = { id, category, dateAdded: now.toISOString() };
+    // Presenting checks that the catalogue has it before anything is stored.
     const answer = this.present(favorite, absolute);
-    const others = (this.byLearner.get(bcId) ?? []).filter((stored) => stored.id !== id);
-    this.byLearner.set(bcId, [favorite, ...others]);
+    await graphqlStore.setFavorite(this.data, bcId, favorite);
     return answer;
   }
 
-  unset(bcId: string, id: string): boolean {
-    const favorites = this.byLearner.get(bcId) ?? [];
-    const kept = favorites.filter((stored) => stored.id !== id);
-    this.byLearner.set(bcId, kept);
-    return kept.length < favorites.length;
+  unset(bcId: string, id: string): Promise<boolean> {
+    return graphqlStore.unsetFavorite(this.data, bcId, id);
   }
 
-  private present({ id, category, dateAdded }: StoredFavorite, absolute: Absolute): FavoriteAnswer {
+  private present(favorite: StoredFavorite, absolute: Absolute): FavoriteAnswer {
+    const { id, dateAdded } = favorite;
+    const category = favorite.category as FavoriteCategory;
     if (category === 'course') {
       const course = this.catalogue.courses.get(id);
       if (!course) throw new FavoriteInputError(`No course has the id "${id}".`);

@@ -1,24 +1,27 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signToken } from '../auth/tokens';
 import { buildServer } from '../server';
+import { signUpAt } from '../testLearners';
 
 let app: FastifyInstance;
-let learnerCount = 0;
+/** The token of each learner the tests signed up, by account id. */
+const tokens = new Map<string, string>();
 
 beforeAll(async () => {
   app = await buildServer({ testControls: true });
 });
 afterAll(() => app.close());
 
-const freshLearner = () => `graphql-test-${++learnerCount}`;
+async function freshLearner(): Promise<string> {
+  const learner = await signUpAt(app);
+  tokens.set(learner.bcId, learner.idToken);
+  return learner.bcId;
+}
 const FIELDS = 'artist category dateAdded duration id image instrument numActivities slug title type';
 
 async function run(bcId: string | undefined, query: string, variables?: Record<string, unknown>) {
-  const headers = bcId
-    ? { authorization: `Bearer ${signToken({ 'bc-id': bcId, email: `${bcId}@example.com` })}` }
-    : {};
+  const headers = bcId ? { authorization: `Bearer ${tokens.get(bcId)}` } : {};
   const response = await app.inject({
     method: 'POST',
     url: '/graphql/query',
@@ -57,8 +60,8 @@ describe('the GraphQL stand-in', () => {
   });
 
   it('keeps each learner’s favorites apart, newest first', async () => {
-    const first = freshLearner();
-    const second = freshLearner();
+    const first = await freshLearner();
+    const second = await freshLearner();
 
     const { body } = await set(first, 'course-neon-harbor', 'course');
     await set(first, 'lesson-first-strums-practice', 'practice-sheet');
@@ -75,7 +78,7 @@ describe('the GraphQL stand-in', () => {
   });
 
   it('answers an unset true only when the id was a favorite', async () => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     await set(learner, 'course-neon-harbor', 'course');
 
     expect((await unset(learner, 'course-neon-harbor')).body.data).toEqual({ unsetFavorite: true });
@@ -88,7 +91,7 @@ describe('the GraphQL stand-in', () => {
     ['a lesson set as a practice sheet', 'lesson-glossary-guitar-palm-muting', 'practice-sheet'],
     ['an unknown category', 'course-neon-harbor', 'playlist'],
   ])('refuses %s', async (_case, id, category) => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     const { body } = await set(learner, id, category);
 
     expect(body.errors).toHaveLength(1);
@@ -96,7 +99,7 @@ describe('the GraphQL stand-in', () => {
   });
 
   it('records streak events and answers the week they make', async () => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     const select = '{ daysRemaining milestoneCompletedToday milestoneGoal milestones }';
     const create = (offsetDateTime: string) =>
       run(
@@ -131,36 +134,33 @@ describe('the GraphQL stand-in', () => {
   });
 
   it('refuses a flood of aliased streak events at once, records none of them, and /health answers meanwhile', async () => {
-    const learner = freshLearner();
     const event = '(input: { sessionID: "s", offsetDateTime: "2024-06-03T10:00:00+01:00" }) { milestones }';
     const flood = `mutation { ${Array.from({ length: 5_000 }, (_, index) => `e${index}: newStreakEvent${event}`).join(' ')} }`;
     const served = await buildServer({});
     const origin = await served.listen({ port: 0, host: '127.0.0.1' });
     try {
-      const token = signToken({ 'bc-id': learner, email: `${learner}@example.com` });
-      const [refused, health] = await Promise.all([
+      const { headers } = await signUpAt(served);
+      const query = (body: unknown) =>
         fetch(`${origin}/graphql/query`, {
           method: 'POST',
-          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-          body: JSON.stringify({ query: flood }),
-        }),
-        fetch(`${origin}/health`),
-      ]);
+          headers: { ...headers, 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      const [refused, health] = await Promise.all([query({ query: flood }), fetch(`${origin}/health`)]);
       expect(refused.status).toBe(400);
       expect(health.status).toBe(200);
+      const week = await query({
+        query: 'query W($o: GetStreakWeeklySessionInput!) { streakWeeklySession(input: $o) { milestones } }',
+        variables: { o: { offsetDateTime: '2024-06-03T12:00:00+01:00' } },
+      });
+      expect((await week.json()).data.streakWeeklySession).toEqual({ milestones: 0 });
     } finally {
       await served.close();
     }
-    const week = await run(
-      learner,
-      'query W($o: GetStreakWeeklySessionInput!) { streakWeeklySession(input: $o) { milestones } }',
-      { o: { offsetDateTime: '2024-06-03T12:00:00+01:00' } },
-    );
-    expect(week.body.data!.streakWeeklySession).toEqual({ milestones: 0 });
   });
 
   it('answers a document that does not parse or does not fit the schema with a 400', async () => {
-    const learner = freshLearner();
+    const learner = await freshLearner();
     for (const query of ['{ favorites { id ', '{ favourites { id } }']) {
       const { status, body } = await run(learner, query);
       expect(status).toBe(400);

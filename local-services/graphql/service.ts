@@ -1,15 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { execute, GraphQLError, validate, type DocumentNode } from 'graphql';
-import { claimsOf } from '../auth/tokens';
 import { CatalogueIndex } from '../content/catalogue';
 import { absoluteOn, type Absolute } from '../content/present';
 import type { ServiceOptions, SharedBooks } from '../services';
 import { publicOrigin } from '../origin';
-import { registerReset } from '../testControls';
 import { FavoriteInputError, FavoritesBook } from './favorites';
 import { DocumentRefused, parseWithinLimits } from './limits';
 import { schema } from './schema';
-import { StreakInputError, type StreakBook, type StreakEvent } from './streaks';
+import { StreakBook, StreakInputError, type StreakEvent } from './streaks';
 
 interface Context {
   bcId: string;
@@ -30,9 +28,9 @@ function errorBody(message: string, code: string) {
 }
 
 /** Input faults become GraphQL errors with their own message; anything else stays a generic failure. */
-function reported<T>(work: () => T): T {
+async function reported<T>(work: () => Promise<T>): Promise<T> {
   try {
-    return work();
+    return await work();
   } catch (error) {
     if (error instanceof FavoriteInputError || error instanceof StreakInputError) {
       throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -57,19 +55,14 @@ function rootValue(favorites: FavoritesBook, streaks: StreakBook) {
 }
 
 /** The GraphQL API: each learner's favorites over the sample catalogue, and their weekly streak. */
-export const graphqlService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (app, { streaks }) => {
-  const favorites = new FavoritesBook(new CatalogueIndex());
-  const root = rootValue(favorites, streaks);
-  const unregister = registerReset(() => {
-    favorites.reset();
-    streaks.reset();
-  });
-  app.addHook('onClose', async () => {
-    unregister();
-  });
+export const graphqlService: FastifyPluginAsync<ServiceOptions & SharedBooks> = async (
+  app,
+  { data, auth },
+) => {
+  const root = rootValue(new FavoritesBook(new CatalogueIndex(), data), new StreakBook(data));
 
   app.post<{ Body: GraphQLBody }>('/query', async (request, reply) => {
-    const claims = claimsOf(request.headers.authorization);
+    const claims = await auth.claimsOf(request.headers.authorization);
     if (!claims) {
       return reply.code(401).send(errorBody('A valid id token is required.', 'UNAUTHENTICATED'));
     }

@@ -1,3 +1,6 @@
+import type { LearnerData } from '../data/learnerData';
+import { graphqlStore } from './graphqlStore';
+
 /** Days with a milestone that complete a week's streak. */
 export const MILESTONE_GOAL = 3;
 
@@ -31,15 +34,19 @@ export function localDay(offsetDateTime: string): number {
   return day / 86_400_000;
 }
 
+/** The Monday (a day number) of the week around a day. */
+function mondayOf(day: number): number {
+  // Day 0 (1 Jan 1970) was a Thursday, so Monday-based weekdays are offset by three.
+  return day - ((day + 3) % 7);
+}
+
 /** The week (Monday to Sunday) around `today`, a local day number, from the days that have an event. */
 function weekAround(today: number, hasEvent: (day: number) => boolean): WeeklyStreak {
-  // Day 0 (1 Jan 1970) was a Thursday, so Monday-based weekdays are offset by three.
-  const weekday = (today + 3) % 7;
-  const monday = today - weekday;
+  const monday = mondayOf(today);
   let milestones = 0;
   for (let day = monday; day <= monday + 6; day += 1) if (hasEvent(day)) milestones += 1;
   return {
-    daysRemaining: 7 - weekday,
+    daysRemaining: 7 - (today - monday),
     milestoneCompletedToday: hasEvent(today),
     milestoneGoal: MILESTONE_GOAL,
     milestones,
@@ -58,53 +65,33 @@ export function weeklyStreak(events: readonly StreakEvent[], now: string): Weekl
 /** The most events kept per learner; the oldest go first, as a service keeps a bounded history. */
 export const MAX_STREAK_EVENTS_PER_LEARNER = 1_000;
 
-/** One learner's events as the days they fell on, oldest first, with a count of events per day. */
-class LearnerDays {
-  private readonly days: number[] = [];
-  private readonly perDay = new Map<number, number>();
-
-  add(day: number): void {
-    this.days.push(day);
-    this.perDay.set(day, (this.perDay.get(day) ?? 0) + 1);
-    if (this.days.length > MAX_STREAK_EVENTS_PER_LEARNER) this.dropOldest();
-  }
-
-  has = (day: number): boolean => this.perDay.has(day);
-
-  private dropOldest(): void {
-    const oldest = this.days.shift();
-    if (oldest === undefined) return;
-    const left = (this.perDay.get(oldest) ?? 1) - 1;
-    if (left > 0) this.perDay.set(oldest, left);
-    else this.perDay.delete(oldest);
-  }
-}
-
-/** Each learner's streak events, kept for the life of the process. */
+/** Each learner's streak events, kept in the learner data as the days they fell on. */
 export class StreakBook {
-  private readonly byLearner = new Map<string, LearnerDays>();
+  constructor(private readonly data: LearnerData) {}
 
-  reset(): void {
-    this.byLearner.clear();
-  }
-
-  record(bcId: string, event: StreakEvent): WeeklyStreak {
+  /** Notes the event and answers the week it fell in, as it stands with it, in one statement. */
+  async record(bcId: string, event: StreakEvent): Promise<WeeklyStreak> {
     const day = localDay(event.offsetDateTime);
-    let days = this.byLearner.get(bcId);
-    if (!days) {
-      days = new LearnerDays();
-      this.byLearner.set(bcId, days);
-    }
-    days.add(day);
-    return weekAround(day, days.has);
+    const monday = mondayOf(day);
+    const days = await graphqlStore.recordStreakEvent(
+      this.data,
+      bcId,
+      day,
+      MAX_STREAK_EVENTS_PER_LEARNER,
+      monday,
+      monday + 6,
+    );
+    return weekAround(day, (other) => days.has(other));
   }
 
-  remove(bcId: string): void {
-    this.byLearner.delete(bcId);
+  remove(bcId: string): Promise<void> {
+    return graphqlStore.removeStreakEvents(this.data, bcId);
   }
 
-  week(bcId: string, now: string): WeeklyStreak {
-    const days = this.byLearner.get(bcId);
-    return weekAround(localDay(now), (day) => days?.has(day) ?? false);
+  async week(bcId: string, now: string): Promise<WeeklyStreak> {
+    const today = localDay(now);
+    const monday = mondayOf(today);
+    const days = await graphqlStore.streakDays(this.data, bcId, monday, monday + 6);
+    return weekAround(today, (day) => days.has(day));
   }
 }

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
 /** A port no one listens on right now. */
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);

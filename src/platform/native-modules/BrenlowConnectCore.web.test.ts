@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import axios from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { addFault, clearFaults, isFrom, requestsTo, signInNewLearner } from '../../services/standInTestKit';
+import { appOrigin } from '../build-settings';
 import { storage } from '../storage';
+import type { AccountSession } from './accountSession';
 import { BrenlowConnectCore, saveSession } from './BrenlowConnectCore.web';
 
 const session = {
@@ -53,5 +57,38 @@ describe('BrenlowConnectCore on the web', () => {
     await storage.clear();
     await expect(storage.getAllKeys()).resolves.toEqual([]);
     await expect(BrenlowConnectCore.getCurrentUser()).resolves.toEqual(session);
+  });
+});
+
+describe('signing out through the SDK', () => {
+  const sessionCheck = (session: AccountSession) =>
+    axios.get(`${appOrigin()}/account/users/${session.claims['bc-id']}/session`, {
+      headers: { Authorization: `Bearer ${session.idToken}` },
+      validateStatus: () => true,
+    });
+
+  afterEach(() => clearFaults('/account/auth/sign-out'));
+
+  it('ends the session at the account service, so that its token is refused', async () => {
+    const session = await signInNewLearner();
+    expect((await sessionCheck(session)).status).toBe(200);
+
+    await BrenlowConnectCore.signOut();
+
+    await expect(BrenlowConnectCore.getCurrentUser()).resolves.toBeNull();
+    await vi.waitFor(async () => expect((await sessionCheck(session)).status).toBe(401));
+  });
+
+  it('signs out at once when the account service does not answer', async () => {
+    const session = await signInNewLearner();
+    await addFault({ match: '/account/auth/sign-out', fault: 'timeout', bcId: session.claims['bc-id'] });
+
+    await BrenlowConnectCore.signOut();
+
+    await expect(BrenlowConnectCore.getCurrentUser()).resolves.toBeNull();
+    await vi.waitFor(async () => {
+      const held = (await requestsTo('/account/auth/sign-out')).filter((request) => isFrom(request, session));
+      expect(held).toHaveLength(1);
+    });
   });
 });

@@ -28,9 +28,18 @@ export const BrenlowConnectCore = {
       });
   },
 
-  /** Forgets the session. */
-  signOut(): Promise<void> {
-    return forgetSession();
+  /**
+   * Forgets the session, and tells the account service to end it without waiting for its answer: a slow or
+   * failing service never holds up a sign-out.
+   */
+  async signOut(): Promise<void> {
+    const session = await loadSession();
+    await forgetSession();
+    if (!session) return;
+    // The account service's client is fetched when it is first needed; failing to fetch it ends nothing more.
+    import('./account-screens/accountClient')
+      .then(({ requestSignOut }) => requestSignOut(session.idToken))
+      .catch(() => undefined);
   },
 
   /** Hands the deletion of the signed-in account to the SDK; the outcome arrives only as its signed-out event. */

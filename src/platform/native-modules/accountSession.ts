@@ -6,10 +6,12 @@ export interface AccountSession {
     email?: string;
     given_name?: string;
     family_name?: string;
+    /** When the account was made, ISO 8601. */
+    created_at?: string;
   };
 }
 
-const CLAIM_NAMES = ['bc-id', 'email', 'given_name', 'family_name'] as const;
+const CLAIM_NAMES = ['bc-id', 'email', 'given_name', 'family_name', 'created_at'] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -324,6 +324,30 @@ describe('getPathDefinitions', () => {
   });
 });
 
+describe('the account’s creation date', () => {
+  it.each([
+    ['the launch check', () => store.dispatch(checkForSession())],
+    ['a sign-in', () => store.dispatch(signIn())],
+  ])('is stored from the session the account service gave, at %s', async (_case, action) => {
+    const session = await signInNewLearner();
+    expect(session.claims.created_at).toEqual(expect.any(String));
+
+    await action();
+
+    expect(store.getState().brenlowConnect.createdAt).toBe(session.claims.created_at);
+  });
+
+  it('is not stored from a session kept without one', async () => {
+    const { claims } = await signInNewLearner();
+    await saveSession({ idToken: 'kept-before', claims: { ...claims, created_at: undefined } });
+
+    await store.dispatch(checkForSession());
+
+    expect(status()).toBe(LumoAppState.LoggedIn);
+    expect(store.getState().brenlowConnect.createdAt).toBeUndefined();
+  });
+});
+
 describe('setCreatedAt', () => {
   it('stores the creation date', () => {
     store.dispatch(setCreatedAt('2024-02-03T04:05:06.000Z'));

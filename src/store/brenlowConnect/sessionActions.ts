@@ -12,6 +12,15 @@ import { dispatchForAskingSession, endSession } from '../askingSession';
 import type { AppThunk } from '../makeStore';
 
 /**
+ * The account's creation date, as the account service gave it with the session, is stored before the
+ * signed-in status, so that what reads it sees it from the first signed-in screen on. A session without one
+ * (kept before the service gave it) leaves the account counted as an existing one.
+ */
+function storeCreatedAt(dispatch: (action: ReturnType<typeof setCreatedAt>) => unknown, createdAt?: string) {
+  if (createdAt) dispatch(setCreatedAt(createdAt));
+}
+
+/**
  * The launch-time session check: a session whose claims carry an account id and an e-mail signs the
  * learner in; no session, an incomplete one, or any failure signs out.
  */
@@ -22,10 +31,13 @@ export function checkForSession(): AppThunk<Promise<void>> {
       const id = session?.claims['bc-id'];
       if (session && id && session.claims.email) {
         SharedAppConfig.bcId = id;
+        const createdAt = session.claims.created_at;
+        storeCreatedAt(dispatch, createdAt);
         dispatch({
           type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE,
           status: LumoAppState.LoggedIn,
           user: session,
+          createdAt,
         });
         return;
       }
@@ -67,10 +79,13 @@ export function signIn(): AppThunk<Promise<boolean>> {
       }
       SharedAppConfig.bcId = user.id;
       const pathId = await AccountService.getProfilePathId();
+      const createdAt = (await getCurrentUser())?.claims.created_at;
+      storeCreatedAt(dispatch, createdAt);
       dispatch({
         type: BrenlowConnectActionTypes.BC_AUTH_RESPONSE,
         status: pathId ? LumoAppState.LoggedIn : LumoAppState.LoggedInNoPath,
         user,
+        createdAt,
       });
     } catch (error) {
       await undoSignIn();

@@ -60,6 +60,17 @@ export function requestSignUp(details: SignUpDetails): Promise<AuthOutcome> {
   return post('/auth/sign-up', details);
 }
 
+/** Ends the token's session at the account service, so that the token is refused from now on. */
+export async function requestSignOut(idToken: string): Promise<void> {
+  try {
+    await http.post(`${accountServiceBase()}/auth/sign-out`, undefined, {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+  } catch {
+    // The session is forgotten here either way; the token ends at its expiry at the latest.
+  }
+}
+
 /** Deletes the account the token belongs to; true only once the service says it is gone. */
 export async function requestAccountDeletion(idToken: string): Promise<boolean> {
   try {

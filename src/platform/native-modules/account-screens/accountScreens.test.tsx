@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot } from '../../navigation';
 import { BrenlowConnectCore } from '../BrenlowConnectCore.web';
 import { BrenlowConnectEventNames, BrenlowConnectEvents } from '../brenlowConnectEvents';
+import { requestSignIn } from './accountClient';
 import { AccountPageNames, BrenlowConnectMode } from './types';
 
 interface Heard {
@@ -86,6 +87,25 @@ describe('the SDK sign-in screens', () => {
     expect(heard.map(({ event }) => event)).not.toContain(
       BrenlowConnectEventNames.BrenlowConnectUserSignedIn,
     );
+  });
+
+  it('shows the service’s reason when sign-ins must wait after too many failures', async () => {
+    const email = uniqueEmail();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect(await requestSignIn({ email, password: `guess-${attempt}` })).toEqual({
+        error: "That e-mail and password don't match an account.",
+      });
+    }
+    await open(BrenlowConnectMode.SignIn);
+    type('EmailAddressTextField', email);
+    type('PasswordTextField', 'one-more-guess');
+    fireEvent.click(screen.getByTestId('submitButton'));
+
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Too many failed sign-ins. Wait a minute and try again.',
+    );
+    expect(screen.getByTestId('submitButton')).toBeTruthy();
+    await expect(BrenlowConnectCore.getCurrentUser()).resolves.toBeNull();
   });
 
   it('cancels without a word to the app', async () => {
