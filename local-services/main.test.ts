@@ -42,7 +42,14 @@ async function start(
   const main = join(project, 'local-services/main.ts');
   const child = spawn(process.execPath, ['--import', typeScriptLoader, main, ...args], {
     cwd: workFolder,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ...env },
+    // The loader reads the project's compiler settings (its JSX transform among them) from its folder.
+    env: {
+      ...process.env,
+      TSX_TSCONFIG_PATH: join(project, 'tsconfig.json'),
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   running.add(child);
