@@ -166,8 +166,16 @@ test('a lesson rewound before it is closed resumes where it was left, not where 
   await expect.poll(async () => (await savedSeconds(page, token, FIRST_LESSON.id)) ?? 99).toBeLessThan(8);
 
   await page.getByTestId('lesson-list-item-0').click();
-  await expect.poll(() => videoTime(page)).toBeGreaterThan(1);
-  expect(await videoTime(page)).toBeLessThan(12);
+  // The first position the reopened video shows past its start is where it resumed.
+  const resumed = await page.waitForFunction(
+    () => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="videoplayer"] video');
+      return video && video.currentTime > 1 ? video.currentTime : false;
+    },
+    null,
+    { polling: 50 },
+  );
+  expect(await resumed.jsonValue()).toBeLessThan(10);
 });
 
 test.describe('in a tablet window', () => {
