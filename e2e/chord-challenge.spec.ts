@@ -231,3 +231,30 @@ test.describe('a link to the chord challenge', () => {
     });
   }
 });
+
+test.describe('in a tablet window', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the landing’s two tiles show their pictures whole: each picture has its tile’s shape', async ({
+    page,
+  }) => {
+    await seedLearner(page);
+    await openLanding(page);
+    for (const id of [
+      'chord-challenges-launch-chord-challenge',
+      'chord-challenges-show-progressions-button',
+    ]) {
+      const tile = page.getByTestId(id);
+      const box = await tile.boundingBox();
+      const picture = tile.locator('img');
+      await expect
+        .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+      const [width, height] = await picture.evaluate((image: HTMLImageElement) => [
+        image.naturalWidth,
+        image.naturalHeight,
+      ]);
+      expect(width / height, id).toBeCloseTo(box!.width / box!.height, 1);
+    }
+  });
+});

@@ -102,3 +102,29 @@ test('the options sheet pauses the page and saves the sheet to favorites', async
   await page.getByTestId('Ellipsis Button').click();
   await expect(page.getByTestId('action-sheet').getByText('Saved to Favorites (Undo)')).toBeVisible();
 });
+
+test('on a phone the toolbar holds Play, Tempo, Full speed and Menu inside the window, each on one line', async ({
+  page,
+}) => {
+  await signUpFromSplash(page);
+  const sheet = await openSheet(page);
+  await sheet.getByRole('button', { name: 'Tempo' }).click();
+  await page.getByTestId('action-sheet').getByText('25%').click();
+  await expect(sheet.getByRole('button', { name: 'Full speed' })).toBeVisible();
+
+  const buttons = await sheet.getByRole('navigation', { name: 'Playback' }).evaluate((toolbar) =>
+    [...toolbar.querySelectorAll('button')].map((button) => {
+      const { left, right } = button.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(button);
+      const lines = new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
+      return { label: button.textContent?.trim(), left, right, lines, window: window.innerWidth };
+    }),
+  );
+  expect(buttons.map((button) => button.label)).toEqual(['Play', 'Tempo 25%', 'Full speed', 'Menu']);
+  for (const button of buttons) {
+    expect(button.left, button.label).toBeGreaterThanOrEqual(0);
+    expect(button.right, button.label).toBeLessThanOrEqual(button.window);
+    expect(button.lines, button.label).toBe(1);
+  }
+});

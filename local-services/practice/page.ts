@@ -66,6 +66,13 @@ button:disabled { background: ${c.white}; border-color: ${c.lightGray}; color: $
 button[aria-pressed="true"] { background: ${c.primary}; color: ${c.white}; }
 .toolbar { position: fixed; left: 0; right: 0; bottom: 0; height: ${Dimensions.TOOLBAR_HEIGHT}px; display: flex; align-items: center; justify-content: center; gap: 8px; padding: 0 12px; background: ${c.white}; border-top: 1px solid ${c.veryLightGray}; }
 .toolbar #${ids.playPause} { min-width: 96px; }
+.toolbar button { flex: none; white-space: nowrap; }
+/* A phone's width holds all four buttons, Full speed among them, on one line each. */
+@media (max-width: 430px) {
+  .toolbar { gap: 6px; padding: 0 8px; }
+  .toolbar button { padding: 0 10px; font-size: 13px; letter-spacing: 0; }
+  .toolbar #${ids.playPause} { min-width: 64px; }
+}
 .sheet-backdrop { position: fixed; inset: 0; background: ${c.androidTopBarWebViewOverlayed}; display: flex; align-items: flex-end; justify-content: center; }
 .sheet-panel { width: 100%; max-width: 560px; background: ${c.white}; border-radius: 12px 12px 0 0; padding: 20px 16px ${Dimensions.TOOLBAR_HEIGHT / 2}px; display: flex; flex-direction: column; gap: 12px; }
 .sheet-panel h2 { font-family: "${heavy}", sans-serif; font-size: 18px; color: ${c.black}; margin: 0 0 4px; }

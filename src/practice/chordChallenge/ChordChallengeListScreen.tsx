@@ -32,7 +32,9 @@ import { showOnboardingIfNeeded } from './chordChallengeTour';
 import headerPhone from './images/header-phone.svg';
 import headerTablet from './images/header-tablet.svg';
 import tileChoose from './images/tile-choose.svg';
+import tileChooseTablet from './images/tile-choose-tablet.svg';
 import tileLevels from './images/tile-levels.svg';
+import tileLevelsTablet from './images/tile-levels-tablet.svg';
 import {
   IOS_RESTING_OFFSET,
   LANDING_TITLE,
@@ -84,6 +86,8 @@ interface TileProps {
   onPress: () => void;
 }
 
+// A tablet's tiles are wider than high (see landingLook): their pictures are drawn to that shape, so the
+// cover crop keeps their art.
 function Tile({ testID, caption, picture, look, onPress }: TileProps) {
   return (
     <Pressable
@@ -192,14 +196,14 @@ export function ChordChallengeListScreen({ componentId }: ScreenProps) {
             <Tile
               testID={ids.launchChordChallenge}
               caption={landingTexts.chooseTransitions}
-              picture={tileChoose}
+              picture={isTablet ? tileChooseTablet : tileChoose}
               look={look}
               onPress={() => void presentChordChallenge(undefined)}
             />
             <Tile
               testID={ids.showProgressionsButton}
               caption={landingTexts.preselected}
-              picture={tileLevels}
+              picture={isTablet ? tileLevelsTablet : tileLevels}
               look={look}
               onPress={() =>
                 void pushScreen(componentId, Screen.ChooseProgressionView, landingTexts.progressionsTitle)
