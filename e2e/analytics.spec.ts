@@ -24,10 +24,13 @@ test('each tab appearance reaches the collector as one page event with the learn
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
 
-  const appearances = (await navigationEvents(page))
-    .filter((event) => event.event === 'componentDidAppear')
-    .map((event) => event.componentName);
-  expect(appearances.filter((name) => name === 'Songs List')).toHaveLength(2);
+  const appeared = async () =>
+    (await navigationEvents(page))
+      .filter((event) => event.event === 'componentDidAppear')
+      .map((event) => event.componentName);
+  // A tab's screen hears its appearance once it is drawn, which can come a moment after the tab is selected.
+  await expect.poll(async () => (await appeared()).filter((name) => name === 'Songs List')).toHaveLength(2);
+  const appearances = await appeared();
 
   // This run's analytics session: one UUID on every page event the page sent.
   const sentPages = (await analyticsCalls(page)).filter((call) => call.kind === 'screen');
