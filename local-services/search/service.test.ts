@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { Agent, get } from 'node:http';
+import { Agent, get, request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { searchLimits } from './limits';
@@ -177,13 +177,36 @@ describe('the search stand-in’s limits', () => {
     });
 
   it('refuses a body of a megabyte at once, without reading it as a search', async () => {
-    const body = JSON.stringify({ requests: [query({ query: 'a'.repeat(1_000_000) })] });
-    const started = performance.now();
-    const response = await post(body);
-    const took = performance.now() - started;
+    // Only the headers go out: the answer must come without the body ever being sent.
+    const { pathname, host, port } = new URL(`${origin}/1/indexes/*/queries`);
+    const sent = performance.now();
+    const { status, body, took } = await new Promise<{ status?: number; body: string; took: number }>(
+      (resolve, reject) => {
+        const asked = request(
+          {
+            host: host.split(':')[0],
+            port,
+            path: pathname,
+            method: 'POST',
+            headers: { ...credentials(), 'content-type': 'text/plain', 'content-length': 1_000_000 },
+          },
+          (response) => {
+            const took = performance.now() - sent;
+            let text = '';
+            response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            response.on('end', () => {
+              asked.destroy();
+              resolve({ status: response.statusCode, body: text, took });
+            });
+          },
+        );
+        asked.on('error', reject);
+        asked.flushHeaders();
+      },
+    );
 
-    expect(response.status).toBe(413);
-    expect(((await response.json()) as { message: string }).message).toMatch(/at most 64 KB/);
+    expect(status).toBe(413);
+    expect((JSON.parse(body) as { message: string }).message).toMatch(/at most 64 KB/);
     expect(took).toBeLessThan(100);
   });
 
